@@ -1,0 +1,55 @@
+import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+/** Keeps map tiles and any CDN off the network: only loopback is reached. */
+export async function offline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (u) => u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname),
+    (r) => r.abort(),
+  );
+}
+
+export async function resetStandin(request: APIRequestContext): Promise<void> {
+  await request.post('/__standin/reset');
+}
+
+export interface LoggedCall {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export async function standinLog(request: APIRequestContext, path?: string): Promise<LoggedCall[]> {
+  const res = await request.get('/__standin/log', { params: path ? { path } : {} });
+  return (await res.json()) as LoggedCall[];
+}
+
+export async function standinConfig(request: APIRequestContext, config: Record<string, unknown>): Promise<void> {
+  await request.post('/__standin/config', { data: config });
+}
+
+export async function failNext(request: APIRequestContext, path: string, count = 1, status = 500): Promise<void> {
+  await request.post('/__standin/fail', { data: { path, count, status } });
+}
+
+/** Collects page errors so a test can assert none happened. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return errors;
+}
+
+/** Opens the app with the given values already in storage (AsyncStorage is localStorage on the web). */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, stored);
+  }
+  await page.goto('/');
+}
+
+export { expect };

@@ -1,0 +1,43 @@
+// Exports the web build into dist/ when it is missing or older than the sources (--force: always).
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const dist = path.join(root, 'dist', 'index.html');
+const force = process.argv.includes('--force');
+
+function newest(dir) {
+  let t = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) t = Math.max(t, newest(p));
+    else t = Math.max(t, fs.statSync(p).mtimeMs);
+  }
+  return t;
+}
+
+const sources = Math.max(
+  newest(path.join(root, 'src')),
+  newest(path.join(root, 'assets')),
+  ...['app.config.ts', 'index.ts', 'package.json'].map((f) => fs.statSync(path.join(root, f)).mtimeMs),
+);
+
+// the QR reader's wasm is served from public/, never from a CDN
+const wasmSrc = path.join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
+const wasmDst = path.join(root, 'public/zxing_reader.wasm');
+if (fs.existsSync(wasmSrc) && !fs.existsSync(wasmDst)) {
+  fs.mkdirSync(path.dirname(wasmDst), { recursive: true });
+  fs.copyFileSync(wasmSrc, wasmDst);
+}
+
+if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
+  console.log('web build is up to date');
+} else {
+  console.log('exporting the web build...');
+  execSync('npx expo export -p web --output-dir dist', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}

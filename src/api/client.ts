@@ -1,0 +1,132 @@
+import qs from 'qs';
+
+import { settings } from '@/core/settings';
+
+/** Why a request produced no usable reply. */
+export type ApiFailureKind = 'network' | 'http' | 'parse' | 'aborted';
+
+/** The one failure every server call turns into: no connection, an HTTP error or an unreadable body. */
+export class ApiError extends Error {
+  readonly kind: ApiFailureKind;
+  readonly status?: number;
+  readonly url: string;
+  readonly body?: unknown;
+
+  constructor(kind: ApiFailureKind, url: string, message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.url = url;
+    this.status = status;
+    this.body = body;
+  }
+}
+
+export function isApiError(e: unknown): e is ApiError {
+  return e instanceof ApiError;
+}
+
+export type Params = Record<string, unknown>;
+
+/** The three headers of the service's form requests. */
+export const FORM_HEADERS = {
+  'Content-Type': 'application/x-www-form-urlencoded',
+  Accept: 'application/json',
+  'X-Requested-With': 'XMLHttpRequest',
+} as const;
+
+export interface RequestOptions {
+  /** base address; the service's server when absent */
+  base?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+/** Nested records and lists in bracket form: filtersMobile[classe][]=A */
+export function encodeQuery(params: Params | undefined): string {
+  if (!params) return '';
+  return qs.stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true });
+}
+
+export function encodeForm(fields: Params | undefined): string {
+  if (!fields) return '';
+  return qs.stringify(fields, { arrayFormat: 'brackets' });
+}
+
+export function buildUrl(path: string, params?: Params, base: string = settings.apiUrl): string {
+  const isAbsolute = /^https?:\/\//i.test(path);
+  const url = isAbsolute ? path : `${base.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
+  const query = encodeQuery(params);
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+async function send<T>(url: string, init: RequestInit): Promise<T> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (e) {
+    const aborted = (e as { name?: string } | null)?.name === 'AbortError';
+    throw new ApiError(aborted ? 'aborted' : 'network', url, aborted ? 'Request aborted' : 'No connection');
+  }
+  const text = await response.text().catch(() => '');
+  let body: unknown;
+  try {
+    body = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, text);
+    throw new ApiError('parse', url, 'Unreadable reply', response.status, text);
+  }
+  if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, body);
+  if (body === undefined) throw new ApiError('parse', url, 'Empty reply', response.status);
+  return body as T;
+}
+
+/** Query request: GET with every field as a query parameter. */
+export function get<T = unknown>(path: string, params?: Params, options: RequestOptions = {}): Promise<T> {
+  const url = buildUrl(path, params, options.base);
+  return send<T>(url, {
+    method: 'GET',
+    headers: { Accept: 'application/json', ...options.headers },
+    signal: options.signal,
+  });
+}
+
+/** Form request: POST of url-encoded fields with the three form headers. */
+export function postForm<T = unknown>(path: string, fields?: Params, options: RequestOptions = {}): Promise<T> {
+  const url = buildUrl(path, undefined, options.base);
+  return send<T>(url, {
+    method: 'POST',
+    headers: { ...FORM_HEADERS, ...options.headers },
+    body: encodeForm(fields),
+    signal: options.signal,
+  });
+}
+
+/** POST with every field in the query string and no body (the generic data path's writes). */
+export function postQuery<T = unknown>(path: string, params?: Params, options: RequestOptions = {}): Promise<T> {
+  const url = buildUrl(path, params, options.base);
+  return send<T>(url, {
+    method: 'POST',
+    headers: { ...FORM_HEADERS, ...options.headers },
+    signal: options.signal,
+  });
+}
+
+/** Multipart upload (photos). */
+export function upload<T = unknown>(
+  path: string,
+  form: FormData,
+  params?: Params,
+  options: RequestOptions = {},
+): Promise<T> {
+  const url = buildUrl(path, params, options.base);
+  return send<T>(url, {
+    method: 'POST',
+    headers: { Accept: 'application/json', ...options.headers },
+    body: form,
+    signal: options.signal,
+  });
+}
+
+export const client = { get, postForm, postQuery, upload, buildUrl, encodeQuery, encodeForm };

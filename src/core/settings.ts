@@ -1,0 +1,56 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables only when they are read by their full name,
+// so each is spelled out here. Defaults point at the local stand-in.
+const STANDIN = 'http://localhost:8080';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+// Served by the stand-in itself (npm start, e2e), the browser build talks to the origin it came from, so a
+// changed PORT needs no rebuild; Expo's own dev server (8081) still talks to the stand-in on 8080.
+function defaultApi(): string {
+  const loc = (globalThis as { location?: { protocol?: string; origin?: string; port?: string } }).location;
+  if (loc?.origin && loc.protocol?.startsWith('http') && loc.port !== '8081' && loc.port !== '19006') {
+    return loc.origin;
+  }
+  return STANDIN;
+}
+
+function build(apiUrl: string) {
+  return {
+    /** the service's REST server (also mobile/Config.json, Upload/noticias.json and the img resizer) */
+    apiUrl,
+    /** the contacts and companies server */
+    contactsUrl: pick(process.env.EXPO_PUBLIC_CONTACTS_URL, `${apiUrl}/contacts`),
+    /** the image host; photos live under size-class paths below it */
+    imagesUrl: pick(process.env.EXPO_PUBLIC_IMAGES_URL, `${apiUrl}/images`),
+    portalApiUrl: pick(process.env.EXPO_PUBLIC_PORTAL_API_URL, `${apiUrl}/portal/api`),
+    portalWebUrl: pick(process.env.EXPO_PUBLIC_PORTAL_WEB_URL, `${apiUrl}/portal/web`),
+    geocodeUrl: pick(process.env.EXPO_PUBLIC_GEOCODE_URL, `${apiUrl}/maps/api/geocode/json`),
+    postcodeUrl: pick(process.env.EXPO_PUBLIC_POSTCODE_URL, `${apiUrl}/cep`),
+    /** map tiles for the browser map; empty draws the markers on a plain background */
+    mapTilesUrl: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
+    /** GOOGLE_KEY: the maps vendor's key */
+    mapsKey: pick(process.env.EXPO_PUBLIC_MAPS_KEY, 'standin-maps-key-000000000000000000000'),
+    /** the guest app token sent by every guest login */
+    guestToken: pick(
+      process.env.EXPO_PUBLIC_GUEST_TOKEN,
+      '$2a$10$standinGuestTokenForLocalDevelopmentOnly.0000000000000',
+    ),
+    /** default secret of the one-time-code widget */
+    otpSecret: pick(process.env.EXPO_PUBLIC_OTP_SECRET, 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'),
+    salesPhone: pick(process.env.EXPO_PUBLIC_SALES_PHONE, '(11) 3000-0000'),
+    storeIosId: pick(process.env.EXPO_PUBLIC_STORE_IOS_ID, '0000000000'),
+    storeAndroidId: pick(process.env.EXPO_PUBLIC_STORE_ANDROID_ID, 'com.tavolen.mobile'),
+    magazineUrl: pick(process.env.EXPO_PUBLIC_MAGAZINE_URL, `${apiUrl}/revista/assinatura`),
+  };
+}
+
+export type Settings = ReturnType<typeof build>;
+
+export const settings: Settings = build(pick(process.env.EXPO_PUBLIC_API_URL, defaultApi()));
+
+/** Points every default address at another server (tests on a loopback port). */
+export function setApiBase(apiUrl: string): void {
+  Object.assign(settings, build(apiUrl));
+}

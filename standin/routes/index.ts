@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinContext } from '../context';
+import * as account from './account';
+import * as core from './core';
+import * as feed from './feed';
+import * as home from './home';
+import * as images from './images';
+import * as office from './office';
+import * as search from './search';
+
+/** One module per feature, mirroring src/. */
+export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void)[] = [
+  core.register,
+  account.register,
+  home.register,
+  feed.register,
+  search.register,
+  office.register,
+  images.register,
+];
