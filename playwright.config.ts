@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx standin/main.ts',
-    env: { PORT: String(PORT), DIST: 'dist' },
+    env: { PORT: String(PORT), DIST: process.env.E2E_DIST ?? 'dist' },
     url: `http://127.0.0.1:${PORT}/__standin/config`,
     reuseExistingServer: false,
     timeout: 60_000,
