@@ -6,12 +6,16 @@ import * as core from './core';
 import * as feed from './feed';
 import * as home from './home';
 import * as images from './images';
+import * as kit from './kit';
 import * as office from './office';
 import * as search from './search';
+import * as startup from './startup';
 
 /** One module per feature, mirroring src/. */
 export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void)[] = [
   core.register,
+  startup.register,
+  kit.register,
   account.register,
   home.register,
   feed.register,
