@@ -74,6 +74,7 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
   requestBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -23.5, longitude: -46.6 } })),
   getLastKnownPositionAsync: jest.fn(async () => ({ coords: { latitude: -23.5, longitude: -46.6 } })),
   watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),

@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '@/app/routeTypes';
 
+import Combo from './Combo';
+
 /** This feature's screens in the main route table. */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  Combo,
+};

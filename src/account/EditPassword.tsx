@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { tokenText } from '@/core/access';
+import { getTranslation } from '@/core/translation';
+import { Button, InputPassword, NormalAlertTavolen, primaryColor } from '@/kit';
+import { setStatusBar } from '@/platform/statusBar';
+import { store, useAppSelector } from '@/store';
+
+import { changePassword } from './api';
+import { editPasswordCheck } from './checks';
+import { installationIdOrDeviceId } from './device';
+import { FormLayout } from './FormLayout';
+import type { AccountNavigation } from './navigation';
+
+interface Focusable {
+  focus(): void;
+}
+
+/** A password field whose eye shows while it holds text and reveals only this field. */
+function usePasswordField() {
+  const [value, setValue] = useState('');
+  const [visibleShow, setVisibleShow] = useState(false);
+  const [show, setShow] = useState(false);
+  const onChangeText = (text: string) => {
+    setValue(text);
+    if (text === '') {
+      setVisibleShow(false);
+      setShow(false);
+    } else {
+      setVisibleShow(true);
+    }
+  };
+  return {
+    value,
+    props: {
+      value,
+      onChangeText,
+      secureTextEntry: !show,
+      visibleShowPassword: visibleShow,
+      showPassword: show,
+      onPressIconPassword: () => setShow((v) => !v),
+      autoCapitalize: 'none' as const,
+    },
+  };
+}
+
+/** Changes the logged-in account's password on the server. */
+export function EditPassword() {
+  const navigation = useNavigation<AccountNavigation>();
+  const record = useAppSelector((s) => s.login.login);
+  const [initial] = useState(() => ({
+    id_sistema_acesso: record?.id_sistema_acesso,
+    email: record?.email,
+    access_token: tokenText(record),
+  }));
+  const senha = usePasswordField();
+  const nova = usePasswordField();
+  const nova2 = usePasswordField();
+  const [loading, setLoading] = useState(false);
+  const novaRef = useRef<Focusable>(null);
+  const nova2Ref = useRef<Focusable>(null);
+
+  useEffect(() => setStatusBar('light', primaryColor), []);
+
+  const save = async () => {
+    setLoading(true);
+    const refused = editPasswordCheck(senha.value, nova.value, nova2.value);
+    if (refused) {
+      NormalAlertTavolen(refused);
+      setLoading(false);
+      return;
+    }
+    const installationId = await installationIdOrDeviceId();
+    changePassword({
+      ...initial,
+      // the login is read when the request is sent
+      login: store.getState().login.login?.login,
+      senha: senha.value,
+      nova_senha: nova.value,
+      installationId,
+    }).then(
+      (reply) => {
+        setLoading(false);
+        if (reply?.success) NormalAlertTavolen(reply.msg, () => navigation.navigate('UserMenu'), false);
+        else NormalAlertTavolen(reply?.error, undefined, false);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <FormLayout>
+      <InputPassword
+        {...senha.props}
+        placeholder={getTranslation('Senha Atual')}
+        autoFocus
+        returnKeyType="next"
+        onSubmitEditing={() => novaRef.current?.focus()}
+      />
+      <InputPassword
+        {...nova.props}
+        ref={novaRef}
+        placeholder={getTranslation('Nova Senha')}
+        returnKeyType="next"
+        onSubmitEditing={() => nova2Ref.current?.focus()}
+      />
+      <InputPassword
+        {...nova2.props}
+        ref={nova2Ref}
+        placeholder={getTranslation('Confirmar Nova Senha')}
+        returnKeyType="done"
+        onSubmitEditing={() => void save()}
+      />
+      <Button title="Alterar a Senha" loading={loading} onPress={() => void save()} style={styles.button} />
+    </FormLayout>
+  );
+}
+
+export default EditPassword;
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+});

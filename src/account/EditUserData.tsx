@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { tokenText } from '@/core/access';
+import { getTranslation } from '@/core/translation';
+import { Button, NormalAlertTavolen, TextInput, primaryColor } from '@/kit';
+import { setStatusBar } from '@/platform/statusBar';
+import { useAppSelector } from '@/store';
+
+import { atualizarDadosMobile } from './api';
+import { tipoFor } from './checks';
+import { FormLayout } from './FormLayout';
+import type { AccountNavigation } from './navigation';
+
+interface Focusable {
+  focus(): void;
+}
+
+/** Name and e-mail of the logged-in account, saved on the server. */
+export function EditUserData() {
+  const navigation = useNavigation<AccountNavigation>();
+  // the record's values are read once, when the screen is created
+  const record = useAppSelector((s) => s.login.login);
+  const [initial] = useState(() => ({
+    email_antigo: record?.email ?? '',
+    id_contato: record?.id_contato,
+    id_sistema_acesso: record?.id_sistema_acesso,
+    access_token: tokenText(record),
+  }));
+  const [nomeContato, setNomeContato] = useState(record?.nome_contato ?? '');
+  const [email, setEmail] = useState(record?.email ?? '');
+  const [loading, setLoading] = useState(false);
+  const emailRef = useRef<Focusable | null>(null);
+
+  useEffect(() => setStatusBar('light', primaryColor), []);
+
+  const save = () => {
+    const tipo = tipoFor(email, initial.email_antigo);
+    setLoading(true);
+    atualizarDadosMobile({
+      id_contato: initial.id_contato,
+      id_sistema_acesso: initial.id_sistema_acesso,
+      nome_contato: nomeContato,
+      email,
+      tipo,
+      access_token: initial.access_token,
+    }).then(
+      (reply) => {
+        setLoading(false);
+        if (reply?.success) NormalAlertTavolen(reply.msg, () => navigation.navigate('UserMenu'), false);
+        else NormalAlertTavolen(reply?.error, undefined, false);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <FormLayout>
+      <TextInput
+        placeholder={getTranslation('Nome')}
+        value={nomeContato}
+        onChangeText={setNomeContato}
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <TextInput
+        onRef={(r: Focusable) => {
+          emailRef.current = r;
+        }}
+        placeholder={getTranslation('E-mail')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCorrect={false}
+        onSubmitEditing={save}
+      />
+      <Button title="Salvar" loading={loading} onPress={save} style={styles.button} />
+    </FormLayout>
+  );
+}
+
+export default EditUserData;
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getTranslation } from '@/core/translation';
+import { Button, InputPassword, NormalAlertTavolen, TextInput, TranslatedText, primaryColor } from '@/kit';
+import type { LoginRecord } from '@/store/types';
+
+import { efetuarLogin, type DeviceFacts } from './api';
+import { gatherDeviceFacts } from './device';
+
+export interface LoginProps {
+  /** receives the account record once the server accepts the credentials; the host finishes the login */
+  callback?: (record: LoginRecord) => void;
+  /** the host's navigation, used to open the password recovery */
+  nav?: (routeKey: string) => void;
+}
+
+interface Focusable {
+  focus(): void;
+}
+
+/** The login card: sends login and password and hands the account record to its host. */
+export function Login({ callback, nav }: LoginProps) {
+  const [login, setLogin] = useState('');
+  const [senha, setSenha] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [visibleShowPassword, setVisibleShowPassword] = useState(false);
+  const device = useRef<DeviceFacts>({});
+  const passwordRef = useRef<Focusable>(null);
+
+  useEffect(() => {
+    let alive = true;
+    gatherDeviceFacts()
+      .then((facts) => {
+        if (alive) device.current = facts;
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onChangePassword = (text: string) => {
+    setSenha(text);
+    if (text === '') {
+      setVisibleShowPassword(false);
+      setShowPassword(false);
+    } else {
+      setVisibleShowPassword(true);
+    }
+  };
+
+  const submit = () => {
+    setLoading(true);
+    // the reply is handled even when the card was closed meanwhile: the host's callback still logs in
+    efetuarLogin(login, senha, device.current).then(
+      (reply) => {
+        if (reply?.success) {
+          if (reply.data) callback?.(reply.data);
+          return;
+        }
+        setLoading(false);
+        NormalAlertTavolen(reply?.error);
+      },
+      // no reply: the spinner keeps turning; the user leaves through the host's "Fechar"
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.card}>
+      <TextInput
+        placeholder={getTranslation('Login')}
+        value={login}
+        onChangeText={setLogin}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <InputPassword
+        ref={passwordRef}
+        placeholder={getTranslation('Senha')}
+        value={senha}
+        onChangeText={onChangePassword}
+        secureTextEntry={!showPassword}
+        autoCapitalize="none"
+        returnKeyType="done"
+        visibleShowPassword={visibleShowPassword}
+        showPassword={showPassword}
+        onPressIconPassword={() => setShowPassword((v) => !v)}
+        onSubmitEditing={submit}
+      />
+      <Button title="Entrar" loading={loading} onPress={submit} style={styles.button} />
+      <Pressable accessibilityRole="link" onPress={() => nav?.('PasswordRecovery')} hitSlop={8}>
+        <TranslatedText text="Esqueci Minha Senha" style={styles.link} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    gap: 14,
+  },
+  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+  link: { fontSize: 13, color: primaryColor },
+});

@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { getTranslation } from '@/core/translation';
+import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput, primaryColor } from '@/kit';
+
+import { novoUsuarioMobile } from './api';
+import { MSG, isValidEmail, newAccountCheck } from './checks';
+
+export interface NewAccountCredentials {
+  email: string;
+  senha: string;
+}
+
+export interface NewAccountProps {
+  /** called once the server created the account, with the e-mail and password as typed */
+  callback?: (credentials: NewAccountCredentials) => void;
+  /** closes the card */
+  closeModal?: () => void;
+  /** the host's navigation (not used by the card) */
+  nav?: unknown;
+}
+
+interface Focusable {
+  focus(): void;
+}
+
+/** The card on which a guest registers an account; the host logs the new account in. */
+export function NewAccount({ callback, closeModal }: NewAccountProps) {
+  const { height } = useWindowDimensions();
+  const [nomeContato, setNomeContato] = useState<string | null>(null);
+  const [email, setEmail] = useState<string | null>(null);
+  const [senha, setSenha] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [visibleShowPassword, setVisibleShowPassword] = useState(false);
+  const emailRef = useRef<Focusable>(null);
+  const passwordRef = useRef<Focusable>(null);
+  const confirmRef = useRef<Focusable>(null);
+
+  const onChangePassword = (text: string) => {
+    setSenha(text);
+    if (text === '') {
+      setVisibleShowPassword(false);
+      setShowPassword(false);
+    } else {
+      setVisibleShowPassword(true);
+    }
+  };
+
+  const register = () => {
+    setLoading(true);
+    const refused = newAccountCheck(senha, confirmPassword);
+    if (refused) {
+      NormalAlertTavolen(refused);
+      setLoading(false);
+      if (refused === MSG.confirmMismatch) setConfirmPassword('');
+      return;
+    }
+    novoUsuarioMobile({ nome_contato: nomeContato, senha, email }).then(
+      (reply) => {
+        if (reply?.success) {
+          callback?.({ email: email ?? '', senha });
+          NormalAlertTavolen(MSG.welcome);
+          return;
+        }
+        const error = typeof reply?.error === 'string' ? reply.error : '';
+        if (error.startsWith('Um')) {
+          NormalAlertTavolen(error);
+          closeModal?.();
+          return;
+        }
+        setLoading(false);
+        NormalAlertTavolen(error !== '' ? error : MSG.registerFailed);
+      },
+      // no reply: the spinner keeps turning; the user closes the card through "Fechar"
+      () => undefined,
+    );
+  };
+
+  const onPressButton = () => {
+    if (!isValidEmail(email)) {
+      NormalAlertTavolen(MSG.invalidEmail);
+      return;
+    }
+    register();
+  };
+
+  return (
+    <View style={styles.card}>
+      {height > 650 && (
+        <>
+          <Text style={styles.heading}>Nova Conta Tavolen</Text>
+          <Text style={styles.invite}>Cadastre-se agora e tenha acesso a funcionalidades exclusivas</Text>
+        </>
+      )}
+      <TextInput
+        placeholder={getTranslation('Nome')}
+        value={nomeContato ?? ''}
+        onChangeText={setNomeContato}
+        autoCorrect={false}
+        autoFocus
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <TextInput
+        onRef={(r: Focusable) => {
+          emailRef.current = r;
+        }}
+        placeholder={getTranslation('E-mail')}
+        value={email ?? ''}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <InputPassword
+        ref={passwordRef}
+        placeholder={getTranslation('Senha')}
+        value={senha}
+        onChangeText={onChangePassword}
+        secureTextEntry={!showPassword}
+        autoCapitalize="none"
+        returnKeyType="next"
+        visibleShowPassword={visibleShowPassword}
+        showPassword={showPassword}
+        onPressIconPassword={() => setShowPassword((v) => !v)}
+        onSubmitEditing={() => confirmRef.current?.focus()}
+      />
+      <InputPassword
+        ref={confirmRef}
+        placeholder={getTranslation('Confirme sua senha')}
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={register}
+      />
+      <Button title="Cadastrar" loading={loading} onPress={onPressButton} style={styles.button} />
+    </View>
+  );
+}
+
+export default NewAccount;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    gap: 14,
+  },
+  heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  invite: { color: Colors.grayText, textAlign: 'center' },
+  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getTranslation } from '@/core/translation';
+import { Button, NormalAlertTavolen, TextInput, Titulo, primaryColor } from '@/kit';
+import { setStatusBar } from '@/platform/statusBar';
+
+import { recuperarSenhaMobile } from './api';
+import { MSG } from './checks';
+import { FormLayout } from './FormLayout';
+import type { AccountNavigation } from './navigation';
+
+/** First step of the recovery: asks the server to e-mail a validation code. */
+export function PasswordRecovery() {
+  const navigation = useNavigation<AccountNavigation>();
+  const [email, setEmail] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => setStatusBar('light', primaryColor), []);
+
+  const send = () => {
+    if (email === null) {
+      NormalAlertTavolen(MSG.emailMissing);
+      return;
+    }
+    setLoading(true);
+    recuperarSenhaMobile(email).then(
+      (reply) => {
+        setLoading(false);
+        if (reply?.success) NormalAlertTavolen(reply.msg, () => navigation.navigate('PasswordToken'), false);
+        else NormalAlertTavolen(reply?.error, undefined, false);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <FormLayout>
+      <Titulo text="Esqueci Minha Senha" />
+      <TextInput
+        placeholder={getTranslation('E-mail para recuperar a senha')}
+        value={email ?? ''}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Button title="Enviar" loading={loading} onPress={send} style={styles.button} />
+      <Button
+        title="Tem o Código de Validação? Clique aqui"
+        onPress={() => navigation.navigate('PasswordToken')}
+        style={styles.button}
+      />
+    </FormLayout>
+  );
+}
+
+export default PasswordRecovery;
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,100 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+
+/** The five states of the root switch; the first is where every launch starts. */
+export const ROOT_STATES = ['LoadingScreen', 'LoggedOut', 'LoggedIn', 'LoggedInClient', 'Welcome'] as const;
+export type RootStateName = (typeof ROOT_STATES)[number];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tree mixes navigators of every kind
+export const navigationRef = createNavigationContainerRef<any>();
+
+// ---- root switch: one state shown at a time, no history between states
+
+let rootState: RootStateName = 'LoadingScreen';
+const rootListeners = new Set<() => void>();
+
+export function getRootState(): RootStateName {
+  return rootState;
+}
+
+/** Shows another state of the root switch; switching to the shown one changes nothing. */
+export function switchRoot(name: RootStateName): void {
+  if (name === rootState) return;
+  rootState = name;
+  for (const l of rootListeners) l();
+}
+
+function subscribeRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+export function useRootState(): RootStateName {
+  return useSyncExternalStore(subscribeRoot, getRootState, getRootState);
+}
+
+/** Tests only: back to the first state. */
+export function resetRootState(): void {
+  rootState = 'LoadingScreen';
+  for (const l of rootListeners) l();
+}
+
+// ---- which keys each navigator holds, declared by the navigators themselves
+
+const navigatorKeys = new Map<string, Set<string>>();
+
+/** Declares the route keys of a navigator (a tab's stack) so that navigateTo can find them before it is drawn. */
+export function declareNavigator(name: string, keys: Iterable<string>): void {
+  navigatorKeys.set(name, new Set(keys));
+}
+
+function holds(name: string, key: string, state?: NavigationState | PartialState<NavigationState>): boolean {
+  if (state?.routeNames?.includes(key)) return true;
+  return navigatorKeys.get(name)?.has(key) ?? false;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Opens a route key in the nearest navigator that holds it: the current stack, another tab's stack
+ * (switching to that tab), or the root switch. A key that no navigator holds does nothing. A key already in
+ * the target stack returns to that entry, so going to `Dashboard` lands on the base of the home stack.
+ */
+export function navigateTo(key: string, params?: object): boolean {
+  if ((ROOT_STATES as readonly string[]).includes(key)) {
+    switchRoot(key as RootStateName);
+    return true;
+  }
+  if (!navigationRef.isReady()) return false;
+  const tabs = navigationRef.getRootState() as AnyState | undefined;
+  if (!tabs?.routes?.length) return false;
+
+  // a navigator with no tabs (the logged-out stack)
+  if (tabs.type !== 'tab') {
+    if (!tabs.routeNames?.includes(key)) return false;
+    navigationRef.dispatch(CommonActions.navigate({ name: key, params, pop: true }));
+    return true;
+  }
+
+  const focused = tabs.routes[tabs.index ?? 0];
+  const order = [focused, ...tabs.routes.filter((r) => r !== focused)];
+  for (const tab of order) {
+    const stack = tab.state as AnyState | undefined;
+    if (!holds(tab.name, key, stack)) continue;
+    const entry = stack?.routes?.find((r) => r.name === key);
+    if (stack?.key && entry) {
+      if (tab !== focused) navigationRef.dispatch({ ...CommonActions.navigate({ name: tab.name }), target: tabs.key });
+      navigationRef.dispatch({ ...StackActions.popTo(key, params), target: stack.key });
+    } else {
+      navigationRef.dispatch(CommonActions.navigate({ name: tab.name, params: { screen: key, params } }));
+    }
+    return true;
+  }
+  return false;
+}

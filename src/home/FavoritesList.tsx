@@ -1,0 +1,164 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { get } from '@/api/client';
+import type { ReplyEnvelope } from '@/api/types';
+import { navigateTo } from '@/app/navigation';
+import { tokenText, validationItem } from '@/core/access';
+import { getTranslation } from '@/core/translation';
+import { DinamicAlertTavolen, Loading, NoDataMessage, NormalAlertTavolen, primaryColor } from '@/kit';
+import { setStatusBar } from '@/platform/statusBar';
+import { useAppSelector } from '@/store';
+
+import { ListImmobile } from './ListImmobile';
+import type { Navigate } from './tiles';
+
+/** One favourite of "/getImoveisFavoritos"; the whole entry is the record route's `data`. */
+export interface FavoriteItem {
+  id_favorito: number | string;
+  id_edificio?: number | string | null;
+  id_imovel?: number | string | null;
+  tipo?: string;
+  nome_imovel?: string;
+  img_fachada?: string | null;
+  endereco?: string | null;
+  numero?: string | number | null;
+  regiao?: string | null;
+  perfil?: string | null;
+  classe?: string | null;
+  [extra: string]: unknown;
+}
+
+/** The properties the user marked as favourites; one can be removed after a confirmation. */
+export function FavoritesList() {
+  const record = useAppSelector((s) => s.login.login) ?? {};
+  const [data, setData] = useState<FavoriteItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  // a load asked for while the spinner is not yet drawn waits for the next draw
+  const [reloadAsked, setReloadAsked] = useState(0);
+  const loadingRef = useRef(true);
+  loadingRef.current = loading;
+
+  const navigate: Navigate = useCallback((key, params) => navigateTo(key, params), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getFavorites = useCallback(async () => {
+    let reply: ReplyEnvelope<FavoriteItem[]>;
+    try {
+      reply = await get<ReplyEnvelope<FavoriteItem[]>>('/getImoveisFavoritos', {
+        access_token: tokenText(record),
+        id_contato: record.id_contato,
+        id_empresa: record.id_empresa,
+      });
+    } catch {
+      return; // no reply: the spinner stays until the next focus
+    }
+    if (!mounted.current) return;
+    if (!reply?.success) {
+      NormalAlertTavolen('Erro');
+      return;
+    }
+    setData(Array.isArray(reply.data) ? reply.data : []);
+    setLoading(false);
+  }, [record]);
+
+  const handleLoadingAndGetFavorites = useCallback(() => {
+    setLoading(true);
+    setReloadAsked((n) => n + 1);
+  }, []);
+
+  // runs after the spinner of a reload has been drawn
+  useEffect(() => {
+    if (reloadAsked > 0) void getFavorites();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new reload request starts a load
+  }, [reloadAsked]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar('light', primaryColor);
+      if (loadingRef.current) void getFavorites();
+      else handleLoadingAndGetFavorites();
+    }, [getFavorites, handleLoadingAndGetFavorites]),
+  );
+
+  const disableFavorite = (name: unknown, idFavorito: unknown, universo: unknown, idImovel: unknown) => {
+    const message = `${getTranslation('Deseja remover')} ${String(name ?? '')} ${getTranslation('dos seus favoritos')}?`;
+    DinamicAlertTavolen(
+      message,
+      async () => {
+        let reply: ReplyEnvelope;
+        try {
+          reply = await get<ReplyEnvelope>('/imovelFavorito', {
+            access_token: tokenText(record),
+            id_favorito: idFavorito,
+            id_cre_imovel: idImovel,
+            id_contato: record.id_contato,
+            universo,
+          });
+        } catch {
+          return; // no reply: the list stays as it was
+        }
+        if (!reply?.success) NormalAlertTavolen('Erro ao remover favorito');
+        if (mounted.current) handleLoadingAndGetFavorites();
+      },
+      undefined,
+      false,
+    );
+  };
+
+  if (loading) return <Loading flex />;
+  if (data.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoDataMessage text="Sem favoritos" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={data}
+      style={styles.list}
+      keyExtractor={(item, i) => String(item.id_favorito ?? i)}
+      renderItem={({ item }) => (
+        <ListImmobile
+          nome_imovel={item.nome_imovel}
+          img_fachada={item.img_fachada}
+          endereco={item.endereco}
+          numero={item.numero}
+          regiao={item.regiao}
+          perfil={item.perfil}
+          classe={item.classe}
+          tipo={item.tipo}
+          id_imovel={item.id_imovel}
+          data={item}
+          nav={navigate}
+          record={record}
+          favorite
+          onPressFavorite={() =>
+            disableFavorite(
+              item.nome_imovel,
+              item.id_favorito,
+              item.tipo,
+              validationItem(item.id_edificio) ? item.id_edificio : item.id_imovel,
+            )
+          }
+        />
+      )}
+    />
+  );
+}
+
+export default FavoritesList;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

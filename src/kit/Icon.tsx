@@ -1,0 +1,136 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { registerCustomIconType } from '@rneui/themed';
+import { createElement, type ComponentType } from 'react';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+/** The icon sets the kit draws from; "material" when none is named. */
+export type IconType =
+  | 'entypo'
+  | 'font-awesome'
+  | 'ionicon'
+  | 'material'
+  | 'material-community'
+  | 'feather'
+  | 'evilicon'
+  | 'octicon';
+
+interface FamilyProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+type Family = ComponentType<FamilyProps> & { glyphMap: Record<string, number | string> };
+
+const families: Record<IconType, Family> = {
+  entypo: Entypo as unknown as Family,
+  'font-awesome': FontAwesome as unknown as Family,
+  ionicon: Ionicons as unknown as Family,
+  material: MaterialIcons as unknown as Family,
+  'material-community': MaterialCommunityIcons as unknown as Family,
+  feather: Feather as unknown as Family,
+  evilicon: EvilIcons as unknown as Family,
+  octicon: Octicons as unknown as Family,
+};
+
+/**
+ * Glyphs whose names the current fonts changed. The screens keep the old names; they are
+ * translated here, in one place.
+ */
+export const RENAMED_GLYPHS: Partial<Record<IconType, Record<string, string>>> = {
+  ionicon: {
+    'ios-add-circle': 'add-circle',
+    'ios-home': 'home',
+    'ios-more': 'ellipsis-horizontal',
+    'ios-notifications-outline': 'notifications-outline',
+    'ios-person': 'person',
+    'ios-photos': 'images',
+    'ios-remove-circle-outline': 'remove-circle-outline',
+    'ios-star': 'star',
+    'ios-star-outline': 'star-outline',
+    'md-add': 'add',
+    'md-business': 'business',
+  },
+};
+
+function familyOf(type: string | undefined): Family {
+  return families[(type ?? 'material') as IconType] ?? families.material;
+}
+
+/** The glyph name the font knows for a name given by a screen. */
+export function glyphName(name: string, type: string = 'material'): string {
+  const renamed = RENAMED_GLYPHS[type as IconType]?.[name];
+  if (renamed) return renamed;
+  const glyphs = familyOf(type).glyphMap;
+  if (type === 'ionicon' && !(name in glyphs)) {
+    // older Ionicons names carried a platform prefix that the font dropped
+    const bare = name.replace(/^(ios|md)-/, '');
+    if (bare in glyphs) return bare;
+  }
+  return name;
+}
+
+export interface IconProps {
+  name: string;
+  type?: IconType | string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** style of the touch area when `onPress` is given */
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** An icon of one of the kit's sets; pressable when `onPress` is given. */
+export function Icon({
+  name,
+  type = 'material',
+  size = 24,
+  color = '#000',
+  style,
+  containerStyle,
+  onPress,
+  disabled,
+  testID,
+}: IconProps) {
+  const glyph = createElement(familyOf(type), {
+    name: glyphName(name, type),
+    size,
+    color,
+    style,
+    testID: onPress ? undefined : testID,
+  });
+  if (!onPress) return glyph;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      hitSlop={6}
+      style={containerStyle}
+      testID={testID}
+    >
+      {glyph}
+    </Pressable>
+  );
+}
+
+// The toolkit's own icon looks its sets up in packages this app does not ship; hand it ours,
+// so its list rows, inputs and check boxes draw with the same fonts and the same renamed glyphs.
+for (const type of Object.keys(families) as IconType[]) {
+  const Family = families[type];
+  const Registered = (props: FamilyProps) => <Family {...props} name={glyphName(props.name, type)} />;
+  Registered.displayName = `KitIcon(${type})`;
+  registerCustomIconType(type, Registered);
+}

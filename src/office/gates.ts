@@ -1,0 +1,137 @@
+import { checkPermission, checkPlanoKevra } from '@/core/access';
+import { flagOpen } from '@/search/types';
+import type { LoginRecord } from '@/store/types';
+
+import type { OfficeRecord } from './types';
+
+export { flagOpen };
+
+type Flags = Pick<OfficeRecord, 'permissao_pesquisa' | 'permissao_historico' | 'permissao_transacao'>;
+
+export type OfficeTabKey =
+  | 'OfficeDetails'
+  | 'OfficeTenantSuiteView'
+  | 'OfficeTenants'
+  | 'OfficeOwners'
+  | 'OfficeContactAndUpdates'
+  | 'OfficeHistoric'
+  | 'OfficeTransactions';
+
+export interface OfficeTabSpec {
+  key: OfficeTabKey;
+  label: string;
+  icon: { name: string; type: string };
+  /** whether the tab shows its own icon rather than the lock */
+  open: (data: Flags, login: LoginRecord | null | undefined) => boolean;
+}
+
+const has = (key: string, login: LoginRecord | null | undefined) => checkPermission(key, login ?? null);
+
+/** The seven tabs of the office record, in their order on screen. */
+export const OFFICE_TABS: OfficeTabSpec[] = [
+  { key: 'OfficeDetails', label: 'Ficha', icon: { name: 'file', type: 'font-awesome' }, open: () => true },
+  {
+    key: 'OfficeTenantSuiteView',
+    label: 'Conjuntos',
+    icon: { name: 'office-building', type: 'material-community' },
+    open: (d) => flagOpen(d.permissao_pesquisa),
+  },
+  {
+    key: 'OfficeTenants',
+    label: 'Ocupantes',
+    icon: { name: 'md-business', type: 'ionicon' },
+    open: (d, l) => has('moduloEmpresas', l) || flagOpen(d.permissao_pesquisa),
+  },
+  {
+    key: 'OfficeOwners',
+    label: 'Proprietários',
+    icon: { name: 'users', type: 'font-awesome' },
+    open: (d, l) => has('moduloEmpresas', l) || flagOpen(d.permissao_pesquisa),
+  },
+  {
+    key: 'OfficeContactAndUpdates',
+    label: 'Atualizações',
+    icon: { name: 'update', type: 'material' },
+    open: (d) => flagOpen(d.permissao_pesquisa),
+  },
+  {
+    key: 'OfficeHistoric',
+    label: 'Histórico',
+    icon: { name: 'list', type: 'font-awesome' },
+    open: (d, l) => has('menuEstatistica', l) && flagOpen(d.permissao_historico),
+  },
+  {
+    key: 'OfficeTransactions',
+    label: 'Transações',
+    icon: { name: 'finance', type: 'material-community' },
+    open: (d, l) => has('transacao', l) && flagOpen(d.permissao_transacao),
+  },
+];
+
+export const LOCK_ICON = { name: 'lock', type: 'font-awesome' };
+
+/** Width of one tab of the scrolling bar. */
+export function officeTabWidth(windowWidth: number): number {
+  return windowWidth > 400 ? windowWidth / 6.5 : windowWidth / 4.5;
+}
+
+/** What a locked gated tab shows instead of its content. */
+export type GateView =
+  | { kind: 'open' }
+  | { kind: 'credit' }
+  | { kind: 'plan'; msg?: string }
+  /** the module notice with its "Quero conhecer" link */
+  | { kind: 'notice' }
+  /** a locked tab with nothing to show (summary not loaded, or no panel for the tier) */
+  | { kind: 'none' };
+
+export type Tier = 'basico' | 'intermediario' | 'avancado';
+
+export interface GateRule {
+  /** tiers that open the tab when the property's plan flag is set */
+  openingTiers: Tier[];
+  creditTiers: Tier[];
+  /** tiers that see the plan panel; 'others' is every plan account outside the credit tiers */
+  planTiers: Tier[] | 'others';
+  planMsg?: string;
+}
+
+/** The tenants tab opens for the advanced tier alone; other tiers see the plan panel. */
+export const TENANTS_GATE: GateRule = {
+  openingTiers: ['avancado'],
+  creditTiers: ['avancado'],
+  planTiers: 'others',
+  planMsg: 'As informações dos Ocupantes só estão liberadas para o Plano Avançado',
+};
+
+function tierOf(login: LoginRecord | null | undefined, tiers: Tier[]): boolean {
+  return tiers.some((t) => checkPlanoKevra(t, login ?? null));
+}
+
+/** Whether a gated tab's content is open to the account. */
+export function gateOpen(
+  rule: GateRule,
+  data: Pick<OfficeRecord, 'permissao_pesquisa' | 'permissao_kevra'>,
+  login: LoginRecord | null | undefined,
+): boolean {
+  if (flagOpen(data.permissao_pesquisa)) return true;
+  return flagOpen(data.permissao_kevra) && tierOf(login, rule.openingTiers);
+}
+
+/** For a locked tab: the panel a plan account sees once its summary has loaded, or the notice. */
+export function lockedView(
+  rule: GateRule,
+  login: LoginRecord | null | undefined,
+  summaryLoaded: boolean,
+): GateView {
+  if (!has('kevra', login)) return { kind: 'notice' };
+  if (!summaryLoaded) return { kind: 'none' };
+  if (tierOf(login, rule.creditTiers)) return { kind: 'credit' };
+  if (rule.planTiers === 'others' || tierOf(login, rule.planTiers)) return { kind: 'plan', msg: rule.planMsg };
+  return { kind: 'none' };
+}
+
+/** A summary counts as loaded once it carries `abas`. */
+export function summaryLoaded(summary: unknown): boolean {
+  return !!summary && typeof summary === 'object' && 'abas' in summary;
+}

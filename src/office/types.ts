@@ -1,0 +1,67 @@
+import type { PropertySummary } from '@/search/types';
+
+export type { OfficeRecordParams, PropertyFlag } from '@/search/types';
+
+/** One suite of a floor, as the record's floors carry it. */
+export interface OfficeSuite {
+  status?: string | null;
+  [extra: string]: unknown;
+}
+
+export interface OfficeFloor {
+  conjuntos?: OfficeSuite[] | null;
+  [extra: string]: unknown;
+}
+
+/** The sheet's record: the search row with the server's full office record written over it. */
+export interface OfficeRecord extends PropertySummary {
+  subregiao?: string | null;
+  distrito?: string | null;
+  macrozona?: string | null;
+  area_locavel_disponivel?: number | string | null;
+  andares?: OfficeFloor[] | null;
+  min_preco?: number | string | null;
+  max_preco?: number | string | null;
+  ultima_atualizacao?: string | null;
+  data_entrega?: string | null;
+  images?: unknown;
+  id_anotacao?: number | string | null;
+  anotacao?: string | null;
+}
+
+/** One tenant of an office property (/carregaOcupacaoEdificio). */
+export interface OfficeTenantRow {
+  nome_contato?: string | null;
+  id_contato?: number | string;
+  url_logotipo?: string | null;
+  area_ocupada?: number | string | null;
+  nome_segmento?: string | null;
+  conjuntos?: number | string | null;
+  [extra: string]: unknown;
+}
+
+/** The account's plan, as the credit summary carries it. */
+export interface PlanSummary {
+  id_credito?: number | string | null;
+  tipo?: 'basico' | 'intermediario' | 'avancado' | string;
+  titulo?: string | null;
+  creditos?: number | string | null;
+  creditos_utilizados?: number | string | null;
+  [extra: string]: unknown;
+}
+
+export interface CreditSection {
+  title?: string;
+  items?: { label?: string; [extra: string]: unknown }[];
+}
+
+/** What spending a credit on a property unlocks, and until when (/carregaUtilizacaoCredito). */
+export interface CreditUsageSummary {
+  abas?: CreditSection[];
+  plano?: PlanSummary | null;
+  data_validade?: string | null;
+  [extra: string]: unknown;
+}
+
+/** The kind of property a credit is spent on; "edificio" reopens the office plan tab set. */
+export type CreditTarget = 'edificio' | 'galpao' | 'industrial' | string;

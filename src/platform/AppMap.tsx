@@ -1,0 +1,82 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import MapView, { Marker, type Region } from 'react-native-maps';
+
+import { drawable, regionBounds, type AppMapProps } from './AppMap.types';
+
+export * from './AppMap.types';
+
+/** The map view on phones. */
+export function AppMap({
+  initialRegion,
+  markers = [],
+  fitTo,
+  showsUserLocation,
+  showsMyLocationButton,
+  mapType = 'standard',
+  loadingEnabled,
+  moveOnMarkerPress = false,
+  onRegionChangeComplete,
+  onPress,
+  style,
+  testID,
+  ref,
+}: AppMapProps) {
+  const map = useRef<MapView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fitToCoordinates: (coordinates, options = {}) => {
+        const points = coordinates.filter(drawable);
+        if (!points.length) return;
+        map.current?.fitToCoordinates(points, {
+          edgePadding: options.edgePadding,
+          animated: options.animated ?? false,
+        });
+      },
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!fitTo) return;
+    const points = fitTo.coordinates.filter(drawable);
+    if (points.length)
+      map.current?.fitToCoordinates(points, { edgePadding: fitTo.edgePadding, animated: fitTo.animated ?? false });
+  }, [fitTo]);
+
+  return (
+    <MapView
+      ref={map}
+      testID={testID}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsMyLocationButton}
+      mapType={mapType}
+      loadingEnabled={loadingEnabled}
+      moveOnMarkerPress={moveOnMarkerPress}
+      onRegionChangeComplete={(region: Region) => onRegionChangeComplete?.(region, regionBounds(region))}
+      onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
+    >
+      {markers
+        .filter((m) => drawable(m.coordinate))
+        .map((m) => (
+          <Marker
+            // a new key redraws the pin when its colour changes (Android keeps the old bitmap)
+            key={`${m.key}-${m.color ?? ''}`}
+            identifier={m.key}
+            testID={m.testID}
+            coordinate={m.coordinate}
+            pinColor={m.color}
+            zIndex={m.zIndex}
+            title={m.title}
+            draggable={m.draggable}
+            onPress={m.onPress}
+            onDragEnd={m.onDragEnd ? (e) => m.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+          />
+        ))}
+    </MapView>
+  );
+}

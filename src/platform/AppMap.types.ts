@@ -1,0 +1,98 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A map region: centre and the spans it shows, in degrees. */
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapBoundsBox {
+  northEast: LatLng;
+  southWest: LatLng;
+}
+
+/** Margins, in points, kept free at the map's edges when fitting. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}
+
+/** A fit request as a prop; keep it memoized: a new object re-fits the map. */
+export interface FitTarget extends FitOptions {
+  coordinates: LatLng[];
+}
+
+export interface MapMarker {
+  /** stable identity (also the marker's identifier) */
+  key: string;
+  coordinate: LatLng;
+  /** pin colour */
+  color?: string;
+  zIndex?: number;
+  /** test id, so end-to-end tests can press the marker */
+  testID?: string;
+  title?: string;
+  draggable?: boolean;
+  onPress?: () => void;
+  onDragEnd?: (coordinate: LatLng) => void;
+}
+
+export type MapType = 'standard' | 'satellite' | 'hybrid' | 'terrain';
+
+export interface AppMapHandle {
+  fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  animateToRegion(region: MapRegion, durationMs?: number): void;
+}
+
+export interface AppMapProps {
+  initialRegion: MapRegion;
+  markers?: MapMarker[];
+  /** fitted whenever the object changes */
+  fitTo?: FitTarget | null;
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  mapType?: MapType;
+  /** show a loading indicator while the map loads */
+  loadingEnabled?: boolean;
+  /** whether pressing a marker centres the map on it (native); default false */
+  moveOnMarkerPress?: boolean;
+  /** the map stopped moving: the new region and its bounds */
+  onRegionChangeComplete?: (region: MapRegion, bounds: MapBoundsBox) => void;
+  /** a press on the map outside the markers */
+  onPress?: (coordinate: LatLng) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<AppMapHandle>;
+}
+
+/** Bounds of a region from its centre and spans. */
+export function regionBounds(region: MapRegion): MapBoundsBox {
+  return {
+    northEast: {
+      latitude: region.latitude + region.latitudeDelta / 2,
+      longitude: region.longitude + region.longitudeDelta / 2,
+    },
+    southWest: {
+      latitude: region.latitude - region.latitudeDelta / 2,
+      longitude: region.longitude - region.longitudeDelta / 2,
+    },
+  };
+}
+
+/** Only coordinates whose two numbers are finite can be drawn or fitted. */
+export function drawable(c: LatLng | null | undefined): c is LatLng {
+  return !!c && Number.isFinite(c.latitude) && Number.isFinite(c.longitude);
+}
