@@ -12,7 +12,7 @@ import { changePassword } from './api';
 import { editPasswordCheck } from './checks';
 import { installationIdOrDeviceId } from './device';
 import { FormLayout } from './FormLayout';
-import type { AccountNavigation } from './navigation';
+import { returnTo, type AccountNavigation } from './navigation';
 
 interface Focusable {
   focus(): void;
@@ -83,7 +83,7 @@ export function EditPassword() {
     }).then(
       (reply) => {
         setLoading(false);
-        if (reply?.success) NormalAlertTavolen(reply.msg, () => navigation.navigate('UserMenu'), false);
+        if (reply?.success) NormalAlertTavolen(reply.msg, () => returnTo(navigation, 'UserMenu'), false);
         else NormalAlertTavolen(reply?.error, undefined, false);
       },
       () => undefined,

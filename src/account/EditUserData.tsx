@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store';
 import { atualizarDadosMobile } from './api';
 import { tipoFor } from './checks';
 import { FormLayout } from './FormLayout';
-import type { AccountNavigation } from './navigation';
+import { returnTo, type AccountNavigation } from './navigation';
 
 interface Focusable {
   focus(): void;
@@ -48,7 +48,7 @@ export function EditUserData() {
     }).then(
       (reply) => {
         setLoading(false);
-        if (reply?.success) NormalAlertTavolen(reply.msg, () => navigation.navigate('UserMenu'), false);
+        if (reply?.success) NormalAlertTavolen(reply.msg, () => returnTo(navigation, 'UserMenu'), false);
         else NormalAlertTavolen(reply?.error, undefined, false);
       },
       () => undefined,

@@ -1,21 +1,13 @@
+import { registerForPushNotificationsAsync } from '@/app/push';
 import { getDeviceId, getDeviceName, getInstallationId } from '@/platform/device';
-import { notifications } from '@/platform/notifications';
 
 import type { DeviceFacts } from './api';
 
 /** The push token: null when the user refuses notifications, undefined when the push service gives none. */
 export async function pushTokenOrNull(): Promise<string | null | undefined> {
   try {
-    let status = await notifications.getPermission();
-    if (status !== 'granted') status = await notifications.requestPermission();
-    if (status !== 'granted') return null;
+    return await registerForPushNotificationsAsync();
   } catch {
-    return null;
-  }
-  try {
-    return await notifications.getPushToken();
-  } catch {
-    console.log('erro');
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { RESEARCHER_POSITION } from '@/app/positionTask';
 import { NormalAlertTavolen } from '@/kit';
 import { tokenText } from '@/core/access';
 import { setItem } from '@/core/storage';
@@ -9,7 +10,7 @@ import { doLogOut, doLogin } from '@/store/actions';
 import { autenticaMobileFree, type DeviceFacts } from './api';
 import { MSG } from './checks';
 import { installationIdOrDeviceId, pushTokenOrNull } from './device';
-import { RESEARCHER_POSITION, switchToClientTabs } from './navigation';
+import { switchToClientTabs } from './navigation';
 
 export const RETRY_MS = 1000;
 export const UNSTABLE_CONNECTION =

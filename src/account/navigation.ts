@@ -27,15 +27,17 @@ export type AccountNavigation = NavigationProp<AccountRoutes> & {
   popTo?: (name: string, params?: object) => void;
 };
 
-/** Back to the dashboard at the base of the home stack, closing the screens above it. */
-export function goToDashboard(navigation: AccountNavigation): void {
-  const inStack = navigation.getState()?.routes?.some((r) => r.name === 'Dashboard');
-  if (inStack && navigation.popTo) navigation.popTo('Dashboard');
-  else navigation.navigate('Dashboard');
+/** Back to an earlier screen of the stack, closing the screens above it; opens it when it is not there. */
+export function returnTo(navigation: AccountNavigation, key: string): void {
+  const inStack = navigation.getState()?.routes?.some((r) => r.name === key);
+  if (inStack && navigation.popTo) navigation.popTo(key);
+  else navigation.navigate(key);
 }
 
-/** The background location task of researchers, stopped at logout. */
-export const RESEARCHER_POSITION = 'RESEARCHER_POSITION';
+/** Back to the dashboard at the base of the home stack. */
+export function goToDashboard(navigation: AccountNavigation): void {
+  returnTo(navigation, 'Dashboard');
+}
 
 /** After logout: the client's tab bar, where the guest works. */
 export function switchToClientTabs(): void {

@@ -1,9 +1,44 @@
-import { Text, View } from 'react-native';
+import './positionTask';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { AlertHost } from '@/kit/alerts';
+import { notifications } from '@/platform/notifications';
+import { store } from '@/store';
+
+import { navigationRef } from './navigation';
+import RootNavigator from './RootNavigator';
+import { checkForAppUpdate } from './updateCheck';
+
+notifications.setForegroundHandler();
+
+/** The root component: the store, the navigation tree and the once-per-launch update check. */
 export default function App() {
+  useEffect(() => {
+    void checkForAppUpdate();
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tavolen</Text>
-    </View>
+    <Provider store={store as unknown as Store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <PaperProvider>
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

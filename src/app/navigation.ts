@@ -89,7 +89,8 @@ export function navigateTo(key: string, params?: object): boolean {
     if (!holds(tab.name, key, stack)) continue;
     const entry = stack?.routes?.find((r) => r.name === key);
     if (stack?.key && entry) {
-      if (tab !== focused) navigationRef.dispatch({ ...CommonActions.navigate({ name: tab.name }), target: tabs.key });
+      if (tab !== focused)
+        navigationRef.dispatch({ ...CommonActions.navigate({ name: tab.name }), target: tabs.key });
       navigationRef.dispatch({ ...StackActions.popTo(key, params), target: stack.key });
     } else {
       navigationRef.dispatch(CommonActions.navigate({ name: tab.name, params: { screen: key, params } }));

@@ -10,6 +10,7 @@ import { getTranslation } from '@/core/translation';
 import { DinamicAlertTavolen, Loading, NoDataMessage, NormalAlertTavolen, primaryColor } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
+import type { LoginRecord } from '@/store/types';
 
 import { ListImmobile } from './ListImmobile';
 import type { Navigate } from './tiles';
@@ -30,16 +31,18 @@ export interface FavoriteItem {
   [extra: string]: unknown;
 }
 
+const NO_RECORD: LoginRecord = {};
+
 /** The properties the user marked as favourites; one can be removed after a confirmation. */
 export function FavoritesList() {
-  const record = useAppSelector((s) => s.login.login) ?? {};
+  const record = useAppSelector((s) => s.login.login) ?? NO_RECORD;
   const [data, setData] = useState<FavoriteItem[]>([]);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
-  // a load asked for while the spinner is not yet drawn waits for the next draw
-  const [reloadAsked, setReloadAsked] = useState(0);
   const loadingRef = useRef(true);
-  loadingRef.current = loading;
+  useEffect(() => {
+    loadingRef.current = loading;
+  }, [loading]);
 
   const navigate: Navigate = useCallback((key, params) => navigateTo(key, params), []);
 
@@ -70,16 +73,12 @@ export function FavoritesList() {
     setLoading(false);
   }, [record]);
 
+  // the spinner is drawn first, then the list loads
   const handleLoadingAndGetFavorites = useCallback(() => {
     setLoading(true);
-    setReloadAsked((n) => n + 1);
-  }, []);
-
-  // runs after the spinner of a reload has been drawn
-  useEffect(() => {
-    if (reloadAsked > 0) void getFavorites();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new reload request starts a load
-  }, [reloadAsked]);
+    loadingRef.current = true;
+    setTimeout(() => void getFavorites(), 0);
+  }, [getFavorites]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,18 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkPermission } from '@/core/access';
 import { settings } from '@/core/settings';
 import { Icon, TranslatedText, primaryColor, secondaryColor } from '@/kit';
+import { recordRoute } from '@/search/searchLogic';
 import type { LoginRecord } from '@/store/types';
 
 import type { Navigate } from './tiles';
 
-/** The record tab set that a property's universe and the account's keys open. */
+/** The record tab set that a favourite's universe ('industrial' or any other value) and the account's keys open. */
 export function recordRouteFor(tipo: unknown, record?: LoginRecord | null): string {
-  const has = (key: string) => checkPermission(key, record ?? '');
-  const full = has('moduloEscritorios') || has('moduloIndustrial');
-  const industrial = tipo === 'industrial';
-  if (full) return industrial ? 'TabsIndustrial' : 'TabsOffice';
-  if (has('kevra')) return industrial ? 'TabsIndustrialKevra' : 'TabsOfficeKevra';
-  return industrial ? 'TabsIndustrialFree' : 'TabsOfficeFree';
+  return recordRoute(tipo === 'industrial' ? 'industrial' : 'office', (key) => checkPermission(key, record ?? ''));
 }
 
 export interface ListImmobileProps {

@@ -20,7 +20,7 @@ const RESEARCHER = 'btnEditarEdificio';
  * switch chosen by the new record, the stored record, then the researcher's position reports.
  */
 export async function finishOverlayLogin(record: LoginRecord, navigate: Navigate): Promise<void> {
-  await attachPushListener(navigate);
+  attachPushListener(navigate);
   navigateTo(checkPermission(RESEARCHER, record) ? 'LoggedIn' : 'LoggedInClient');
   await store.dispatch(doLogin(record));
   if (checkPermission(RESEARCHER)) takeResearcherPosition();
@@ -39,7 +39,7 @@ async function installationIdOrDeviceId(): Promise<string | undefined> {
 export async function loginNewAccount(account: { email: string; senha: string }): Promise<void> {
   const installationId = await installationIdOrDeviceId();
   const deviceName = (await getDeviceName().catch(() => null)) ?? undefined;
-  const pushToken = await registerForPushNotificationsAsync();
+  const pushToken = await registerForPushNotificationsAsync().catch(() => undefined);
   let reply: ReplyEnvelope<LoginRecord>;
   try {
     reply = await postForm<ReplyEnvelope<LoginRecord>>('/efetuarLogin', {

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import { RESEARCHER_POSITION } from '@/app/positionTask';
 import { getTranslation } from '@/core/translation';
 import { primaryColor } from '@/kit/theme';
 import { location, type BackgroundUpdateOptions } from '@/platform/location';
 
-export const RESEARCHER_POSITION = 'RESEARCHER_POSITION';
+export { RESEARCHER_POSITION };
 
 /** How often a researcher's phone reports its position from the background. */
 export const RESEARCHER_POSITION_INTERVAL = 300000;

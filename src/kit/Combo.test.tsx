@@ -10,7 +10,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OptionRow } from '@/api/types';
 
-import Combo, { comboRows, sameOptionValue, type ComboParams, type OptionValue } from './Combo';
+import { Combo, comboRows, sameOptionValue, type ComboParams, type OptionValue } from './Combo';
 import { arrayPossui, transactionYears } from './options';
 
 describe('the loose check-mark rule', () => {
@@ -87,7 +87,13 @@ function Opener({ navigation }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-const Root = () => <Text>raiz</Text>;
+function Root({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  return (
+    <Pressable testID="to-home" onPress={() => navigation.navigate('Home')}>
+      <Text>raiz</Text>
+    </Pressable>
+  );
+}
 
 function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return (
@@ -98,7 +104,7 @@ function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
 }
 
 const navRef = createNavigationContainerRef<ParamListBase>();
-const stackNames = () => navRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navRef.getRootState()?.routes.map((r) => r.name);
 
 function renderStack() {
   return render(
@@ -150,6 +156,7 @@ describe('Combo', () => {
 
   it('hands the tapped row to the callback and closes', async () => {
     renderStack();
+    fireEvent.press(await screen.findByTestId('to-home'));
     fireEvent.press(await screen.findByTestId('to-opener'));
     fireEvent.press(await screen.findByTestId('open'));
     // 2019 arrives as a text and marks the numeric row
@@ -166,11 +173,14 @@ describe('Combo', () => {
     expect(stackNames()).toEqual(['Root', 'Home', 'Opener']);
   });
 
-  it('does not go back a second time when the callback already left', async () => {
+  it('does not close a second time when the callback already went back', async () => {
     renderStack();
+    fireEvent.press(await screen.findByTestId('to-home'));
     fireEvent.press(await screen.findByTestId('to-opener'));
     fireEvent.press(await screen.findByTestId('open-leaving'));
     fireEvent.press(await screen.findByTestId('combo-row-0'));
-    await waitFor(() => expect(stackNames()).toEqual(['Root', 'Home']));
+    // the opener's own goBack took the picker off; the opener stays
+    await waitFor(() => expect(stackNames()).toEqual(['Root', 'Home', 'Opener']));
+    expect(screen.getByTestId('chosen')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { Input, type InputProps } from '@rneui/themed';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   Pressable,
@@ -19,12 +19,19 @@ export interface Focusable {
   focus(): void;
 }
 
-/** Calls `onRef` once, after the first drawing, with the field's handle. */
-function useOnRef(handle: Focusable, onRef?: (field: Focusable) => void): void {
-  const first = useRef({ handle, onRef });
+/**
+ * The handle of a field that holds a reference to its text input: given to the parent's ref, and
+ * to `onRef` once, after the first drawing.
+ */
+export function useFieldHandle<T extends Focusable>(ref?: Ref<Focusable>, onRef?: (field: Focusable) => void) {
+  const input = useRef<T>(null);
+  const handle = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(ref, () => handle, [handle]);
+  const firstOnRef = useRef(onRef);
   useEffect(() => {
-    first.current.onRef?.(first.current.handle);
-  }, []);
+    firstOnRef.current?.(handle);
+  }, [handle]);
+  return { input, handle };
 }
 
 export interface InputPasswordProps extends Omit<TextInputProps, 'style'> {
@@ -47,8 +54,7 @@ export function InputPassword({
   ref,
   ...field
 }: InputPasswordProps) {
-  const input = useRef<NativeTextInput>(null);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  const { input } = useFieldHandle<NativeTextInput>(ref);
   return (
     <View style={[styles.passwordBox, style]}>
       <NativeTextInput
@@ -84,10 +90,7 @@ export interface TextInputFieldProps extends Omit<InputProps, 'ref'> {
 
 /** The framed text input of the kit: borderless, filled with the input colour, rounded on the left. */
 export function TextInput({ inputContainerStyle, containerStyle, onRef, ref, ...field }: TextInputFieldProps) {
-  const input = useRef<NativeTextInput>(null);
-  const handle: Focusable = { focus: () => input.current?.focus() };
-  useImperativeHandle(ref, () => handle);
-  useOnRef(handle, onRef);
+  const { input } = useFieldHandle<NativeTextInput>(ref, onRef);
   return (
     <Input
       placeholderTextColor={Colors.grayText}
@@ -118,10 +121,7 @@ export function SearchInput({
   ref,
   ...field
 }: SearchInputProps) {
-  const input = useRef<Focusable>(null);
-  const handle: Focusable = { focus: () => input.current?.focus() };
-  useImperativeHandle(ref, () => handle);
-  useOnRef(handle, onRef);
+  const { input } = useFieldHandle<Focusable>(ref, onRef);
   return (
     <View style={[styles.searchRow, background]}>
       <View style={styles.searchField}>

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +20,7 @@ import type { CreditUsageSummary, OfficeRecordParams, OfficeTenantRow } from './
 import { checkPermission, tokenText } from '@/core/access';
 import { formatDistance } from '@/core/format';
 import { settings } from '@/core/settings';
-import { NoDataMessage } from '@/kit';
+import { NoDataMessage } from '@/kit/empty';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
 import { Loading } from '@/kit/spinners';
@@ -27,7 +33,7 @@ type Route = RouteProp<{ OfficeTenants: OfficeRecordParams }, 'OfficeTenants'>;
 /** The companies that occupy the building, gated by the property's flags and the plan tier. */
 export default function OfficeTenants() {
   const route = useRoute<Route>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = route.params;
   const login = useAppSelector((s) => s.login.login);
   const [initial] = useState(() => {
@@ -102,7 +108,7 @@ export default function OfficeTenants() {
             id_contato={login?.id_contato}
             id_imovel={initial.id_edificio}
             tipo="edificio"
-            navigation={navigation as never}
+            navigation={navigation}
             recordParams={params}
           />
         </ScrollView>

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
 
@@ -37,4 +37,12 @@ export function pushRoute(navigation: AnyNavigation | undefined, name: string, p
   const names = (stack?.getState()?.routeNames ?? []) as string[];
   if (!stack || !names.includes(name)) return;
   stack.dispatch(StackActions.push(name, params));
+}
+
+/** Opens a route of the stack that holds the record; a route the stack does not hold opens nothing. */
+export function openRoute(navigation: AnyNavigation | undefined, name: string, params?: object): void {
+  const stack = stackOf(navigation);
+  const names = (stack?.getState()?.routeNames ?? []) as string[];
+  if (!stack || !names.includes(name)) return;
+  stack.dispatch(CommonActions.navigate({ name, params }));
 }

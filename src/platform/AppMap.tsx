@@ -43,7 +43,10 @@ export function AppMap({
     if (!fitTo) return;
     const points = fitTo.coordinates.filter(drawable);
     if (points.length)
-      map.current?.fitToCoordinates(points, { edgePadding: fitTo.edgePadding, animated: fitTo.animated ?? false });
+      map.current?.fitToCoordinates(points, {
+        edgePadding: fitTo.edgePadding,
+        animated: fitTo.animated ?? false,
+      });
   }, [fitTo]);
 
   return (

@@ -214,6 +214,7 @@ export function AppMap({
         bounds={initialBounds}
         style={CONTAINER_STYLE}
         zoomControl
+        zoomSnap={0.25}
         attributionControl={false}
         ref={setMap}
       >

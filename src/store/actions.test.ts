@@ -66,7 +66,9 @@ describe('requests against the stand-in', () => {
   it('getTasks sends the token text and the filter set in bracket form, then stores the tasks', async () => {
     const store = createAppStore();
     const filters = { ...initialTaskFilters(), radius: 15 };
-    await store.dispatch(getTasks({ access_token: researcherToken, userPosition: paulista, id_contato: 7001, filters }));
+    await store.dispatch(
+      getTasks({ access_token: researcherToken, userPosition: paulista, id_contato: 7001, filters }),
+    );
 
     const [call] = received('/carregaTarefasPesquisador');
     expect(call.method).toBe('GET');
@@ -86,7 +88,14 @@ describe('requests against the stand-in', () => {
     const store = createAppStore();
     const filters = { ...initialOfficeFilters(), classe: ['AA', 'A'], cidade: 'São Paulo' };
     await store.dispatch(
-      buscarImoveis({ access_token: 'client-token-0001', query: 'Paulista', userPosition: paulista, id_contato: 5001, filters, mapBounds: {} }),
+      buscarImoveis({
+        access_token: 'client-token-0001',
+        query: 'Paulista',
+        userPosition: paulista,
+        id_contato: 5001,
+        filters,
+        mapBounds: {},
+      }),
     );
     const [call] = received('/buscaMind');
     expect(call.method).toBe('GET');
@@ -118,7 +127,10 @@ describe('requests against the stand-in', () => {
   it('buscarImoveis without position or mapBounds sends them empty, and the universe picks the slice', async () => {
     const store = createAppStore();
     await store.dispatch(
-      buscarImoveis({ access_token: 'client-token-0001', query: '', id_contato: 5001, filters: initialOfficeFilters() }, 'industrial'),
+      buscarImoveis(
+        { access_token: 'client-token-0001', query: '', id_contato: 5001, filters: initialOfficeFilters() },
+        'industrial',
+      ),
     );
     const [call] = received('/buscaMind');
     expect(call.query).toMatchObject({ lat: '', log: '', mapBounds: '' });
@@ -128,7 +140,9 @@ describe('requests against the stand-in', () => {
 
   it('getTasks without a position sends lat and log empty', async () => {
     const store = createAppStore();
-    await store.dispatch(getTasks({ access_token: researcherToken, id_contato: 7001, filters: initialTaskFilters() }));
+    await store.dispatch(
+      getTasks({ access_token: researcherToken, id_contato: 7001, filters: initialTaskFilters() }),
+    );
     const [call] = received('/carregaTarefasPesquisador');
     expect(call.query).toMatchObject({ lat: '', log: '' });
   });
@@ -163,16 +177,32 @@ describe('requests against the stand-in', () => {
 
   it('an HTTP failure rejects the dispatch and leaves the slice as it was', async () => {
     const store = createAppStore();
-    await store.dispatch(getTasks({ access_token: researcherToken, userPosition: paulista, id_contato: 7001, filters: initialTaskFilters() }));
+    await store.dispatch(
+      getTasks({
+        access_token: researcherToken,
+        userPosition: paulista,
+        id_contato: 7001,
+        filters: initialTaskFilters(),
+      }),
+    );
     const before = store.getState().task;
     standin.ctx.failures.set('/carregaTarefasPesquisador', { count: 1, status: 500 });
     await expect(
-      store.dispatch(getTasks({ access_token: researcherToken, userPosition: paulista, id_contato: 7001, filters: initialTaskFilters() })),
+      store.dispatch(
+        getTasks({
+          access_token: researcherToken,
+          userPosition: paulista,
+          id_contato: 7001,
+          filters: initialTaskFilters(),
+        }),
+      ),
     ).rejects.toMatchObject({ kind: 'http', status: 500 });
     expect(store.getState().task).toBe(before);
 
     standin.ctx.failures.set('/appData', { count: 1, status: 503 });
-    await expect(store.dispatch(getScore({ access_token: 'researcher-token-0001', id_pesquisador: 7001 }))).rejects.toMatchObject({
+    await expect(
+      store.dispatch(getScore({ access_token: 'researcher-token-0001', id_pesquisador: 7001 })),
+    ).rejects.toMatchObject({
       kind: 'http',
     });
     expect(store.getState().score).toEqual({ data: [], loading: true });

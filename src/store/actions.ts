@@ -41,7 +41,10 @@ export const setFilter = (fields: Partial<AnyFilterSet> & Record<string, unknown
   type: T.SET_FILTER,
   payload: fields,
 });
-export const setActiveFilters = (list: ActiveFilterEntry[] | null | undefined, universe: UniverseArg): AppAction => ({
+export const setActiveFilters = (
+  list: ActiveFilterEntry[] | null | undefined,
+  universe: UniverseArg,
+): AppAction => ({
   type: isIndustrial(universe) ? T.SET_INDUSTRIAL_ACTIVE_FILTERS : T.SET_OFFICE_ACTIVE_FILTERS,
   payload: list ?? [],
 });
@@ -58,16 +61,25 @@ export const setLocation = (position: UserPosition | Record<string, never>): App
   payload: position,
 });
 export const setStatusGPS = (enabled: boolean): AppAction => ({ type: T.SET_STATUS_GPS, payload: enabled });
-export const setStatusLocation = (status: string): AppAction => ({ type: T.SET_STATUS_LOCATION, payload: status });
+export const setStatusLocation = (status: string): AppAction => ({
+  type: T.SET_STATUS_LOCATION,
+  payload: status,
+});
 export const setMsgGPS = (flag: boolean): AppAction => ({ type: T.SET_MSG_GPS, payload: flag });
-export const setMsgPermissionGPS = (flag: boolean): AppAction => ({ type: T.SET_MSG_PERMISSION_GPS, payload: flag });
+export const setMsgPermissionGPS = (flag: boolean): AppAction => ({
+  type: T.SET_MSG_PERMISSION_GPS,
+  payload: flag,
+});
 export const setTaskFilters = (set: TaskFilterSet): AppAction => ({ type: T.SET_TASK_FILTERS, payload: set });
 export const showOverlay = (record: { title?: string | null; msg?: string | null }): AppAction => ({
   type: T.SHOW_OVERLAY,
   payload: record,
 });
 export const hideOverlay = (): AppAction => ({ type: T.HIDE_OVERLAY });
-export const setLanguage = (code: 'pt' | 'en' | 'es' | string): AppAction => ({ type: T.SET_LANGUAGE, payload: code });
+export const setLanguage = (code: 'pt' | 'en' | 'es' | string): AppAction => ({
+  type: T.SET_LANGUAGE,
+  payload: code,
+});
 export const setTranslations = (body: unknown): AppAction => ({ type: T.SET_TRANSLATIONS, payload: body });
 export const setTransaction = (list: Record<string, unknown>[]): AppAction => ({
   type: T.SET_TRANSACTIONS,
@@ -82,7 +94,10 @@ export const setCompanyFilters = (set: CompanyFilterSet, flag: boolean): AppActi
   type: T.SET_COMPANY_FILTERS,
   payload: { filters: set, checkBoxActive: flag },
 });
-export const setCompanyFiltersCombo = (location: CompanyComboEntry[], segment: CompanyComboEntry[]): AppAction => ({
+export const setCompanyFiltersCombo = (
+  location: CompanyComboEntry[],
+  segment: CompanyComboEntry[],
+): AppAction => ({
   type: T.SET_COMPANY_FILTERS_COMBO,
   payload: { location, segment },
 });

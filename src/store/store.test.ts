@@ -22,7 +22,12 @@ describe('reducers', () => {
     store.dispatch(setFilters({ ...initialOfficeFilters(), cidade: 'São Paulo', classe: ['AA'] }));
     store.dispatch(setFilter({ tipo: 'industrial' }));
     const { imovel, industrial } = store.getState();
-    expect(imovel.filters).toEqual({ ...initialOfficeFilters(), cidade: 'São Paulo', classe: ['AA'], tipo: 'industrial' });
+    expect(imovel.filters).toEqual({
+      ...initialOfficeFilters(),
+      cidade: 'São Paulo',
+      classe: ['AA'],
+      tipo: 'industrial',
+    });
     expect(industrial.filters).toEqual({ ...initialIndustrialFilters(), tipo: 'industrial' });
   });
 
@@ -54,7 +59,11 @@ describe('reducers', () => {
 
   it('DO_LOGOUT leaves an empty record; SET_LANGUAGE keeps the other fields', () => {
     const store = createAppStore();
-    expect(store.getState().login.login).toEqual({ access_token: { access_token: null }, id_contato: null, id_empresa: null });
+    expect(store.getState().login.login).toEqual({
+      access_token: { access_token: null },
+      id_contato: null,
+      id_empresa: null,
+    });
     store.dispatch({ type: T.DO_LOGIN, payload: { id_contato: 5, language: 'pt', permissoes: [] } });
     store.dispatch({ type: T.SET_LANGUAGE, payload: 'es' });
     expect(store.getState().login.login).toEqual({ id_contato: 5, language: 'es', permissoes: [] });
@@ -86,7 +95,10 @@ describe('reducers', () => {
     const { filters, checkBoxActive } = store.getState().company;
     expect(filters.checkbox[1][1][2].checked).toBe(true);
     expect(filters.area).toEqual({ value: 500, position: 3 });
-    expect(filters.combo).toEqual({ location: [{ id: 1, name: 'Pinheiros' }], segment: [{ id: 2, name: 'Bancos' }] });
+    expect(filters.combo).toEqual({
+      location: [{ id: 1, name: 'Pinheiros' }],
+      segment: [{ id: 2, name: 'Bancos' }],
+    });
     expect(checkBoxActive).toBe(true);
   });
 
@@ -110,7 +122,10 @@ describe('middleware', () => {
   it('awaits a pending action and a pending payload before the reducers', async () => {
     const store = createAppStore();
     const done = store.dispatch(
-      Promise.resolve({ type: T.GET_TASKS, payload: Promise.resolve({ success: true, data: [{ nome_tarefa: 'A' }] }) }),
+      Promise.resolve({
+        type: T.GET_TASKS,
+        payload: Promise.resolve({ success: true, data: [{ nome_tarefa: 'A' }] }),
+      }),
     );
     expect(store.getState().task.tasks).toEqual([]);
     await done;
@@ -123,7 +138,9 @@ describe('middleware', () => {
     const seen = jest.fn();
     store.subscribe(seen);
     const failure = new Error('no connection');
-    await expect(store.dispatch({ type: T.GET_TASKS, payload: Promise.reject(failure) })).rejects.toBe(failure);
+    await expect(store.dispatch({ type: T.GET_TASKS, payload: Promise.reject(failure) })).rejects.toBe(
+      failure,
+    );
     await expect(store.dispatch(Promise.reject(failure))).rejects.toBe(failure);
     expect(seen).not.toHaveBeenCalled();
     expect(store.getState().task.tasks).toEqual([{ nome_tarefa: 'kept' }]);
@@ -131,7 +148,10 @@ describe('middleware', () => {
 
   it('DO_LOGIN writes the token text and contact id, DO_LOGOUT removes them', async () => {
     const store = createAppStore();
-    store.dispatch({ type: T.DO_LOGIN, payload: { access_token: { access_token: 'tok-1' }, id_contato: 5001 } });
+    store.dispatch({
+      type: T.DO_LOGIN,
+      payload: { access_token: { access_token: 'tok-1' }, id_contato: 5001 },
+    });
     await tick();
     expect(await storage.getItem('access_token')).toBe('tok-1');
     expect(await storage.getItem('id_contato')).toBe('5001');

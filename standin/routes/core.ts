@@ -97,7 +97,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const account = ctx.requireAccount(req, reply);
     if (!account) return reply;
     const f = fields(req);
-    if (String(f.id_pesquisador ?? '') !== String(account.record.id_contato ?? '') || !hasPermission(account, 'btnEditarEdificio')) {
+    if (
+      String(f.id_pesquisador ?? '') !== String(account.record.id_contato ?? '') ||
+      !hasPermission(account, 'btnEditarEdificio')
+    ) {
       return ok([]);
     }
     const filters = (f.filters && typeof f.filters === 'object' ? f.filters : {}) as Record<string, unknown>;

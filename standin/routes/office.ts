@@ -1,8 +1,280 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
+import { findProperty, isUnlocked, officeRows, rowForAccount, unlockProperty, type PropertyRow } from './search';
+
+type Row = Record<string, unknown>;
+
+interface PlanCredits {
+  id_credito: number;
+  tipo: string;
+  titulo: string;
+  creditos: number;
+  creditos_utilizados: number;
+}
+
+interface CreditsFixture {
+  validade_dias: number;
+  planos: Record<string, PlanCredits>;
+}
+
+interface OfficeState {
+  /** plan credits per account token */
+  credits: Record<string, PlanCredits>;
+  validityDays: number;
+}
+
+const FEATURE = 'office';
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+const permissionKeys = (account: Account): string[] =>
+  ((account.record.permissoes ?? []) as unknown[])
+    .map((p) => (typeof p === 'string' ? p : (p as { permissao?: string })?.permissao))
+    .filter((p): p is string => typeof p === 'string');
+
+// ---------------------------------------------------------------- records
+
+const SEGMENTS = ['Tecnologia', 'Advocacia', 'Bancos', 'Seguros', 'Consultoria', 'Saúde', 'Educação', 'Varejo'];
+const COMPANIES = [
+  'Grupo Horizonte Serviços',
+  'Nexo Consultoria Empresarial',
+  'Almeida & Prado Advogados',
+  'Banco Atlântico S.A.',
+  'Vértice Tecnologia',
+  'Clínica São Lucas',
+  'Instituto Saber',
+  'Rede Bom Preço',
+  'Solaris Energia',
+  'Pinheiro Engenharia',
+];
+
+/** A small deterministic generator, so a record looks the same on every run. */
+function seeded(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
+function generatedDetails(row: PropertyRow): Row {
+  const id = num(row.id_edificio);
+  const rand = seeded(id);
+  const total = num(row.area_locavel_total);
+  const available = num(row.area_disponivel);
+  const floorCount = Math.max(1, Math.min(40, num(row.andares) || 4));
+  const vacantShare = total > 0 ? available / total : 0;
+  const andares = Array.from({ length: floorCount }, (_, i) => {
+    const andar = floorCount - i;
+    const suites = 2 + Math.floor(rand() * 4);
+    return {
+      andar,
+      conjuntos: Array.from({ length: suites }, (_, j) => {
+        const r = rand();
+        const status = r < vacantShare ? 'VAGO' : r < vacantShare + 0.05 ? 'EM PESQUISA' : 'OCUPADO';
+        return { id_conjunto: andar * 100 + j + 1, conjunto: `${andar}${String(j + 1).padStart(2, '0')}`, status };
+      }),
+    };
+  });
+  const tenantCount = Math.floor(rand() * 5);
+  const occupied = Math.max(0, total - available);
+  const tenants = Array.from({ length: tenantCount }, (_, i) => {
+    const c = (id + i * 3) % COMPANIES.length;
+    return {
+      nome_contato: COMPANIES[c],
+      id_contato: 63000 + c,
+      url_logotipo: i % 2 === 0 ? `logos/${63000 + c}.png` : null,
+      area_ocupada: Math.round(occupied / Math.max(1, tenantCount)),
+      nome_segmento: SEGMENTS[c % SEGMENTS.length],
+      conjuntos: 1 + Math.floor(rand() * 8),
+    };
+  });
+  const owners = Array.from({ length: 1 + Math.floor(rand() * 2) }, (_, i) => ({
+    nome_contato: `${String(row.nome_imovel)} Participações ${i + 1}`,
+    id_contato: 64000 + id * 10 + i,
+  }));
+  const day = String(1 + (id % 28)).padStart(2, '0');
+  const month = String(1 + (id % 12)).padStart(2, '0');
+  return {
+    area_locavel_disponivel: available,
+    andares,
+    ultima_atualizacao: `Data: ${day}/${month}/2025 - Ocupação confirmada pela administração do edifício.`,
+    data_entrega: `${num(row.ano_construcao) || 2005}-06-01`,
+    tipo_fachada: rand() < 0.5 ? 'Pele de vidro' : 'Granito e vidro',
+    tipo_ar_condicionado: rand() < 0.5 ? 'Central VRF' : 'Split',
+    piso: 'Elevado',
+    forro: 'Modular',
+    n_elevadores_soc: 2 + Math.floor(floorCount / 6),
+    n_elevadores_serv: 1,
+    controle_garagem: rand() < 0.7 ? 1 : 0,
+    controle_acesso: 'Catracas',
+    cftv: 1,
+    heliponto: floorCount > 25 ? 1 : 0,
+    bicicletario: rand() < 0.5 ? 1 : 0,
+    vestiario: rand() < 0.5 ? 1 : 0,
+    gerador_emergencia_comum: 1,
+    gerador_emergencia_privativa: rand() < 0.3 ? 2 : 0,
+    detector_fumaca: 1,
+    n_escada_incendio_int: floorCount > 10 ? 2 : 1,
+    n_escada_incendio_ext: 0,
+    detector_calor: 0,
+    sprinklers: floorCount > 10 ? 1 : 0,
+    tenants,
+    owners,
+  };
+}
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  void app;
-  void ctx;
+  const handWritten = fixture<Record<string, Row>>('officeRecords');
+  const geocode = fixture<{ radius: number; points: { lat: number; lng: number; results: unknown[] }[] }>('geocode');
+
+  ctx.onReset((c) => {
+    const f = fixture<CreditsFixture>('credits');
+    c.set<OfficeState>(FEATURE, { credits: f.planos, validityDays: f.validade_dias });
+  });
+  const state = () => ctx.get<OfficeState>(FEATURE);
+
+  /** The office row of a record id (the favourites hand the office id in its place). */
+  const officeOf = (id: unknown): PropertyRow | null => {
+    const byId = officeRows(ctx).find((r) => sameId(id, r.id));
+    return byId ?? (findProperty(ctx, { id_edificio: id }) as PropertyRow | null);
+  };
+
+  const detailsOf = (row: PropertyRow): Row => handWritten[String(row.id_edificio)] ?? generatedDetails(row);
+
+  /** The flags as the account sees them: a spent credit opens the plan flag. */
+  const flagsFor = (account: Account, row: PropertyRow): PropertyRow => {
+    const seen = rowForAccount(ctx, account, row);
+    if (isUnlocked(ctx, account, 'edificio', row.id_edificio)) return { ...seen, permissao_kevra: 1 };
+    return seen;
+  };
+
+  /** The account's plan and credit balance; accounts without the plan have none. */
+  const planOf = (account: Account): PlanCredits | null => {
+    if (!permissionKeys(account).includes('kevra')) return null;
+    const own = state().credits[account.token];
+    if (own) return own;
+    const k = (account.record.dados_kevra ?? null) as Partial<PlanCredits> | null;
+    if (!k) return null;
+    const plan: PlanCredits = {
+      id_credito: 1,
+      tipo: String(k.tipo ?? 'basico'),
+      titulo: String(k.titulo ?? 'Plano'),
+      creditos: num(k.creditos),
+      creditos_utilizados: num(k.creditos_utilizados),
+    };
+    state().credits[account.token] = plan;
+    return plan;
+  };
+
+  const contactFavourite = (account: Account, idEdificio: unknown): number => {
+    const home = ctx.get<{ favorites?: Record<string, Row[]> }>('home');
+    const list = home?.favorites?.[String(account.record.id_contato ?? '')] ?? [];
+    const fav = list.find((f) => f.tipo !== 'industrial' && sameId(idEdificio, f.id_edificio));
+    return fav ? num(fav.id_favorito) : 0;
+  };
+
+  // The full record of the sheet.
+  app.get('/getFichaEdificioMobile', async (req, reply) => {
+    const account = ctx.requireAccount(req, reply);
+    if (!account) return reply;
+    const row = officeOf(fields(req).id);
+    if (!row) return fail('Edifício não encontrado');
+    const details = { ...detailsOf(row) };
+    delete details.tenants;
+    delete details.owners;
+    const record = {
+      ...flagsFor(account, row),
+      ...details,
+      id_favorito: contactFavourite(account, row.id_edificio),
+      images: [{ url: row.img_fachada, legenda: 'Fachada' }].filter((i) => !!i.url),
+      id_anotacao: 0,
+      anotacao: '',
+    };
+    return ok(record);
+  });
+
+  app.get('/carregaOcupacaoEdificio', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
+    return ok(row ? (detailsOf(row).tenants ?? []) : []);
+  });
+
+  app.get('/carregaProprietariosEdificio', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
+    return ok(row ? (detailsOf(row).owners ?? []) : []);
+  });
+
+  // What a credit unlocks on a property, with the account's balance.
+  app.post('/carregaUtilizacaoCredito', async (req, reply) => {
+    const account = ctx.requireAccount(req, reply);
+    if (!account) return reply;
+    const f = fields(req);
+    const office = num(f.id_edificio) > 0;
+    const until = new Date(Date.now() + state().validityDays * 86400000);
+    const abas = office
+      ? [
+          { title: 'Conjuntos', items: [{ label: 'Disponibilidade por andar' }, { label: 'Status de cada conjunto' }] },
+          { title: 'Ocupantes', items: [{ label: 'Empresas ocupantes' }, { label: 'Área ocupada por empresa' }] },
+          { title: 'Contatos', items: [{ label: 'Contatos da administração' }] },
+        ]
+      : [
+          { title: 'Galpões', items: [{ label: 'Módulos disponíveis' }] },
+          { title: 'Ocupantes', items: [{ label: 'Empresas ocupantes' }] },
+        ];
+    return ok({
+      abas,
+      plano: planOf(account),
+      data_validade: `${String(until.getDate()).padStart(2, '0')}/${String(until.getMonth() + 1).padStart(2, '0')}/${until.getFullYear()}`,
+    });
+  });
+
+  // Spends one credit on a property; refused when the plan has none left.
+  app.post('/utlizarCredito', async (req, reply) => {
+    const account = ctx.requireAccount(req, reply);
+    if (!account) return reply;
+    const f = fields(req);
+    const plan = planOf(account);
+    if (!plan) return fail('Conta sem plano KEVRA');
+    if (f.id_imovel === undefined || f.id_imovel === '' || num(f.id_imovel) <= 0) return fail('Imóvel não informado');
+    const kind = f.tipo === 'edificio' ? 'edificio' : 'imovel';
+    if (isUnlocked(ctx, account, kind, f.id_imovel)) return ok(null, { msg: 'Imóvel já habilitado' });
+    if (plan.creditos - plan.creditos_utilizados <= 0) {
+      return fail('Não há créditos disponíveis para liberação deste conteúdo');
+    }
+    plan.creditos_utilizados += 1;
+    unlockProperty(ctx, account, kind, f.id_imovel);
+    return ok(null, { msg: 'Crédito utilizado com sucesso' });
+  });
+
+  // The maps vendor's reverse geocoding: the fixture point nearest to latlng, within the radius.
+  app.get('/maps/api/geocode/json', async (req) => {
+    const f = fields(req);
+    if (typeof f.key !== 'string' || f.key === '') {
+      return { status: 'REQUEST_DENIED', error_message: 'You must use an API key', results: [] };
+    }
+    const [lat, lng] = String(f.latlng ?? '')
+      .split(',')
+      .map((v) => Number(v));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { status: 'INVALID_REQUEST', results: [] };
+    let best: (typeof geocode.points)[number] | null = null;
+    let bestDistance = Infinity;
+    for (const p of geocode.points) {
+      const d = Math.hypot(p.lat - lat, p.lng - lng);
+      if (d < bestDistance) {
+        best = p;
+        bestDistance = d;
+      }
+    }
+    if (!best || bestDistance > geocode.radius) return { status: 'ZERO_RESULTS', results: [] };
+    return { status: 'OK', results: best.results };
+  });
 }

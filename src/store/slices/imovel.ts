@@ -29,7 +29,12 @@ export function imovel(state: ImovelState = initialState, action: AppAction): Im
     case LOAD_IMOVEIS: {
       // a reply with success false replaces the rows all the same
       const b = body(action.payload);
-      return { ...state, data: listOf(b.data), total_imoveis: Number(b.total_imoveis ?? 0) || 0, loading: false };
+      return {
+        ...state,
+        data: listOf(b.data),
+        total_imoveis: Number(b.total_imoveis ?? 0) || 0,
+        loading: false,
+      };
     }
     case SET_LOADING:
       return { ...state, loading: action.payload as boolean };
@@ -44,7 +49,10 @@ export function imovel(state: ImovelState = initialState, action: AppAction): Im
     case SET_SELECTED_OFFICE:
       return { ...state, selectedOffice: action.payload as ImovelState['selectedOffice'] };
     case UNDERREGISTRATION:
-      return { ...state, underRegistrationBuilding: action.payload as ImovelState['underRegistrationBuilding'] };
+      return {
+        ...state,
+        underRegistrationBuilding: action.payload as ImovelState['underRegistrationBuilding'],
+      };
     default:
       return state;
   }

@@ -23,7 +23,12 @@ export function industrial(state: IndustrialState = initialState, action: AppAct
   switch (action.type) {
     case LOAD_IMOVEIS_INDUSTRIAL: {
       const b = body(action.payload);
-      return { ...state, data: listOf(b.data), total_imoveis: Number(b.total_imoveis ?? 0) || 0, loading: false };
+      return {
+        ...state,
+        data: listOf(b.data),
+        total_imoveis: Number(b.total_imoveis ?? 0) || 0,
+        loading: false,
+      };
     }
     case SET_LOADING_INDUSTRIAL:
       return { ...state, loading: action.payload as boolean };

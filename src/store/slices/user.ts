@@ -1,4 +1,10 @@
-import { SET_LOCATION, SET_MSG_GPS, SET_MSG_PERMISSION_GPS, SET_STATUS_GPS, SET_STATUS_LOCATION } from '../actionTypes';
+import {
+  SET_LOCATION,
+  SET_MSG_GPS,
+  SET_MSG_PERMISSION_GPS,
+  SET_STATUS_GPS,
+  SET_STATUS_LOCATION,
+} from '../actionTypes';
 import type { AppAction, UserPosition, UserState } from '../types';
 
 const initialState: UserState = {

@@ -1,0 +1,128 @@
+import { test, type Page } from '@playwright/test';
+
+import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+
+// Favourites are changed in the stand-in's memory: this file's tests run one after the other.
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async ({ request }) => {
+  await resetStandin(request);
+});
+
+test.beforeEach(async ({ context }) => {
+  await offline(context);
+});
+
+/** Opens the app already logged in with a stored token. */
+async function openAs(page: Page, token: string, contact: number) {
+  await openApp(page, { access_token: token, id_contato: String(contact) });
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a guest sees the guest tiles with their locks and the login panel; a locked tile shows its notice', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openApp(page);
+  const dashboard = page.getByTestId('dashboard');
+  await expect(dashboard).toBeVisible({ timeout: 20_000 });
+  for (const label of ['Escritórios', 'Industrial', 'Favoritos', 'Notificações']) {
+    await expect(dashboard.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('tile-favorites-lock')).toBeVisible();
+  await expect(page.getByTestId('tile-notifications-lock')).toBeVisible();
+  await expect(page.getByTestId('tile-offices-lock')).toHaveCount(0);
+  await expect(page.getByText('Efetuar Login')).toBeVisible();
+  await expect(page.getByText('Nova Conta Tavolen')).toBeVisible();
+  await expect(dashboard.getByText('Empresas', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-guest.png' });
+
+  await page.getByTestId('tile-favorites-button').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/home-guest-notice.png' });
+  await expect(page.getByText(/Para acessar a tela de favoritos é necessário entrar/)).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(dashboard).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('logging in on the dashboard as a client with modules shows Empresas, Transações and FIIs', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Efetuar Login').click();
+  await page.getByPlaceholder('Login').fill('modulos@tavolen.test');
+  await page.getByPlaceholder('Senha').fill('modulos123');
+  await page.screenshot({ path: '/tmp/home-login.png' });
+  await page.getByText('Entrar', { exact: true }).click();
+  const dashboard = page.getByTestId('dashboard');
+  for (const label of ['Empresas', 'Transações', 'FIIs']) {
+    await expect(dashboard.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Efetuar Login')).toHaveCount(0);
+  await expect(page.locator('[data-testid$="-lock"]')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/home-modules.png' });
+});
+
+test('a plan account sees the plan box', async ({ page }) => {
+  await openAs(page, 'plan-intermediario-token-0001', 5202);
+  const box = page.getByTestId('plan-box');
+  await expect(box).toBeVisible();
+  for (const label of ['Habilitados', 'Mais Visualizados', 'Meu Plano']) {
+    await expect(box.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByTestId('magazine-banner')).toBeAttached();
+  await page.screenshot({ path: '/tmp/home-plan.png', fullPage: true });
+});
+
+test('a researcher lands on the researcher tabs and the research tab shows the score', async ({ page }) => {
+  await openAs(page, 'researcher-token-0001', 7001);
+  await page.getByText(/^pesquisa$/i).last().click();
+  const home = page.getByTestId('research-home');
+  await expect(home).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId('research-score')).toContainText(/\d,\d\d\s+pontos/);
+  await expect(home.getByText('Minhas Tarefas')).toBeVisible();
+  await page.screenshot({ path: '/tmp/home-research.png' });
+});
+
+test('favourites: "Não" sends nothing, "Sim" removes the favourite from the stand-in', async ({ page, request }) => {
+  await openAs(page, 'client-modules-token-0001', 5101);
+  await page.getByTestId('tile-favorites-button').click();
+  const rows = page.getByTestId('favorite-row');
+  await expect(rows).toHaveCount(3);
+  await page.screenshot({ path: '/tmp/home-favorites.png' });
+
+  await rows.first().getByTestId('favorite-star').click();
+  await expect(page.getByText('Deseja remover Torre Paulista Corporate dos seus favoritos?')).toBeVisible();
+  await page.getByText('Não', { exact: true }).click();
+  await expect(rows).toHaveCount(3);
+  expect(await standinLog(request, '/imovelFavorito')).toHaveLength(0);
+
+  await rows.first().getByTestId('favorite-star').click();
+  await page.getByText('Sim', { exact: true }).click();
+  await expect(rows).toHaveCount(2);
+  await expect(page.getByText('Torre Paulista Corporate')).toHaveCount(0);
+  const listed = await request.get('/getImoveisFavoritos', {
+    params: { access_token: 'client-modules-token-0001', id_contato: '5101' },
+  });
+  const names = ((await listed.json()).data as { nome_imovel: string }[]).map((f) => f.nome_imovel);
+  expect(names).not.toContain('Torre Paulista Corporate');
+  expect(names).toHaveLength(2);
+});
+
+test('notifications list', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await openAs(page, 'client-modules-token-0001', 5101);
+  await page.getByTestId('tile-notifications-button').click();
+  const cards = page.getByTestId('notification-card');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.first()).toContainText('Nova transação de locação');
+  await expect(cards.first()).toContainText('14/05/2024 09:32:00');
+  await page.screenshot({ path: '/tmp/home-notifications.png' });
+});
+
+test('notifications not allowed: the banner in place of the list', async ({ page }) => {
+  await openAs(page, 'client-modules-token-0001', 5101);
+  await page.getByTestId('tile-notifications-button').click();
+  await expect(page.getByText('Ativar Notificações')).toBeVisible();
+  await expect(page.getByTestId('notification-card')).toHaveCount(0);
+});

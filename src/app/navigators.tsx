@@ -1,0 +1,167 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginRoute } from '@/account/LoginRoute';
+import { StackProfile } from '@/account/StackProfile';
+import { tokenText } from '@/core/access';
+import { getTranslation } from '@/core/translation';
+import { Dashboard } from '@/home/Dashboard';
+import { Icon } from '@/kit/Icon';
+import { primaryColor, secondaryColor } from '@/kit/theme';
+import { HomeResearch } from '@/research/HomeResearch';
+import { store, useAppSelector } from '@/store';
+import { getScore } from '@/store/actions';
+
+import { registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
+import { declareNavigator } from './navigation';
+import { STACK_DEFAULTS } from './screenOptions';
+
+const HomeStack = createNativeStackNavigator<ParamListBase>();
+const ResearchStack = createNativeStackNavigator<ParamListBase>();
+const LoggedOutStack = createNativeStackNavigator<ParamListBase>();
+const ResearcherTabs = createBottomTabNavigator<ParamListBase>();
+const ClientTabs = createBottomTabNavigator<ParamListBase>();
+
+declareNavigator('StackDashboard', ['Dashboard', ...registeredMainRouteKeys()]);
+declareNavigator('StackResearch', ['HomeResearch', ...registeredMainRouteKeys()]);
+declareNavigator('StackProfile', [
+  'UserMenu',
+  'EditUserData',
+  'EditPassword',
+  'AboutTavolen',
+  'AboutDaskor',
+  'PrivacyPolicy',
+  'Combo',
+]);
+
+/** Headers recompute their translated titles when the table or the language changes. */
+function useTextsVersion() {
+  useAppSelector((s) => s.translation);
+  return useAppSelector((s) => s.login.login?.language);
+}
+
+export function StackDashboard() {
+  useTextsVersion();
+  return (
+    <HomeStack.Navigator initialRouteName="Dashboard" screenOptions={STACK_DEFAULTS}>
+      <HomeStack.Screen name="Dashboard" component={Dashboard} options={{ headerShown: false }} />
+      {renderMainRoutes(HomeStack)}
+    </HomeStack.Navigator>
+  );
+}
+
+export function StackResearch() {
+  useTextsVersion();
+  return (
+    <ResearchStack.Navigator initialRouteName="HomeResearch" screenOptions={STACK_DEFAULTS}>
+      <ResearchStack.Screen
+        name="HomeResearch"
+        component={HomeResearch}
+        options={() => ({ title: getTranslation('Pesquisa') })}
+      />
+      {renderMainRoutes(ResearchStack)}
+    </ResearchStack.Navigator>
+  );
+}
+
+export function LoggedOut() {
+  return (
+    <LoggedOutStack.Navigator screenOptions={{ headerShown: false }}>
+      <LoggedOutStack.Screen name="Login" component={LoginRoute} />
+    </LoggedOutStack.Navigator>
+  );
+}
+
+/** The home tab hides the tab bar while the QR scanner is on top of its stack. */
+export function homeTabBarStyle(route: RouteProp<ParamListBase, string>) {
+  return getFocusedRouteNameFromRoute(route) === 'Scanner' ? { display: 'none' as const } : undefined;
+}
+
+function tabIcon(name: string, type: string) {
+  function TabIcon({ color }: { color: string }) {
+    return <Icon name={name} type={type} size={24} color={color} />;
+  }
+  return TabIcon;
+}
+
+const HOME_ICON = tabIcon('grid', 'entypo');
+const RESEARCH_ICON = tabIcon('tasks', 'font-awesome');
+const PROFILE_ICON = tabIcon('ios-person', 'ionicon');
+
+/** A press on the research tab refreshes the researcher's score; the tab then shows as usual. */
+export function requestScore(): void {
+  const login = store.getState().login.login;
+  store
+    .dispatch(getScore({ access_token: tokenText(login), id_pesquisador: login?.id_contato }))
+    .catch(() => undefined);
+}
+
+const upper = (text: string) => String(getTranslation(text)).toUpperCase();
+
+/** The researcher's tab set. */
+export function LoggedIn() {
+  useTextsVersion();
+  return (
+    <ResearcherTabs.Navigator
+      initialRouteName="StackDashboard"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: primaryColor }}
+    >
+      <ResearcherTabs.Screen
+        name="StackDashboard"
+        component={StackDashboard}
+        options={({ route }) => ({
+          tabBarLabel: upper('HOME'),
+          tabBarIcon: HOME_ICON,
+          tabBarStyle: homeTabBarStyle(route),
+          tabBarButtonTestID: 'tab-home',
+        })}
+      />
+      <ResearcherTabs.Screen
+        name="StackResearch"
+        component={StackResearch}
+        options={{
+          tabBarLabel: upper('Pesquisa'),
+          tabBarIcon: RESEARCH_ICON,
+          tabBarButtonTestID: 'tab-research',
+        }}
+        listeners={{ tabPress: requestScore }}
+      />
+      <ResearcherTabs.Screen
+        name="StackProfile"
+        component={StackProfile}
+        options={{
+          tabBarLabel: upper('PERFIL'),
+          tabBarIcon: PROFILE_ICON,
+          tabBarButtonTestID: 'tab-profile',
+        }}
+      />
+    </ResearcherTabs.Navigator>
+  );
+}
+
+/** Every other account's tab set, guests included; its labels are shown as written. */
+export function LoggedInClient() {
+  return (
+    <ClientTabs.Navigator
+      initialRouteName="StackDashboard"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: secondaryColor }}
+    >
+      <ClientTabs.Screen
+        name="StackDashboard"
+        component={StackDashboard}
+        options={({ route }) => ({
+          tabBarLabel: 'HOME',
+          tabBarIcon: HOME_ICON,
+          tabBarStyle: homeTabBarStyle(route),
+          tabBarButtonTestID: 'tab-home',
+        })}
+      />
+      <ClientTabs.Screen
+        name="StackProfile"
+        component={StackProfile}
+        options={{ tabBarLabel: 'PERFIL', tabBarIcon: PROFILE_ICON, tabBarButtonTestID: 'tab-profile' }}
+      />
+    </ClientTabs.Navigator>
+  );
+}

@@ -1,0 +1,180 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HeaderContext } from '@/app/screenOptions';
+import { getTranslation } from '@/core/translation';
+import { Colors, Loading, NoDataMessageWithEmoticon } from '@/kit';
+import { Chip, Filter } from '@/kit/filterPieces';
+import { setStatusBar } from '@/platform/statusBar';
+import { store, useAppDispatch, useAppSelector } from '@/store';
+import { finishedCall, setTransaction, setTransactionFilters } from '@/store/actions';
+
+import { loadFilteredTransactions } from './feedApi';
+import {
+  chipLabel,
+  countActiveTransactionFilters,
+  readStoredTransactionFilters,
+  storeTransactionFilters,
+  withoutFilter,
+  type FilterPair,
+} from './transactionFilters';
+import { TransactionListItem } from './TransactionRow';
+import type { TransactionItem } from './transactionTypes';
+
+export interface TransactionsListParams {
+  title?: string;
+  NumbersOfActiveFilters?: number;
+  callApi?: (spinner?: boolean) => Promise<void>;
+  setNumbersOfActiveFilters?: (n: number) => void;
+}
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string> & { params?: TransactionsListParams };
+}
+
+/** The empty list: what went wrong and one removable chip per active filter. */
+export function IndustrialChips({ getTransactions }: { getTransactions: (spinner?: boolean) => Promise<void> }) {
+  const filters = useAppSelector((s) => s.transaction.filters);
+  const pairs = countActiveTransactionFilters(filters, true);
+
+  const removeFilter = async (pair: FilterPair) => {
+    const stored = (await readStoredTransactionFilters()) ?? store.getState().transaction.filters;
+    await storeTransactionFilters(withoutFilter(stored, pair));
+    await getTransactions(true);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.empty} testID="transactions-empty">
+      <NoDataMessageWithEmoticon title="Algo ocorreu e não possível carregar as transações" emoji />
+      <View style={styles.chips}>
+        {pairs.map((pair) => (
+          <Chip key={Object.keys(pair)[0]} value={chipLabel(pair)} onPress={() => void removeFilter(pair).catch(() => {})} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The last 30 transactions that match the stored filters. */
+export default function TransactionsList({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const lastTransactions = useAppSelector((s) => s.transaction.lastTransactions) as TransactionItem[];
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(false);
+  // the login of the screen's creation
+  const login = useRef(store.getState().login.login).current;
+
+  const ops = useMemo(() => {
+    const setNumbersOfActiveFilters = (n: number) => navigation.setParams({ NumbersOfActiveFilters: n });
+
+    const refreshBadge = async () => {
+      const stored = await readStoredTransactionFilters();
+      setNumbersOfActiveFilters(countActiveTransactionFilters(stored).length);
+    };
+
+    const callApi = async (spinner = false) => {
+      if (spinner) setLoading(true);
+      const set = (await readStoredTransactionFilters()) ?? store.getState().transaction.filters;
+      let list: TransactionItem[];
+      try {
+        list = await loadFilteredTransactions(login, set);
+      } catch {
+        // a newer request took over, or this one failed: the list and the slice stay as they are
+        return;
+      }
+      if (list.length === 0) await dispatch(finishedCall(true));
+      await dispatch(setTransaction(list));
+      await dispatch(setTransactionFilters(set));
+      if (mounted.current) setLoading(false);
+    };
+
+    const verifyStorage = async () => {
+      const stored = await readStoredTransactionFilters();
+      if (stored) {
+        await refreshBadge();
+        await callApi();
+      } else {
+        await storeTransactionFilters(store.getState().transaction.filters);
+        await callApi();
+      }
+    };
+
+    const getTransactions = async (spinner = false) => {
+      if (spinner) setLoading(true);
+      if (store.getState().transaction.lastTransactions.length > 0) {
+        setLoading(false);
+        await refreshBadge();
+        await callApi();
+      } else {
+        await verifyStorage();
+      }
+    };
+
+    return { callApi, getTransactions, setNumbersOfActiveFilters };
+  }, [dispatch, login, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar('light', Colors.primaryColor);
+    }, []),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      await dispatch(finishedCall(false));
+      navigation.setParams({ callApi: ops.callApi });
+      navigation.setParams({ setNumbersOfActiveFilters: ops.setNumbersOfActiveFilters });
+      await ops.getTransactions();
+    })().catch(() => {});
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, navigation, ops]);
+
+  if (loading) return <Loading flex testID="transactions-loading" />;
+  if (lastTransactions.length === 0) return <IndustrialChips getTransactions={ops.getTransactions} />;
+  return (
+    <View style={styles.screen} testID="transactions-list">
+      <FlashList
+        data={lastTransactions}
+        keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
+        renderItem={({ item }) => <TransactionListItem data={item} nav={navigation} style={styles.row} />}
+      />
+    </View>
+  );
+}
+
+/** The header's filter button; it opens the filters once a load has answered. */
+function FilterButton({ context }: { context: HeaderContext }) {
+  const params = (context.route.params ?? {}) as TransactionsListParams;
+  return (
+    <Filter
+      number={params.NumbersOfActiveFilters}
+      onPress={() => {
+        const { lastTransactions, finishedCall: finished } = store.getState().transaction;
+        if (lastTransactions.length === 0 && !finished) return;
+        context.navigation.navigate('TransactionsFilters', {
+          title: getTranslation('Filtros de transação'),
+          callApi: params.callApi,
+          setNumbersOfActiveFilters: params.setNumbersOfActiveFilters,
+        });
+      }}
+    />
+  );
+}
+
+TransactionsList.navigationOptions = (context: HeaderContext) => ({
+  headerRight: () => <FilterButton context={context} />,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: { borderBottomWidth: 1, borderBottomColor: Colors.input },
+  empty: { flexGrow: 1, alignItems: 'center', padding: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
+});

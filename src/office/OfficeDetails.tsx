@@ -1,0 +1,566 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { loadCreditSummary, loadOfficeRecord, loadOwners, loadTenants, toggleFavourite } from './api';
+import AreasFree from './AreasFree';
+import { flagOpen } from './gates';
+import { MODULE_NOT_IN_PLAN, moduleAlertText } from './notices';
+import { openRoute, pushRoute } from './recordRoute';
+import {
+  countSuffix,
+  mergeRecord,
+  middleRent,
+  num,
+  specSections,
+  suiteColor,
+  vacancyRate,
+  verifyTheLastUpdate,
+} from './sheetFigures';
+import type { CreditUsageSummary, OfficeRecord, OfficeRecordParams, OfficeTenantRow } from './types';
+
+import { isSuccess } from '@/api/types';
+import { checkPermission, tokenText, validationItem } from '@/core/access';
+import { formatDisplayDate, formatNumber } from '@/core/format';
+import { settings } from '@/core/settings';
+import { getTranslation } from '@/core/translation';
+import { NormalAlertTavolen } from '@/kit/alerts';
+import { Icon } from '@/kit/Icon';
+import { faixaAreas, faixaPreco, faixaVacancia } from '@/kit/options';
+import { ImageContainerWithButton } from '@/kit/pictures';
+import { Loading } from '@/kit/spinners';
+import { Colors } from '@/kit/theme';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { MapAppsPopup } from '@/platform/mapLink';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setSelectedOffice } from '@/store/actions';
+
+type Route = RouteProp<{ OfficeDetails: OfficeRecordParams }, 'OfficeDetails'>;
+
+export { MODULE_NOT_IN_PLAN };
+
+/** The "Ficha" tab: one office property's sheet, reloaded each time the tab gains focus. */
+export default function OfficeDetails() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const login = useAppSelector((s) => s.login.login);
+  const { width } = useWindowDimensions();
+
+  const [record, setRecord] = useState<OfficeRecord>(() => ({ ...(route.params?.data ?? {}) }) as OfficeRecord);
+  const [summary, setSummary] = useState<CreditUsageSummary>({});
+  const [loading, setLoading] = useState(true);
+  const [tenants, setTenants] = useState<OfficeTenantRow[]>([]);
+  const [owners, setOwners] = useState<unknown[]>([]);
+  const [routeVisible, setRouteVisible] = useState(false);
+  const [fabOpen, setFabOpen] = useState(false);
+  const hiRes = useRef(new Animated.Value(0)).current;
+  const alive = useRef(true);
+  const recordRef = useRef(record);
+  recordRef.current = record;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const idContato = login?.id_contato;
+  const loggedIn = num(idContato) > 0;
+  const escritorios = checkPermission('moduloEscritorios', login);
+  const empresas = checkPermission('moduloEmpresas', login);
+  const pesquisa = flagOpen(record.permissao_pesquisa);
+
+  const load = useCallback(() => {
+    const current = recordRef.current;
+    const access_token = tokenText(login);
+    const idEdificio = current.id_edificio;
+    loadOfficeRecord({ access_token, id: current.id, id_contato: login?.id_contato, id_empresa: login?.id_empresa })
+      .then((reply) => {
+        if (!alive.current) return;
+        setRecord((r) => mergeRecord(r, reply?.data));
+        dispatch(setSelectedOffice((reply?.data ?? null) as OfficeRecord | null));
+        setLoading(false);
+      })
+      .catch(() => undefined);
+    loadTenants(access_token, idEdificio)
+      .then((reply) => alive.current && setTenants(Array.isArray(reply?.data) ? reply.data : []))
+      .catch(() => undefined);
+    loadOwners(access_token, idEdificio)
+      .then((reply) => alive.current && setOwners(Array.isArray(reply?.data) ? reply.data : []))
+      .catch(() => undefined);
+    if (checkPermission('kevra', login)) {
+      loadCreditSummary({ access_token, id_contato: login?.id_contato, id_edificio: idEdificio, id_imovel: 0 })
+        .then((reply) => alive.current && setSummary((reply?.data ?? {}) as CreditUsageSummary))
+        .catch(() => undefined);
+    }
+  }, [dispatch, login]);
+
+  useFocusEffect(load);
+
+  const favourite = async () => {
+    setFabOpen(false);
+    setLoading(true);
+    let reply;
+    try {
+      reply = await toggleFavourite({
+        access_token: tokenText(login),
+        id_favorito: record.id_favorito ?? 0,
+        id_cre_imovel: record.id_edificio,
+        id_contato: idContato,
+      });
+    } catch {
+      return; // without a reply the spinner stays until the next focus
+    }
+    if (!alive.current) return;
+    setLoading(false);
+    if (isSuccess(reply)) {
+      const id = num(reply.id_favorito);
+      setRecord((r) => ({ ...r, id_favorito: id > 0 ? id : 0 }));
+    } else {
+      NormalAlertTavolen(reply?.error ?? '', undefined, false);
+    }
+  };
+
+  const jump = (tab: string) => navigation.navigate(tab);
+
+  if (loading) return <Loading flex={1} color={Colors.primaryColor} />;
+
+  const name = record.nome_imovel ?? '';
+  const showPhotos = (escritorios && pesquisa) || flagOpen(record.permissao_kevra);
+  const openPhotos = () => openRoute(navigation, 'OfficeImages', { title: name, data: record, abas: summary });
+  const lat = Number(record.lat);
+  const log = Number(record.log);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="office-sheet">
+        {validationItem(record.img_fachada) ? (
+          <View style={styles.photo}>
+            <ImageContainerWithButton
+              apiCall={`${settings.imagesUrl}/AUTOx100_max/${record.img_fachada}`}
+              data={record}
+              showButton={showPhotos}
+              onPressButton={() => openPhotos}
+              onLoad={() =>
+                Animated.timing(hiRes, { toValue: 1, duration: 200, useNativeDriver: false }).start()
+              }
+            />
+            <Animated.View style={[StyleSheet.absoluteFill, { opacity: hiRes }]}>
+              <ImageContainerWithButton
+                apiCall={`${settings.imagesUrl}/AUTOx500_max/${record.img_fachada}`}
+                data={record}
+                showButton={showPhotos}
+                onPressButton={() => openPhotos}
+              />
+            </Animated.View>
+          </View>
+        ) : (
+          <View style={styles.noPhoto}>
+            <Icon name="building" type="font-awesome" size={48} color={Colors.grayText} />
+            <TranslatedText style={styles.noPhotoText} text="Edíficio sem foto fachada" />
+          </View>
+        )}
+
+        <View style={styles.addressRow}>
+          <View style={styles.address}>
+            {validationItem(record.endereco) ? (
+              <Text style={styles.addressLine}>{`${record.endereco}, ${record.numero ?? ''}`}</Text>
+            ) : null}
+            <AddressLine label="Região" value={record.regiao} />
+            <AddressLine label="Microrregião" value={record.subregiao} />
+            <AddressLine label="Distrito" value={record.distrito} />
+            <AddressLine label="Macrozona" value={record.macrozona} />
+            {validationItem(record.uf) ? (
+              <Text style={styles.addressLine}>{`${record.cidade ?? ''} - ${record.uf}`}</Text>
+            ) : null}
+          </View>
+          <View style={styles.mapButtons}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.mapButton}
+              onPress={() =>
+                openRoute(navigation, 'GetUserPosition', {
+                  title: name,
+                  coords: { latitude: record.lat, longitude: record.log },
+                  isNewBuilding: false,
+                })
+              }
+            >
+              <Icon name="map-marker" type="font-awesome" color={Colors.primaryColor} />
+              <TranslatedText style={styles.mapButtonText} text="Ver mapa" />
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.mapButton} onPress={() => setRouteVisible(true)}>
+              <Icon name="directions" type="material" color={Colors.primaryColor} />
+              <TranslatedText style={styles.mapButtonText} text="Ir para" />
+            </Pressable>
+          </View>
+        </View>
+
+        <View style={styles.badges}>
+          {validationItem(record.perfil) ? (
+            <Text style={[styles.badge, { backgroundColor: Colors.primaryColor }]}>{String(record.perfil)}</Text>
+          ) : null}
+          {validationItem(record.classe) ? (
+            <Text style={[styles.badge, { backgroundColor: Colors.secondaryColor }]}>{String(record.classe)}</Text>
+          ) : null}
+          {validationItem(record.status) ? (
+            <TranslatedText
+              style={[styles.badge, { backgroundColor: Colors.darkText }]}
+              text={String(record.status)}
+            />
+          ) : null}
+        </View>
+
+        {escritorios && pesquisa ? (
+          <Availability
+            record={record}
+            width={width}
+            tenants={tenants}
+            owners={owners}
+            onDetails={() => jump('OfficeTenantSuiteView')}
+            onUpdates={() => jump('OfficeContactAndUpdates')}
+            onTenants={() => jump('OfficeTenants')}
+            onOwners={() => jump('OfficeOwners')}
+            onTenant={(t) => {
+              if (empresas) {
+                pushRoute(navigation, 'CompanyDetails', {
+                  title: t.nome_contato,
+                  id_contato: t.id_contato,
+                  universe: 'office',
+                });
+              } else {
+                NormalAlertTavolen(moduleAlertText(), undefined, false);
+              }
+            }}
+          />
+        ) : null}
+
+        {loggedIn && !escritorios ? <RangeBars record={record} /> : null}
+
+        {loggedIn ? <Specification record={record} /> : null}
+
+        <View style={styles.footer} />
+      </ScrollView>
+
+      {loggedIn ? (
+        <FAB.Group
+          testID="fab"
+          visible
+          open={fabOpen}
+          onStateChange={({ open }) => setFabOpen(open)}
+          icon={fabOpen ? 'close' : 'plus'}
+          color="#fff"
+          fabStyle={styles.fab}
+          actions={[
+            {
+              icon: ({ size }) => (
+                <Icon
+                  name="star"
+                  type="font-awesome"
+                  size={size}
+                  color={num(record.id_favorito) > 0 ? '#FFD700' : '#fff'}
+                />
+              ),
+              label: getTranslation(num(record.id_favorito) > 0 ? 'Desfavoritar' : 'Favoritar'),
+              color: '#fff',
+              style: styles.fabAction,
+              onPress: () => void favourite(),
+            },
+            ...(escritorios || pesquisa
+              ? [
+                  {
+                    icon: 'note-text-outline',
+                    label: getTranslation('Anotação'),
+                    color: '#fff',
+                    style: styles.fabAction,
+                    onPress: () => openRoute(navigation, 'OfficeNotes', record),
+                  },
+                  {
+                    icon: 'camera',
+                    label: getTranslation('Foto'),
+                    color: '#fff',
+                    style: styles.fabAction,
+                    onPress: () => openRoute(navigation, 'Camera', { data: record }),
+                  },
+                  {
+                    icon: 'image-multiple',
+                    label: getTranslation('Galeria'),
+                    color: '#fff',
+                    style: styles.fabAction,
+                    onPress: () =>
+                      openRoute(navigation, 'Gallery', {
+                        data: { id_edificio: record.id_edificio },
+                        title: 'Selecione uma imagem',
+                        callback: () => undefined,
+                      }),
+                  },
+                ]
+              : []),
+          ]}
+        />
+      ) : null}
+
+      <MapAppsPopup
+        visible={routeVisible}
+        latitude={lat}
+        longitude={log}
+        title={`${getTranslation('Deseja traçar rota ao edifício')} ${name}?`}
+        dialogTitle={`${getTranslation('Edifício')} ${name}`}
+        dialogMessage={getTranslation('Selecione o aplicativo para criar a rota ao edifício')}
+        cancelText={getTranslation('Cancelar')}
+        onClose={() => setRouteVisible(false)}
+      />
+    </View>
+  );
+}
+
+function AddressLine({ label, value }: { label: string; value: unknown }) {
+  if (!validationItem(value)) return null;
+  return <Text style={styles.addressLine}>{`${getTranslation(label)}: ${String(value)}`}</Text>;
+}
+
+interface AvailabilityProps {
+  record: OfficeRecord;
+  width: number;
+  tenants: OfficeTenantRow[];
+  owners: unknown[];
+  onDetails: () => void;
+  onUpdates: () => void;
+  onTenants: () => void;
+  onOwners: () => void;
+  onTenant: (t: OfficeTenantRow) => void;
+}
+
+function Availability({ record, width, tenants, owners, onDetails, onUpdates, onTenants, onOwners, onTenant }: AvailabilityProps) {
+  const available = num(record.area_locavel_disponivel);
+  const vacancy = vacancyRate(record);
+  const floors = Array.isArray(record.andares) ? record.andares : [];
+  return (
+    <View style={styles.block} testID="availability">
+      <TranslatedText style={styles.heading} text="Disponibilidade" />
+      <View style={styles.columns}>
+        <View style={styles.figures}>
+          <TranslatedText style={styles.figureLabel} text="Área Locável Total" />
+          <Text style={styles.figure}>{`${formatNumber(num(record.area_locavel_total))} m²`}</Text>
+          <TranslatedText style={styles.figureLabel} text="Área Locável Disponível" />
+          {available > 0 ? (
+            <Text style={styles.figure}>{`${formatNumber(available, 0)} m²`}</Text>
+          ) : (
+            <TranslatedText style={styles.figure} text="Totalmente Ocupado" />
+          )}
+          {available > 0 && vacancy !== null ? (
+            <>
+              <TranslatedText style={styles.figureLabel} text="Taxa de Vacância" />
+              <Text style={styles.figure}>{`${formatNumber(vacancy, 2)}%`}</Text>
+            </>
+          ) : null}
+          <Pressable accessibilityRole="button" style={styles.detailsButton} onPress={onDetails}>
+            <TranslatedText style={styles.detailsButtonText} text="Ver detalhes" />
+          </Pressable>
+        </View>
+        <View style={[styles.diagram, { width: width / 3.5 }]}>
+          <View style={styles.floors} testID="floor-diagram">
+            {floors.map((floor, i) => {
+              const suites = Array.isArray(floor?.conjuntos) ? floor.conjuntos : [];
+              return (
+                <View key={i} style={styles.floor} testID="floor-bar">
+                  {suites.map((suite, j) => (
+                    <View
+                      key={j}
+                      testID="suite-cell"
+                      style={[styles.suite, { backgroundColor: suiteColor(suite) }]}
+                    />
+                  ))}
+                </View>
+              );
+            })}
+          </View>
+          <View style={[styles.legend, { width: width < 375 ? 140 : 190 }]}>
+            <Legend color={Colors.primaryColor} text="Ocupado" />
+            <Legend color={Colors.secondaryColor} text="Vago" />
+            <Legend color={Colors.tertiaryColor} text="Em pesquisa" />
+          </View>
+        </View>
+      </View>
+
+      {verifyTheLastUpdate(record.ultima_atualizacao) ? (
+        <Pressable style={styles.strip} onPress={onUpdates} testID="last-update">
+          <View style={styles.stripHeader}>
+            <TranslatedText style={styles.heading} text="Última Atualização" />
+            <TranslatedText style={styles.more} text="ver todas >" />
+          </View>
+          <Text numberOfLines={4} style={styles.updateText}>
+            {String(record.ultima_atualizacao)}
+          </Text>
+        </Pressable>
+      ) : null}
+
+      {tenants.length > 0 ? (
+        <View style={styles.strip} testID="tenant-strip">
+          <Pressable style={styles.stripHeader} onPress={onTenants}>
+            <Text style={styles.heading}>{`${getTranslation('Ocupante')}${countSuffix(tenants.length)}`}</Text>
+            <TranslatedText style={styles.more} text="ver todos >" />
+          </Pressable>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {tenants.map((t, i) => (
+              <Pressable key={`${t.id_contato ?? ''}-${i}`} style={styles.tile} onPress={() => onTenant(t)} testID="tenant-tile">
+                {t.url_logotipo ? (
+                  <Image
+                    source={{ uri: `${settings.imagesUrl}/AUTOx80_max/${t.url_logotipo}` }}
+                    style={styles.tileLogo}
+                    contentFit="contain"
+                  />
+                ) : (
+                  <Text numberOfLines={2} style={styles.tileName}>
+                    {t.nome_contato ?? ''}
+                  </Text>
+                )}
+                {tenants.length > 1 ? (
+                  <Text style={styles.tileArea}>{`${formatNumber(t.area_ocupada as number | string | null)} m²`}</Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {owners.length > 0 ? (
+        <Pressable
+          style={[styles.strip, styles.stripHeader]}
+          onPress={owners.length > 1 ? onOwners : undefined}
+          testID="owner-strip"
+        >
+          <Text style={styles.heading}>{`${getTranslation('Proprietário')}${countSuffix(owners.length)}`}</Text>
+          {owners.length > 1 ? <TranslatedText style={styles.more} text="ver todos >" /> : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Legend({ color, text }: { color: string; text: string }) {
+  return (
+    <View style={styles.legendItem}>
+      <View style={[styles.legendDot, { backgroundColor: color }]} />
+      <TranslatedText style={styles.legendText} text={text} />
+    </View>
+  );
+}
+
+function RangeBars({ record }: { record: OfficeRecord }) {
+  const rent = middleRent(record);
+  const update = record.ultima_atualizacao;
+  return (
+    <View style={styles.block} testID="range-bars">
+      <TranslatedText style={styles.heading} text="Áreas e Disponibilidades" />
+      <TranslatedText style={styles.figureLabel} text="Área Locável Total" />
+      <AreasFree valor={num(record.area_locavel_total)} range={faixaAreas} obs="* valores em milhares de m²" />
+      <TranslatedText style={styles.figureLabel} text="Taxa de Vacância" />
+      <AreasFree valor={vacancyRate(record)} range={faixaVacancia} obs="* valores em taxa de vacância (%)" />
+      <TranslatedText style={styles.figureLabel} text="Preço Pedido de Locação" />
+      {rent > 0 ? (
+        <AreasFree valor={rent} range={faixaPreco} obs="* valores em R$/m²/mês" />
+      ) : (
+        <View style={styles.onRequest}>
+          <TranslatedText style={styles.onRequestText} text="Sob Consulta" />
+        </View>
+      )}
+      <TranslatedText style={styles.heading} text="Última Atualização" />
+      <Text numberOfLines={1} style={styles.updateText}>
+        {update ? String(update).substr(0, 25) : ''}
+      </Text>
+    </View>
+  );
+}
+
+function Specification({ record }: { record: OfficeRecord }) {
+  return (
+    <View style={styles.block} testID="specification">
+      {specSections(record, formatDisplayDate).map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <TranslatedText style={styles.heading} text={section.heading} />
+          {section.rows.map((row) => (
+            <Text key={row.label} style={styles.specRow}>
+              <Text style={styles.specLabel}>{getTranslation(row.label)}</Text>
+              {`: ${row.translateValue ? getTranslation(row.value) : row.value}`}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  photo: { height: 250 },
+  noPhoto: { height: 200, backgroundColor: Colors.input, alignItems: 'center', justifyContent: 'center' },
+  noPhotoText: { color: Colors.darkText, marginTop: 8 },
+  addressRow: { flexDirection: 'row', padding: 14 },
+  address: { flex: 1 },
+  addressLine: { color: Colors.darkText, fontSize: 13, marginBottom: 2 },
+  mapButtons: { flexDirection: 'row', alignItems: 'flex-start' },
+  mapButton: { alignItems: 'center', marginLeft: 12 },
+  mapButtonText: { fontSize: 11, color: Colors.primaryColor },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
+  badge: {
+    color: '#fff',
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    marginRight: 6,
+    marginBottom: 6,
+    overflow: 'hidden',
+  },
+  block: { paddingHorizontal: 14, paddingTop: 12 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.darkText, marginVertical: 6 },
+  columns: { flexDirection: 'row' },
+  figures: { flex: 1 },
+  figureLabel: { fontSize: 12, color: '#777', marginTop: 6 },
+  figure: { fontSize: 16, fontWeight: 'bold', color: Colors.darkText },
+  detailsButton: {
+    marginTop: 12,
+    backgroundColor: Colors.primaryColor,
+    borderRadius: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+    width: 130,
+  },
+  detailsButtonText: { color: '#fff', fontWeight: 'bold' },
+  diagram: { alignItems: 'flex-end' },
+  floors: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  floor: { height: 7, flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.input },
+  suite: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.input },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, justifyContent: 'flex-end' },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 3 },
+  legendText: { fontSize: 10, color: Colors.darkText },
+  strip: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingTop: 4 },
+  stripHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  more: { color: Colors.primaryColor, fontSize: 12 },
+  updateText: { color: Colors.darkText, fontSize: 13 },
+  tile: { width: 70, marginRight: 8, alignItems: 'center' },
+  tileLogo: { width: 50, height: 50 },
+  tileName: { fontSize: 11, textAlign: 'center', color: Colors.darkText, height: 50 },
+  tileArea: { fontSize: 10, color: Colors.secondaryColor, marginTop: 2 },
+  onRequest: { borderWidth: 1, borderColor: Colors.primaryColor, padding: 8, marginVertical: 8, alignItems: 'center' },
+  onRequestText: { color: Colors.primaryColor, fontWeight: 'bold' },
+  section: { marginBottom: 6 },
+  specRow: { fontSize: 13, color: Colors.darkText, marginBottom: 2 },
+  specLabel: { fontWeight: 'bold' },
+  footer: { height: 60 },
+  fab: { backgroundColor: '#32567b' },
+  fabAction: { backgroundColor: '#32567b' },
+});

@@ -1,0 +1,447 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HeaderContext } from '@/app/screenOptions';
+import { tokenText } from '@/core/access';
+import { storage } from '@/core/storage';
+import { getTranslation } from '@/core/translation';
+import {
+  Chip,
+  Colors,
+  DinamicAlertTavolen,
+  Icon,
+  MapListIcon,
+  MapTopButton,
+  NoDataMessageWithEmoticon,
+  SmallLoading,
+  TextInput,
+  TranslatedText,
+} from '@/kit';
+import { AppMap, type AppMapHandle, type MapMarker, type MapRegion } from '@/platform/AppMap';
+import * as location from '@/platform/location';
+import { openLocationSettings, openUrl } from '@/platform/openers';
+import { setStatusBar } from '@/platform/statusBar';
+import { store, useAppDispatch, useAppSelector, type ActiveFilterEntry, type AnyFilterSet, type AppAction } from '@/store';
+import {
+  buscarImoveis,
+  changeView,
+  setActiveFilters,
+  setFilters,
+  setLoading,
+} from '@/store/actions';
+
+import { PropertyCard, PropertyRow } from './PropertyRow';
+import { handleAppFocusChange, startPositionFlow, type PositionFlowDeps } from './positionFlow';
+import {
+  FIT_EDGE_PADDING,
+  INITIAL_REGION,
+  boundsOfRegion,
+  chipText,
+  fitCoordinatesPoints,
+  getFiltersStorage,
+  getQuery,
+  isBoundOrUserLocation,
+  latestSearch,
+  listRowRecord,
+  mapCardRecord,
+  readStoredActiveFilters,
+  readStoredQuery,
+  removeChipFilters,
+  rowCoordinate,
+  selectedImovelUniverse,
+  universeKeys,
+  type RecordOpening,
+  type SearchBasis,
+} from './searchLogic';
+import type { MapBounds, PositionRecord, PropertySummary, SearchUniverse } from './types';
+
+export interface SearchRealEstateParams {
+  title?: string;
+  universe?: SearchUniverse;
+}
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ SearchRealEstate: SearchRealEstateParams }, 'SearchRealEstate'>;
+}
+
+const IOS_LOCATION_SETTINGS = 'App-Prefs:root=Privacy&path=LOCATION';
+
+export function SearchRealEstate({ navigation, route }: Props) {
+  const universe: SearchUniverse = route.params?.universe === 'industrial' ? 'industrial' : 'office';
+  const keys = universeKeys(universe);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => selectedImovelUniverse(s, universe));
+  const statusGPS = useAppSelector((s) => s.user.statusGPS);
+
+  // taken once, when the screen is created
+  const [session] = useState(() => ({
+    token: tokenText(),
+    contact: store.getState().login.login?.id_contato ?? null,
+  }));
+
+  const [query, setQueryState] = useState('');
+  const queryRef = useRef('');
+  const setQuery = (text: string) => {
+    queryRef.current = text;
+    setQueryState(text);
+  };
+  const [boundOrLocation, setBoundOrLocation] = useState<SearchBasis>('');
+  const [searchedText, setSearchedText] = useState('');
+  const [selectedMarker, setSelectedMarker] = useState<PropertySummary | null>(null);
+  const [selectedMarkerIndex, setSelectedMarkerIndex] = useState<number | null>(null);
+  const mapBounds = useRef<MapBounds | Record<string, never>>({});
+  const fitBounds = useRef(true);
+  const mapRef = useRef<AppMapHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+
+  const current = () => selectedImovelUniverse(store.getState(), universe);
+
+  const disableSelectedMarker = () => setSelectedMarkerIndex(null);
+
+  const fitCoordinatesMap = useCallback(() => {
+    const points = fitCoordinatesPoints(current().data);
+    if (points.length) mapRef.current?.fitToCoordinates(points, { edgePadding: FIT_EDGE_PADDING, animated: false });
+    fitBounds.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [universe]);
+
+  const buscar = useCallback(
+    async (position: PositionRecord | Record<string, never> = {}, bounds: MapBounds | Record<string, never> = {}) => {
+      const text = await getQuery(universe, queryRef.current);
+      if (!mounted.current) return;
+      setBoundOrLocation(isBoundOrUserLocation(position, bounds, text));
+      setQuery(text);
+      disableSelectedMarker();
+      fitBounds.current = true;
+
+      const merged = await getFiltersStorage(universe, current().filters as AnyFilterSet);
+      dispatch(setFilters(merged));
+      if (!current().loading) dispatch(setLoading(true, universe));
+      const search = latestSearch(
+        universe,
+        buscarImoveis(
+          {
+            query: text,
+            userPosition: position,
+            access_token: session.token,
+            id_contato: session.contact,
+            filters: merged,
+            mapBounds: bounds as Record<string, unknown>,
+          },
+          universe,
+        ),
+      );
+      try {
+        await dispatch(search.action);
+      } catch {
+        return; // the spinner stays; the next trigger tries again
+      }
+      // a newer search owns the screen now
+      if (!search.isCurrent() || !mounted.current) return;
+      setSearchedText(text);
+      if (fitBounds.current && current().listMode === 'map') {
+        if (Platform.OS === 'ios') fitCoordinatesMap();
+        else {
+          timers.current.push(
+            setTimeout(() => {
+              if (mounted.current && mapRef.current && current().listMode === 'map') fitCoordinatesMap();
+            }, 500),
+          );
+        }
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [universe, dispatch, fitCoordinatesMap],
+  );
+  const buscarRef = useRef(buscar);
+  buscarRef.current = buscar;
+
+  const flowDeps = useMemo<PositionFlowDeps>(
+    () => ({
+      os: Platform.OS,
+      location,
+      dispatch: (a: AppAction) => dispatch(a),
+      user: () => store.getState().user,
+      confirm: (message, yes, no, noLabel) =>
+        DinamicAlertTavolen(message, yes, no, true, noLabel ? getTranslation(noLabel) : undefined),
+      openSettings: () => {
+        if (Platform.OS === 'ios') openUrl(IOS_LOCATION_SETTINGS).catch(() => undefined);
+        else openLocationSettings().catch(() => undefined);
+      },
+      buscar: (position) => void buscarRef.current(position ?? {}),
+    }),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let cancelled = false;
+    const unsubscribeFocus = navigation.addListener('focus', () => setStatusBar('light', Colors.primaryColor));
+    let appState: { remove(): void } | null = null;
+    (async () => {
+      const active = await readStoredActiveFilters(universe);
+      if (cancelled) return;
+      dispatch(setActiveFilters(active, universe));
+      const storedQuery = await readStoredQuery(universe);
+      if (cancelled) return;
+      if (storedQuery !== null) setQuery(storedQuery);
+      appState = AppState.addEventListener('change', (next) => void handleAppFocusChange(flowDeps, next));
+      void startPositionFlow(flowDeps);
+    })();
+    return () => {
+      cancelled = true;
+      mounted.current = false;
+      unsubscribeFocus();
+      appState?.remove();
+      timers.current.forEach(clearTimeout);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const userPosition = () => store.getState().user.userPosition as PositionRecord;
+
+  const open = (opening: RecordOpening | null) => {
+    if (!opening) return;
+    if (!navigation.getState()?.routeNames?.includes(opening.route)) return; // not built here
+    navigation.push(opening.route, opening.params);
+  };
+
+  const onSubmit = () => void buscar(userPosition());
+
+  const toggleView = async () => {
+    const next = current().listMode === 'map' ? 'list' : 'map';
+    await storage.setJSON('userConfig', { listMode: next }).catch(() => undefined);
+    await dispatch(changeView(next, universe));
+    if (current().listMode === 'map') {
+      disableSelectedMarker();
+      void buscar(userPosition());
+    }
+  };
+
+  const openFilters = () => {
+    navigation.navigate(keys.filterScreen, {
+      title: 'Filtros',
+      query: queryRef.current,
+      callback: () => {
+        disableSelectedMarker();
+        setBoundOrLocation(isBoundOrUserLocation(userPosition(), {}, queryRef.current));
+        if (current().listMode === 'map') fitCoordinatesMap();
+      },
+    });
+  };
+
+  const removeChip = async (entry: ActiveFilterEntry) => {
+    const { filters, active } = await removeChipFilters(current().filters as AnyFilterSet, entry, universe);
+    dispatch(setActiveFilters(active, universe));
+    dispatch(setFilters(filters));
+    void buscar(userPosition());
+  };
+
+  const onRegionChangeComplete = useCallback((region: MapRegion) => {
+    mapBounds.current = boundsOfRegion(region);
+  }, []);
+
+  const rows = slice.data;
+  const mapMode = slice.listMode === 'map';
+  const markers = useMemo<MapMarker[]>(() => {
+    const list: MapMarker[] = [];
+    rows.forEach((row, index) => {
+      const coordinate = rowCoordinate(row);
+      if (!coordinate) return; // a row without a usable position has no marker
+      list.push({
+        key: `${index}:${String(row.id)}`,
+        coordinate,
+        color: index === selectedMarkerIndex ? Colors.primaryColor : Colors.secondaryColor,
+        zIndex: index,
+        testID: `marker-${String(row.id)}`,
+        title: row.nome_imovel,
+        onPress: () => {
+          Keyboard.dismiss();
+          setSelectedMarker(row);
+          setSelectedMarkerIndex(index);
+        },
+      });
+    });
+    return list;
+  }, [rows, selectedMarkerIndex]);
+
+  const caption = statusGPS === true && boundOrLocation === 'location' ? 'Imóveis próximos a mim' : 'Imóveis';
+  const activeCount = slice.activeFilters?.length ?? 0;
+
+  const renderBody = () => {
+    if (rows.length === 0 && !mapMode && !slice.loading) {
+      return (
+        <ScrollView contentContainerStyle={styles.emptyPage} keyboardShouldPersistTaps="handled">
+          <NoDataMessageWithEmoticon
+            emoji
+            title={
+              searchedText !== ''
+                ? `${getTranslation('Ops, não encontramos nenhum imóvel com o termo de busca: ')}${searchedText}`
+                : 'Ops, não encontramos nenhum imóvel'
+            }
+          />
+          {activeCount > 0 ? (
+            <View style={styles.chips} testID="filter-chips">
+              {slice.activeFilters.map((entry, i) => (
+                <Chip key={`${i}:${chipText(entry)}`} value={chipText(entry)} onPress={() => void removeChip(entry)} />
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.emptyEnd} />
+        </ScrollView>
+      );
+    }
+    if (mapMode) {
+      return (
+        <View style={styles.mapArea}>
+          <AppMap
+            ref={mapRef}
+            testID="search-map"
+            style={styles.map}
+            initialRegion={INITIAL_REGION}
+            markers={markers}
+            showsUserLocation
+            showsMyLocationButton
+            loadingEnabled
+            moveOnMarkerPress={false}
+            onRegionChangeComplete={onRegionChangeComplete}
+          />
+          <MapTopButton
+            title="Buscar nesta região"
+            onPress={() => void buscar({}, mapBounds.current)}
+          />
+          {selectedMarkerIndex !== null && selectedMarker ? (
+            <PropertyCard
+              row={selectedMarker}
+              onPress={() => open(mapCardRecord(selectedMarker, (p) => void buscar(p ?? {})))}
+              onClose={disableSelectedMarker}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    if (slice.loading || rows.length === 0) return null;
+    return (
+      <View style={styles.list} testID="search-results">
+        <FlashList
+          data={rows}
+          keyExtractor={(row, index) => `${String(row.id)}:${index}`}
+          renderItem={({ item }) => (
+            <PropertyRow
+              row={item}
+              onPress={() => open(listRowRecord(universe, item, (p) => void buscar(p ?? {})))}
+            />
+          )}
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.searchField}>
+          <TextInput
+            testID="search-input"
+            value={query}
+            onChangeText={setQuery}
+            onSubmitEditing={onSubmit}
+            placeholder={getTranslation('O que você procura?')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            inputContainerStyle={styles.searchInput}
+          />
+        </View>
+        <MapListIcon
+          iconList={!mapMode}
+          nameIcon={getTranslation(mapMode ? 'Listagem' : 'Mapa')}
+          onPress={() => void toggleView()}
+        />
+      </Pressable>
+      <View style={styles.countLine}>
+        {slice.loading ? (
+          <View testID="search-loading">
+            <SmallLoading />
+          </View>
+        ) : (
+          <Text style={styles.count} testID="search-count">
+            <Text style={styles.countNumber}>{rows.length}</Text> <TranslatedText text={caption} style={styles.caption} />
+          </Text>
+        )}
+        <Pressable style={styles.filterButton} onPress={openFilters} testID="filter-button" accessibilityRole="button">
+          <View>
+            <Icon name="filter" type="font-awesome" size={20} color="#5a5a5a" />
+            {activeCount > 0 ? (
+              <View style={styles.badge} testID="filter-badge">
+                <Text style={styles.badgeText}>{activeCount}</Text>
+              </View>
+            ) : null}
+          </View>
+          <TranslatedText text="Filtros" style={styles.filterText} />
+        </Pressable>
+      </View>
+      {renderBody()}
+    </View>
+  );
+}
+
+SearchRealEstate.navigationOptions = ({ route }: HeaderContext) => ({
+  title: (route.params as SearchRealEstateParams | undefined)?.title ?? '',
+  headerStyle: { backgroundColor: Colors.primaryColor },
+  headerTintColor: '#fff',
+  headerTitleStyle: { color: '#fff' },
+});
+
+export default SearchRealEstate;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    paddingBottom: 4,
+    backgroundColor: '#fff',
+  },
+  searchField: { flex: 1, marginRight: 10 },
+  searchInput: { backgroundColor: '#fff', borderWidth: 1, borderColor: Colors.input },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    minHeight: 40,
+  },
+  count: { color: '#5a5a5a', fontSize: 15 },
+  countNumber: { fontWeight: 'bold', color: '#5a5a5a' },
+  caption: { color: '#5a5a5a' },
+  filterButton: { flexDirection: 'row', alignItems: 'center' },
+  filterText: { color: '#5a5a5a', marginLeft: 6 },
+  badge: {
+    position: 'absolute',
+    left: -8,
+    bottom: -6,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 9, fontWeight: 'bold' },
+  list: { flex: 1, backgroundColor: '#fff' },
+  mapArea: { flex: 1, margin: 8, borderRadius: 12, overflow: 'hidden' },
+  map: { flex: 1, borderRadius: 12 },
+  emptyPage: { paddingTop: 20, alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 10, marginTop: 10 },
+  emptyEnd: { height: 50 },
+});
