@@ -38,27 +38,24 @@ test('a guest sees the guest tiles with their locks and the login panel; a locke
   await page.screenshot({ path: '/tmp/home-guest.png' });
 
   await page.getByTestId('tile-favorites-button').click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/home-guest-notice.png' });
   await expect(page.getByText(/Para acessar a tela de favoritos é necessário entrar/)).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(dashboard).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('logging in on the dashboard as a client with modules shows Empresas, Transações and FIIs', async ({ page }) => {
+test('logging in on the dashboard as a client with modules shows Empresas, Transações and FIIs', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Efetuar Login').click();
-  await page.getByPlaceholder('Login').fill('modulos@tavolen.test');
-  await page.getByPlaceholder('Senha').fill('modulos123');
-  await page.screenshot({ path: '/tmp/home-login.png' });
-  await page.getByText('Entrar', { exact: true }).click();
+  await logInOnDashboard(page, 'modulos@tavolen.test', 'modulos123');
   const dashboard = page.getByTestId('dashboard');
   for (const label of ['Empresas', 'Transações', 'FIIs']) {
     await expect(dashboard.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Efetuar Login')).toHaveCount(0);
+  await expect(page.getByTestId('login-layer')).toHaveCount(0);
   await expect(page.locator('[data-testid$="-lock"]')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/home-modules.png' });
 });
@@ -74,9 +71,24 @@ test('a plan account sees the plan box', async ({ page }) => {
   await page.screenshot({ path: '/tmp/home-plan.png', fullPage: true });
 });
 
-test('a researcher lands on the researcher tabs and the research tab shows the score', async ({ page }) => {
-  await openAs(page, 'researcher-token-0001', 7001);
-  await page.getByText(/^pesquisa$/i).last().click();
+/** Logs in through the dashboard's login card. */
+async function logInOnDashboard(page: Page, login: string, senha: string) {
+  await page.getByText('Efetuar Login').click();
+  await page.getByPlaceholder('Login').fill(login);
+  await page.getByPlaceholder('Senha').fill(senha);
+  await page.getByText('Entrar', { exact: true }).click();
+}
+
+test('a researcher who logs in on the dashboard lands on the researcher tabs; the research tab shows the score', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab')).toHaveCount(2);
+  await logInOnDashboard(page, 'pesquisador@tavolen.test', 'pesquisa123');
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByText('Efetuar Login')).toHaveCount(0);
+  await page.getByRole('tab', { name: /pesquisa/i }).click();
   const home = page.getByTestId('research-home');
   await expect(home).toBeVisible({ timeout: 15_000 });
   await expect(home.getByTestId('research-score')).toContainText(/\d,\d\d\s+pontos/);
@@ -84,7 +96,10 @@ test('a researcher lands on the researcher tabs and the research tab shows the s
   await page.screenshot({ path: '/tmp/home-research.png' });
 });
 
-test('favourites: "Não" sends nothing, "Sim" removes the favourite from the stand-in', async ({ page, request }) => {
+test('favourites: "Não" sends nothing, "Sim" removes the favourite from the stand-in', async ({
+  page,
+  request,
+}) => {
   await openAs(page, 'client-modules-token-0001', 5101);
   await page.getByTestId('tile-favorites-button').click();
   const rows = page.getByTestId('favorite-row');

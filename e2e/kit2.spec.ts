@@ -1,28 +1,21 @@
 import { test } from '@playwright/test';
 
-import { expect, offline, openApp } from './helpers';
+import { collectPageErrors, expect, offline, openApp } from './helpers';
 
-test('picker screenshot', async ({ page, context, request }) => {
+// An account with the offices module (stand-in fixture).
+const MODULES = { access_token: 'client-modules-token-0001', id_contato: '5101' };
+
+test('property pictures draw from the image host on the office sheet', async ({ page, context }) => {
   await offline(context);
-  const email = `kit2${Date.now()}@tavolen.test`;
-  await request.post('/novoUsuarioMobile', { form: { nome_contato: 'Kit Dois', email, senha: 'conta12345' } });
-  await openApp(page);
-  await expect(page.getByTestId('guest-panel')).toBeVisible({ timeout: 20_000 });
-  await page.getByText('Efetuar Login', { exact: true }).click();
-  await page.getByPlaceholder('Login', { exact: true }).fill(email);
-  await page.getByPlaceholder('Senha', { exact: true }).fill('conta12345');
-  await page.getByText('Entrar', { exact: true }).click();
-  await expect(page.getByTestId('guest-panel')).toHaveCount(0);
-  await page.getByTestId('tab-profile').click();
-  await page.screenshot({ path: '/tmp/kit2-menu.png' });
-  if (await page.getByText('Fechar').count()) await page.getByText('Fechar').click();
-  await page.getByText('Idioma - PT').click();
-  await expect(page.getByTestId('combo')).toBeVisible();
-  await page.screenshot({ path: '/tmp/kit2-combo.png' });
-  console.log(await page.evaluate(() => { const el = document.querySelector('[data-testid=combo]'); return el ? getComputedStyle(el).backgroundColor : 'none'; }));
-  await page.getByTestId('combo-row-1').click();
-  await expect(page.getByTestId('combo')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/kit2-after.png' });
-  const img = await request.get('/images/AUTOx150max/qualquer.jpg');
-  expect(img.headers()['content-type']).toBe('image/png');
+  const errors = collectPageErrors(page);
+  await openApp(page, MODULES);
+  await page.getByTestId('tile-offices-button').click();
+  await page.locator('[data-testid^="property-row-"]').first().click();
+  const picture = page.getByTestId('property-picture').first();
+  await expect(picture).toBeVisible();
+  const img = picture.locator('img[src*="/images/AUTOx"]').first();
+  await expect(img).toBeVisible();
+  // the stand-in's placeholder is 160 pixels wide: the picture really loaded
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(160);
+  expect(errors).toEqual([]);
 });

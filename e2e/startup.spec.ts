@@ -87,12 +87,6 @@ test('three failed logins bring the alert a second after the third; Ok retries',
   });
   await openApp(page);
   const alert = page.getByText(UNSTABLE);
-  page.on('console', (m) => console.log('PAGE', m.text()));
-  page.on('pageerror', (m) => console.log('PAGEERR', m.message));
-  await page.waitForTimeout(6000);
-  console.log(await page.evaluate(() => document.body.innerText));
-  await page.screenshot({ path: "/tmp/nav-debug.png" });
-  console.log("answered", answered.length);
   await expect(alert).toBeVisible({ timeout: 15_000 });
   const shownAt = Date.now();
   expect(answered).toHaveLength(3);

@@ -78,7 +78,7 @@ export function navigateTo(key: string, params?: object): boolean {
   // a navigator with no tabs (the logged-out stack)
   if (tabs.type !== 'tab') {
     if (!tabs.routeNames?.includes(key)) return false;
-    navigationRef.dispatch(CommonActions.navigate({ name: key, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(key, params, { pop: true }));
     return true;
   }
 
@@ -90,10 +90,10 @@ export function navigateTo(key: string, params?: object): boolean {
     const entry = stack?.routes?.find((r) => r.name === key);
     if (stack?.key && entry) {
       if (tab !== focused)
-        navigationRef.dispatch({ ...CommonActions.navigate({ name: tab.name }), target: tabs.key });
+        navigationRef.dispatch({ ...CommonActions.navigate(tab.name), target: tabs.key });
       navigationRef.dispatch({ ...StackActions.popTo(key, params), target: stack.key });
     } else {
-      navigationRef.dispatch(CommonActions.navigate({ name: tab.name, params: { screen: key, params } }));
+      navigationRef.dispatch(CommonActions.navigate(tab.name, { screen: key, params }));
     }
     return true;
   }

@@ -42,7 +42,16 @@ async function showDashboard(record: LoginRecord) {
   await screen.findByTestId('dashboard');
 }
 
-const LABELS = ['Escritórios', 'Industrial', 'Favoritos', 'Notificações', 'Empresas', 'Transações', 'FIIs', 'Estatísticas'];
+const LABELS = [
+  'Escritórios',
+  'Industrial',
+  'Favoritos',
+  'Notificações',
+  'Empresas',
+  'Transações',
+  'FIIs',
+  'Estatísticas',
+];
 
 let alerts: ReturnType<typeof watchAlerts>;
 beforeEach(() => {

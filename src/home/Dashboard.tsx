@@ -132,7 +132,12 @@ export function Dashboard() {
   return (
     <View style={styles.screen} testID="dashboard">
       <View style={[styles.header, shadow ? baseShadow : null]}>
-        <Image source={Resources.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tavolen" />
+        <Image
+          source={Resources.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Tavolen"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} onScroll={onScroll} scrollEventThrottle={32}>
         <View style={styles.grid}>
@@ -160,11 +165,19 @@ export function Dashboard() {
         {layout.guest ? (
           <View style={styles.guestPanel} testID="guest-panel">
             <View style={styles.guestButtons}>
-              <Pressable style={styles.guestButton} onPress={() => setShowNewAccount(true)} accessibilityRole="button">
+              <Pressable
+                style={styles.guestButton}
+                onPress={() => setShowNewAccount(true)}
+                accessibilityRole="button"
+              >
                 <Icon name="account-plus" type="material-community" size={20} color="#fff" />
                 <TranslatedText style={styles.guestButtonText}>Nova Conta Tavolen</TranslatedText>
               </Pressable>
-              <Pressable style={styles.guestButton} onPress={() => setShowLogin(true)} accessibilityRole="button">
+              <Pressable
+                style={styles.guestButton}
+                onPress={() => setShowLogin(true)}
+                accessibilityRole="button"
+              >
                 <Icon name="login" type="material-community" size={20} color="#fff" />
                 <TranslatedText style={styles.guestButtonText}>Efetuar Login</TranslatedText>
               </Pressable>
@@ -211,9 +224,7 @@ export function Dashboard() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           testID="login-layer"
         >
-          <View style={styles.card}>
-            {showLogin ? <Login nav={navigate} callback={onLogin} /> : null}
-          </View>
+          <View style={styles.card}>{showLogin ? <Login nav={navigate} callback={onLogin} /> : null}</View>
           <Pressable onPress={() => setShowLogin(false)} accessibilityRole="button" hitSlop={10}>
             <TranslatedText style={styles.close}>Fechar</TranslatedText>
           </Pressable>
@@ -302,7 +313,13 @@ const styles = StyleSheet.create({
   },
   magazineBar: { width: 20, height: 100 },
   magazinePicture: { flex: 1, height: 100 },
-  layer: { flex: 1, backgroundColor: '#00000090', justifyContent: 'center', alignItems: 'center', padding: 20 },
+  layer: {
+    flex: 1,
+    backgroundColor: '#00000090',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
   card: { alignSelf: 'stretch' },
   close: { color: '#fff', fontSize: 16, marginTop: 18, textDecorationLine: 'underline' },
 });

@@ -40,7 +40,14 @@ async function logInAs(token: string) {
   });
 }
 
-const RECORD_ROUTES = ['TabsOffice', 'TabsOfficeKevra', 'TabsOfficeFree', 'TabsIndustrial', 'TabsIndustrialKevra', 'TabsIndustrialFree'];
+const RECORD_ROUTES = [
+  'TabsOffice',
+  'TabsOfficeKevra',
+  'TabsOfficeFree',
+  'TabsIndustrial',
+  'TabsIndustrialKevra',
+  'TabsIndustrialFree',
+];
 
 describe('favourites list', () => {
   it('lists the favourites; "Não" sends nothing, "Sim" removes one and reloads without it', async () => {
@@ -71,7 +78,10 @@ describe('favourites list', () => {
     fireEvent.press(within(row).getByTestId('favorite-star'));
     await alerts.press('Sim');
     await waitFor(() => expect(calls('/imovelFavorito')).toHaveLength(1));
-    expect(calls('/imovelFavorito')[0].query).toMatchObject({ id_cre_imovel: '2207', universo: 'industrial' });
+    expect(calls('/imovelFavorito')[0].query).toMatchObject({
+      id_cre_imovel: '2207',
+      universo: 'industrial',
+    });
   });
 
   it('opens a row in the record tab set that the account chooses', async () => {
@@ -89,7 +99,9 @@ describe('favourites list', () => {
 
   it('shows "Erro" and keeps the spinner when the load is refused', async () => {
     await act(async () => {
-      await store.dispatch(doLogin({ access_token: { access_token: 'unknown' }, id_contato: 1, language: 'pt' }));
+      await store.dispatch(
+        doLogin({ access_token: { access_token: 'unknown' }, id_contato: 1, language: 'pt' }),
+      );
     });
     renderScreen({ name: 'FavoritesList', component: FavoritesList });
     await waitFor(() => expect(alerts.messages()).toEqual(['Erro']));

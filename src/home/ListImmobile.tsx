@@ -11,7 +11,9 @@ import type { Navigate } from './tiles';
 
 /** The record tab set that a favourite's universe ('industrial' or any other value) and the account's keys open. */
 export function recordRouteFor(tipo: unknown, record?: LoginRecord | null): string {
-  return recordRoute(tipo === 'industrial' ? 'industrial' : 'office', (key) => checkPermission(key, record ?? ''));
+  return recordRoute(tipo === 'industrial' ? 'industrial' : 'office', (key) =>
+    checkPermission(key, record ?? ''),
+  );
 }
 
 export interface ListImmobileProps {
@@ -34,7 +36,8 @@ export interface ListImmobileProps {
 
 /** A property row of the favourites: picture, name, address, region and badges; opens the record. */
 export function ListImmobile(props: ListImmobileProps) {
-  const { nome_imovel, img_fachada, endereco, numero, regiao, perfil, classe, tipo, id_imovel, data, nav } = props;
+  const { nome_imovel, img_fachada, endereco, numero, regiao, perfil, classe, tipo, id_imovel, data, nav } =
+    props;
   const open = () =>
     nav(recordRouteFor(tipo, props.record), {
       title: nome_imovel,
@@ -98,7 +101,14 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', fontSize: 15, color: '#3f3f3e' },
   line: { fontSize: 12, color: '#6d6d6d', marginTop: 2 },
   badges: { flexDirection: 'row', marginTop: 6, gap: 6 },
-  badge: { color: '#fff', fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, overflow: 'hidden' },
+  badge: {
+    color: '#fff',
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
   chevron: { color: '#a9a9a9', fontSize: 18, marginLeft: 8 },
   star: { position: 'absolute', right: 10, bottom: 8 },
 });

@@ -55,7 +55,11 @@ function openTransaction(item: NotificationItem) {
 
 function NotificationCard({ item }: { item: NotificationItem }) {
   return (
-    <Pressable style={[styles.card, baseShadow]} onPress={() => openTransaction(item)} testID="notification-card">
+    <Pressable
+      style={[styles.card, baseShadow]}
+      onPress={() => openTransaction(item)}
+      testID="notification-card"
+    >
       <View style={styles.cardHeader}>
         {validationItem(item.title) ? <Text style={styles.cardTitle}>{item.title}</Text> : <View />}
         {validationItem(item.sendAt) ? (

@@ -45,15 +45,18 @@ describe('a login finished on the dashboard', () => {
     ['a researcher on Android', 'android', ['btnEditarEdificio'], 'LoggedIn', true],
     ['a researcher on iOS', 'ios', ['btnEditarEdificio'], 'LoggedIn', false],
     ['a client on Android', 'android', ['moduloEscritorios'], 'LoggedInClient', false],
-  ] as const)('%s: push listener, root switch, stored record, position', async (_n, os, keys, root, starts) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await finishOverlayLogin(record([...keys]), jest.fn());
-    // the switch happens while the store still holds the guest's record
-    const expected = ['push(guest)', `root ${root}(guest)`];
-    if (starts) expected.push('position(7001)');
-    expect(steps).toEqual(expected);
-    expect(store.getState().login.login.id_contato).toBe(7001);
-  });
+  ] as const)(
+    '%s: push listener, root switch, stored record, position',
+    async (_n, os, keys, root, starts) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await finishOverlayLogin(record([...keys]), jest.fn());
+      // the switch happens while the store still holds the guest's record
+      const expected = ['push(guest)', `root ${root}(guest)`];
+      if (starts) expected.push('position(7001)');
+      expect(steps).toEqual(expected);
+      expect(store.getState().login.login.id_contato).toBe(7001);
+    },
+  );
 });
 
 describe('the background position start', () => {

@@ -61,7 +61,17 @@ interface TileFrameProps {
   children: ReactNode;
 }
 
-function TileFrame({ id, label, onPress, locked, isNew, plan, boldLabel, width = 80, children }: TileFrameProps) {
+function TileFrame({
+  id,
+  label,
+  onPress,
+  locked,
+  isNew,
+  plan,
+  boldLabel,
+  width = 80,
+  children,
+}: TileFrameProps) {
   return (
     <View style={[styles.column, { width }, plan ? null : styles.gap]} testID={`tile-${id}`}>
       <Pressable
@@ -69,7 +79,6 @@ function TileFrame({ id, label, onPress, locked, isNew, plan, boldLabel, width =
         style={styles.square}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !!locked }}
         testID={`tile-${id}-button`}
       >
         {children}
@@ -206,7 +215,9 @@ export function FIIs({ navigate, record }: TileProps) {
       label="FIIs"
       isNew
       boldLabel
-      onPress={() => navigate(checkPermission('moduloFundosImobiliarios', record) ? 'FiisResearch' : 'FiiComercial')}
+      onPress={() =>
+        navigate(checkPermission('moduloFundosImobiliarios', record) ? 'FiisResearch' : 'FiiComercial')
+      }
     >
       <Picture source={Resources.fiis} />
     </TileFrame>
@@ -231,7 +242,13 @@ export function KevraEnabled({ navigate }: TileProps) {
 
 export function KevraViewed({ navigate }: TileProps) {
   return (
-    <TileFrame id="kevra-viewed" label="Mais Visualizados" plan width={120} onPress={() => navigate('ViewedList')}>
+    <TileFrame
+      id="kevra-viewed"
+      label="Mais Visualizados"
+      plan
+      width={120}
+      onPress={() => navigate('ViewedList')}
+    >
       <Icon name="eye" type="evilicon" size={34} color={primaryColor} />
     </TileFrame>
   );

@@ -1,5 +1,6 @@
 import { Icon as ToolkitIcon } from '@rneui/themed';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { glyphName } from './Icon';
 import { Resources } from './Resources';
@@ -50,7 +51,9 @@ describe('Icon', () => {
 
   it('the toolkit’s own icon draws our sets, renamed glyphs included, without warnings', () => {
     const warn = jest.spyOn(console, 'warn');
-    render(<ToolkitIcon type="ionicon" name="ios-person" />);
+    // the screens' old glyph name, which the toolkit's types no longer list
+    const props = { type: 'ionicon', name: 'ios-person' } as unknown as ComponentProps<typeof ToolkitIcon>;
+    render(<ToolkitIcon {...props} />);
     expect(screen.UNSAFE_getAllByProps({ name: 'person' }).length).toBeGreaterThan(0);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();

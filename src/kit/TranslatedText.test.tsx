@@ -17,7 +17,9 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 const reported = () =>
-  standin.ctx.log.filter((e) => e.path === '/registraTraducaoMobile').map((e) => (e.query as { pt: string }).pt);
+  standin.ctx.log
+    .filter((e) => e.path === '/registraTraducaoMobile')
+    .map((e) => (e.query as { pt: string }).pt);
 
 async function settle(): Promise<void> {
   await new Promise((r) => setTimeout(r, 150));
@@ -77,7 +79,14 @@ describe('TranslatedText', () => {
 
 describe('TextDoubleColor', () => {
   it('shows the label, ":", two blanks and the value, each in its own style, untranslated', () => {
-    render(<TextDoubleColor firstText="Filtros" secondText="12" firstStyle={{ color: 'red' }} secondStyle={{ color: 'blue' }} />);
+    render(
+      <TextDoubleColor
+        firstText="Filtros"
+        secondText="12"
+        firstStyle={{ color: 'red' }}
+        secondStyle={{ color: 'blue' }}
+      />,
+    );
     const line = screen.getByText('Filtros:  12');
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: 'red' });
     expect(StyleSheet.flatten(screen.getByText('12').props.style)).toMatchObject({ color: 'blue' });

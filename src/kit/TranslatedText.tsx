@@ -48,7 +48,12 @@ export interface TextDoubleColorProps {
 }
 
 /** A label and its value on one line: "label:  value", each in its own style. Not translated. */
-export function TextDoubleColor({ firstText = '', secondText = '', firstStyle, secondStyle }: TextDoubleColorProps) {
+export function TextDoubleColor({
+  firstText = '',
+  secondText = '',
+  firstStyle,
+  secondStyle,
+}: TextDoubleColorProps) {
   return (
     <Text style={firstStyle}>
       {`${firstText}:  `}

@@ -32,7 +32,12 @@ describe('alerts on phones', () => {
 
   const shown = () => {
     const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
-    return { title, message, labels: buttons.map((b) => b.text), press: (i: number) => buttons[i].onPress?.() };
+    return {
+      title,
+      message,
+      labels: buttons.map((b) => b.text),
+      press: (i: number) => buttons[i].onPress?.(),
+    };
   };
 
   it('NormalAlertTavolen: untranslated title and "Ok", translated message, Ok calls the action', () => {

@@ -25,7 +25,12 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 /** The kit's rounded button in the brand blue, with its title translated. */
 export function Button({ title, loading, style, textStyle, ...touchable }: ButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} {...touchable} style={[styles.button, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      {...touchable}
+      style={[styles.button, style]}
+    >
       {loading ? (
         <Loading size="small" color="#fff" testID="button-loading" />
       ) : (
@@ -79,11 +84,17 @@ export function SaveButton({
 export function SocialMedia() {
   return (
     <View style={styles.social}>
-      <TouchableOpacity accessibilityRole="button" style={[styles.socialButton, { backgroundColor: '#3b5998' }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.socialButton, { backgroundColor: '#3b5998' }]}
+      >
         <Icon type="font-awesome" name="facebook" color="#fff" size={20} />
         <Text style={styles.socialText}>Logue-se com sua conta Facebook</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={[styles.socialButton, { backgroundColor: '#ffa100' }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.socialButton, { backgroundColor: '#ffa100' }]}
+      >
         <Icon type="font-awesome" name="google" color="#fff" size={20} />
         <Text style={styles.socialText}>Logue-se com sua conta Google</Text>
       </TouchableOpacity>

@@ -31,9 +31,14 @@ export async function newMessage(msg: unknown, userData: LoginRecord | null | un
   let reply: Partial<ReplyEnvelope> | null;
   try {
     // the client has no JSON post; its upload sends any body with the client's failure handling
-    reply = await upload<Partial<ReplyEnvelope>>('/novoContatoDaskor', body as unknown as FormData, undefined, {
-      headers: { 'Content-Type': 'application/json' },
-    });
+    reply = await upload<Partial<ReplyEnvelope>>(
+      '/novoContatoDaskor',
+      body as unknown as FormData,
+      undefined,
+      {
+        headers: { 'Content-Type': 'application/json' },
+      },
+    );
   } catch {
     return;
   }

@@ -113,7 +113,12 @@ describe('InputPassword', () => {
   it('the eye calls its handler; the field keeps the caller’s secureTextEntry and placeholder', () => {
     const onPressIconPassword = jest.fn();
     render(
-      <InputPassword visibleShowPassword onPressIconPassword={onPressIconPassword} secureTextEntry placeholder="Senha" />,
+      <InputPassword
+        visibleShowPassword
+        onPressIconPassword={onPressIconPassword}
+        secureTextEntry
+        placeholder="Senha"
+      />,
     );
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(onPressIconPassword).toHaveBeenCalledTimes(1);
@@ -134,7 +139,14 @@ describe('TextInput and SearchInput', () => {
   it('SearchInput keeps the return key "search" and calls onPress from its button and the caller’s submit', () => {
     const onPress = jest.fn();
     const onSubmitEditing = jest.fn();
-    render(<SearchInput placeholder="Buscar" returnKeyType="done" onPress={onPress} onSubmitEditing={onSubmitEditing} />);
+    render(
+      <SearchInput
+        placeholder="Buscar"
+        returnKeyType="done"
+        onPress={onPress}
+        onSubmitEditing={onSubmitEditing}
+      />,
+    );
     const field = screen.getByPlaceholderText('Buscar');
     expect(field.props.returnKeyType).toBe('search');
     fireEvent.press(screen.getByTestId('search-button'));

@@ -54,7 +54,13 @@ describe('NoDataMessage', () => {
   });
 
   it('"Quero conhecer" sends the login record’s contact request and shows the reply’s msg', async () => {
-    render(<NoDataMessage text={PLAN_TEXT} email={1} msg="Interesse no Módulo Ocupantes - Escritórios - Ed. Faria Lima" />);
+    render(
+      <NoDataMessage
+        text={PLAN_TEXT}
+        email={1}
+        msg="Interesse no Módulo Ocupantes - Escritórios - Ed. Faria Lima"
+      />,
+    );
     fireEvent.press(screen.getByText('Quero conhecer'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Tavolen Mobile', 'We got your message']);
@@ -107,12 +113,16 @@ describe('NoDataMessage', () => {
 });
 
 describe('NoDataMessageWithEmoticon and ActivateItem', () => {
-  const hints = ['- Verifique o termo digitado', '- Remova caracteres especiais @#$%&/ºª', '- Revise os filtros ativos '];
+  const hints = [
+    '- Verifique o termo digitado',
+    '- Remova caracteres especiais @#$%&/ºª',
+    '- Revise os filtros ativos ',
+  ];
 
   it.each([
     ['all hints with a search input', { hasResearchInput: true }, hints],
     ['only the filter hint without', {}, [hints[2]]],
-    ['no hints with resolveText false', { resolveText: false, hasResearchInput: true }, []],
+    ['no hints with resolveText false', { resolveText: false, hasResearchInput: true }, [] as string[]],
   ])('%s', (_case, props, shown) => {
     render(<NoDataMessageWithEmoticon title="Nenhum imóvel encontrado" emoji {...props} />);
     expect(screen.getByText('Nenhum imóvel encontrado')).toBeTruthy();

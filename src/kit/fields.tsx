@@ -23,7 +23,10 @@ export interface Focusable {
  * The handle of a field that holds a reference to its text input: given to the parent's ref, and
  * to `onRef` once, after the first drawing.
  */
-export function useFieldHandle<T extends Focusable>(ref?: Ref<Focusable>, onRef?: (field: Focusable) => void) {
+export function useFieldHandle<T extends Focusable>(
+  ref?: Ref<Focusable>,
+  onRef?: (field: Focusable) => void,
+) {
   const input = useRef<T>(null);
   const handle = useMemo<Focusable>(() => ({ focus: () => input.current?.focus() }), []);
   useImperativeHandle(ref, () => handle, [handle]);
@@ -89,7 +92,13 @@ export interface TextInputFieldProps extends Omit<InputProps, 'ref'> {
 }
 
 /** The framed text input of the kit: borderless, filled with the input colour, rounded on the left. */
-export function TextInput({ inputContainerStyle, containerStyle, onRef, ref, ...field }: TextInputFieldProps) {
+export function TextInput({
+  inputContainerStyle,
+  containerStyle,
+  onRef,
+  ref,
+  ...field
+}: TextInputFieldProps) {
   const { input } = useFieldHandle<NativeTextInput>(ref, onRef);
   return (
     <Input

@@ -4,7 +4,14 @@ import { store } from '@/store';
 import { setTranslations } from '@/store/actions';
 import { DO_LOGIN } from '@/store/actionTypes';
 
-import { DinamicIcon, OneWordWithOneNumber, RadioTitleHeader, TitleHeader, TitleList, TitleToCollapse } from './headers';
+import {
+  DinamicIcon,
+  OneWordWithOneNumber,
+  RadioTitleHeader,
+  TitleHeader,
+  TitleList,
+  TitleToCollapse,
+} from './headers';
 
 beforeEach(() => {
   store.dispatch(

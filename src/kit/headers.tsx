@@ -76,7 +76,9 @@ export function DinamicIcon({ iconArray = [] }: { iconArray?: DinamicIconEntry[]
           style={styles.iconButton}
         >
           <Icon type={entry.iconType} name={entry.iconName} color={entry.iconColor} size={entry.size} />
-          {entry.title !== undefined && entry.title !== null && <Text style={styles.iconCaption}>{entry.title}</Text>}
+          {entry.title !== undefined && entry.title !== null && (
+            <Text style={styles.iconCaption}>{entry.title}</Text>
+          )}
         </TouchableOpacity>
       ))}
     </View>
@@ -170,7 +172,12 @@ export interface ListItemWithComboHeaderProps {
 }
 
 /** A header, a row with a text and a black chevron, then what is given inside. */
-export function ListItemWithComboHeader({ titleHeader, firstTitle, onPress, children }: ListItemWithComboHeaderProps) {
+export function ListItemWithComboHeader({
+  titleHeader,
+  firstTitle,
+  onPress,
+  children,
+}: ListItemWithComboHeaderProps) {
   return (
     <TitleHeader text={titleHeader}>
       <ListItem bottomDivider onPress={onPress}>
@@ -191,7 +198,13 @@ export interface CheckBoxEntry {
 }
 
 /** A full-width header above a wrapped, centred row of check boxes. */
-export function TitleWithCheckBox({ titleHeader, checkBoxData = [] }: { titleHeader?: string; checkBoxData?: CheckBoxEntry[] }) {
+export function TitleWithCheckBox({
+  titleHeader,
+  checkBoxData = [],
+}: {
+  titleHeader?: string;
+  checkBoxData?: CheckBoxEntry[];
+}) {
   return (
     <View style={styles.fullWidth}>
       <TitleHeader text={titleHeader} />

@@ -48,18 +48,27 @@ describe('EditableInputList', () => {
     const onPressType = jest.fn();
     const onPressRemove = jest.fn();
     const view = render(
-      <EditableInputList placeholder="Telefone" nameIcon="phone" onPressType={onPressType} onPressRemove={onPressRemove} />,
+      <EditableInputList
+        placeholder="Telefone"
+        nameIcon="phone"
+        onPressType={onPressType}
+        onPressRemove={onPressRemove}
+      />,
     );
     fireEvent.press(screen.getByTestId('row-type-icon'));
     expect(onPressType).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('row-remove'));
     expect(onPressRemove).toHaveBeenCalledTimes(1);
 
-    view.rerender(<EditableInputList placeholder="Telefone" nameIcon="phone" typeOn onPressType={onPressType} />);
+    view.rerender(
+      <EditableInputList placeholder="Telefone" nameIcon="phone" typeOn onPressType={onPressType} />,
+    );
     fireEvent.press(screen.getByTestId('row-type-icon'));
     expect(onPressType).toHaveBeenCalledTimes(1);
 
-    view.rerender(<EditableInputList placeholder="Telefone" nameIcon="phone" leftIcon={false} deleteOn={false} />);
+    view.rerender(
+      <EditableInputList placeholder="Telefone" nameIcon="phone" leftIcon={false} deleteOn={false} />,
+    );
     expect(screen.queryByTestId('row-type-icon')).toBeNull();
     expect(screen.queryByTestId('row-remove')).toBeNull();
     expect(screen.getByTestId('row-edit')).toBeTruthy();
@@ -68,7 +77,12 @@ describe('EditableInputList', () => {
   it('ignores the submit key even when the caller passed onSubmitEditing, and never auto-corrects', () => {
     const onSubmitEditing = jest.fn();
     render(
-      <EditableInputList placeholder="E-mail" onSubmitEditing={onSubmitEditing} autoCapitalize="words" autoCorrect />,
+      <EditableInputList
+        placeholder="E-mail"
+        onSubmitEditing={onSubmitEditing}
+        autoCapitalize="words"
+        autoCorrect
+      />,
     );
     const field = screen.getByPlaceholderText('E-mail');
     fireEvent(field, 'submitEditing');

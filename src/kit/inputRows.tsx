@@ -218,7 +218,13 @@ export function InputEdit({
 }
 
 const styles = StyleSheet.create({
-  field: { fontSize: 15, color: Colors.darkText, paddingVertical: 4, paddingHorizontal: 0, alignSelf: 'stretch' },
+  field: {
+    fontSize: 15,
+    color: Colors.darkText,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    alignSelf: 'stretch',
+  },
   rightControls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   typeText: { textDecorationLine: 'underline', color: Colors.darkText, fontSize: 14 },
 });

@@ -5,7 +5,9 @@ import { Colors } from './theme';
 
 /** The light-grey pencil of editable rows. */
 export function EditPencil({ onPress }: { onPress?: () => void }) {
-  return <Icon type="material" name="edit" color={Colors.input} size={22} onPress={onPress} testID="row-edit" />;
+  return (
+    <Icon type="material" name="edit" color={Colors.input} size={22} onPress={onPress} testID="row-edit" />
+  );
 }
 
 /** The red remove glyph of removable rows. */

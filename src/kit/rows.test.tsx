@@ -43,7 +43,9 @@ describe('AvatarListItemMultiline', () => {
   });
 
   it('without labels shows the bare values, which may wrap', () => {
-    render(<AvatarListItemMultiline title="Acme" subtitleArray={['Av. Paulista, 1000', undefined, 'São Paulo']} />);
+    render(
+      <AvatarListItemMultiline title="Acme" subtitleArray={['Av. Paulista, 1000', undefined, 'São Paulo']} />,
+    );
     expect(screen.getByText('Av. Paulista, 1000').props.numberOfLines).toBeUndefined();
     expect(screen.getByText('São Paulo')).toBeTruthy();
   });
@@ -121,7 +123,13 @@ describe('labels', () => {
 
   it('ItemResume draws one badge per entry that is not null, and an empty row for only nulls', () => {
     const view = render(
-      <ItemResume render={[{ fieldName: 'Área', fieldValue: '1.200 m²' }, null, { fieldName: 'Preço', fieldValue: 'R$ 90' }]} />,
+      <ItemResume
+        render={[
+          { fieldName: 'Área', fieldValue: '1.200 m²' },
+          null,
+          { fieldName: 'Preço', fieldValue: 'R$ 90' },
+        ]}
+      />,
     );
     expect(screen.getByText('Area: 1.200 m²')).toBeTruthy();
     expect(screen.getByText('Price: R$ 90')).toBeTruthy();

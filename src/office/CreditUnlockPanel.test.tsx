@@ -43,13 +43,13 @@ function Panel({ abas, token = TOKEN }: { abas: CreditUsageSummary; token?: stri
       <>
         <Text>{`shown kevra=${String(route.params.data.permissao_kevra)}`}</Text>
         <CreditUnlockPanel
-        abas={abas}
-        access_token={token}
-        id_contato={5203}
-        id_imovel={2103}
-        tipo="edificio"
-        navigation={navigation}
-        recordParams={route.params as never}
+          abas={abas}
+          access_token={token}
+          id_contato={5203}
+          id_imovel={2103}
+          tipo="edificio"
+          navigation={navigation}
+          recordParams={route.params as never}
         />
       </>
     );
@@ -65,7 +65,9 @@ describe('credit panel', () => {
     renderRecord(Panel({ abas: summary(5, 2) }), { data: property });
     expect(screen.getByText('Ocupantes')).toBeTruthy();
     expect(screen.getByText('* Empresas ocupantes')).toBeTruthy();
-    expect(screen.getByText('As informação estarão disponíveis para consulta até dia 31/12/2026')).toBeTruthy();
+    expect(
+      screen.getByText('As informação estarão disponíveis para consulta até dia 31/12/2026'),
+    ).toBeTruthy();
     expect(screen.getByText('Plano - Plano Avançado')).toBeTruthy();
     expect(screen.getByText('3/5')).toBeTruthy();
   });
@@ -111,7 +113,12 @@ describe('credit panel', () => {
     expect(await screen.findByText('TabsOfficeKevra|Centro Empresarial Ipê|kevra=1')).toBeTruthy();
     expect(buscar).toHaveBeenCalledTimes(1);
     expect(spends()).toHaveLength(1);
-    expect(spends()[0].query).toMatchObject({ access_token: TOKEN, id_contato: '5203', id_imovel: '2103', tipo: 'edificio' });
+    expect(spends()[0].query).toMatchObject({
+      access_token: TOKEN,
+      id_contato: '5203',
+      id_imovel: '2103',
+      tipo: 'edificio',
+    });
   });
 
   it('a refused spend keeps the property locked and shows the server error', async () => {

@@ -77,7 +77,11 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
         <View key={`${i}-${section.title ?? ''}`} style={styles.section}>
           <TranslatedText style={styles.sectionTitle} text={section.title ?? ''} />
           {(section.items ?? []).map((item, j) => (
-            <TranslatedText key={`${j}-${item.label ?? ''}`} style={styles.item} text={`* ${item.label ?? ''}`} />
+            <TranslatedText
+              key={`${j}-${item.label ?? ''}`}
+              style={styles.item}
+              text={`* ${item.label ?? ''}`}
+            />
           ))}
         </View>
       ))}
@@ -102,10 +106,18 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
             <Text style={styles.dialogTitle}>Utilizar Crédito</Text>
             <Text style={styles.dialogText}>Deseja utilizar 1 (um) crédito para habilitar este imóvel? </Text>
             <View style={styles.dialogButtons}>
-              <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={() => void utilizarCreditos()}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.dialogButton}
+                onPress={() => void utilizarCreditos()}
+              >
                 <Text style={styles.dialogButtonText}>Sim</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" style={styles.dialogButton} onPress={() => setAsking(false)}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.dialogButton}
+                onPress={() => setAsking(false)}
+              >
                 <Text style={styles.dialogButtonText}>Não</Text>
               </Pressable>
             </View>
@@ -131,8 +143,21 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 340, backgroundColor: '#fff', borderRadius: 8, padding: 20, paddingBottom: 8 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 20,
+    paddingBottom: 8,
+  },
   dialogTitle: { fontSize: 18, fontWeight: 'bold', color: '#3f3f3e', marginBottom: 10 },
   dialogText: { fontSize: 15, color: '#3f3f3e', lineHeight: 21 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

@@ -56,17 +56,21 @@ export default function OfficeDetails() {
   const login = useAppSelector((s) => s.login.login);
   const { width } = useWindowDimensions();
 
-  const [record, setRecord] = useState<OfficeRecord>(() => ({ ...(route.params?.data ?? {}) }) as OfficeRecord);
+  const [record, setRecord] = useState<OfficeRecord>(
+    () => ({ ...(route.params?.data ?? {}) }) as OfficeRecord,
+  );
   const [summary, setSummary] = useState<CreditUsageSummary>({});
   const [loading, setLoading] = useState(true);
   const [tenants, setTenants] = useState<OfficeTenantRow[]>([]);
   const [owners, setOwners] = useState<unknown[]>([]);
   const [routeVisible, setRouteVisible] = useState(false);
   const [fabOpen, setFabOpen] = useState(false);
-  const hiRes = useRef(new Animated.Value(0)).current;
+  const [hiRes] = useState(() => new Animated.Value(0));
   const alive = useRef(true);
   const recordRef = useRef(record);
-  recordRef.current = record;
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
 
   useEffect(() => {
     alive.current = true;
@@ -85,7 +89,12 @@ export default function OfficeDetails() {
     const current = recordRef.current;
     const access_token = tokenText(login);
     const idEdificio = current.id_edificio;
-    loadOfficeRecord({ access_token, id: current.id, id_contato: login?.id_contato, id_empresa: login?.id_empresa })
+    loadOfficeRecord({
+      access_token,
+      id: current.id,
+      id_contato: login?.id_contato,
+      id_empresa: login?.id_empresa,
+    })
       .then((reply) => {
         if (!alive.current) return;
         setRecord((r) => mergeRecord(r, reply?.data));
@@ -100,7 +109,12 @@ export default function OfficeDetails() {
       .then((reply) => alive.current && setOwners(Array.isArray(reply?.data) ? reply.data : []))
       .catch(() => undefined);
     if (checkPermission('kevra', login)) {
-      loadCreditSummary({ access_token, id_contato: login?.id_contato, id_edificio: idEdificio, id_imovel: 0 })
+      loadCreditSummary({
+        access_token,
+        id_contato: login?.id_contato,
+        id_edificio: idEdificio,
+        id_imovel: 0,
+      })
         .then((reply) => alive.current && setSummary((reply?.data ?? {}) as CreditUsageSummary))
         .catch(() => undefined);
     }
@@ -138,7 +152,8 @@ export default function OfficeDetails() {
 
   const name = record.nome_imovel ?? '';
   const showPhotos = (escritorios && pesquisa) || flagOpen(record.permissao_kevra);
-  const openPhotos = () => openRoute(navigation, 'OfficeImages', { title: name, data: record, abas: summary });
+  const openPhotos = () =>
+    openRoute(navigation, 'OfficeImages', { title: name, data: record, abas: summary });
   const lat = Number(record.lat);
   const log = Number(record.log);
 
@@ -200,7 +215,11 @@ export default function OfficeDetails() {
               <Icon name="map-marker" type="font-awesome" color={Colors.primaryColor} />
               <TranslatedText style={styles.mapButtonText} text="Ver mapa" />
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.mapButton} onPress={() => setRouteVisible(true)}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.mapButton}
+              onPress={() => setRouteVisible(true)}
+            >
               <Icon name="directions" type="material" color={Colors.primaryColor} />
               <TranslatedText style={styles.mapButtonText} text="Ir para" />
             </Pressable>
@@ -209,10 +228,14 @@ export default function OfficeDetails() {
 
         <View style={styles.badges}>
           {validationItem(record.perfil) ? (
-            <Text style={[styles.badge, { backgroundColor: Colors.primaryColor }]}>{String(record.perfil)}</Text>
+            <Text style={[styles.badge, { backgroundColor: Colors.primaryColor }]}>
+              {String(record.perfil)}
+            </Text>
           ) : null}
           {validationItem(record.classe) ? (
-            <Text style={[styles.badge, { backgroundColor: Colors.secondaryColor }]}>{String(record.classe)}</Text>
+            <Text style={[styles.badge, { backgroundColor: Colors.secondaryColor }]}>
+              {String(record.classe)}
+            </Text>
           ) : null}
           {validationItem(record.status) ? (
             <TranslatedText
@@ -342,7 +365,17 @@ interface AvailabilityProps {
   onTenant: (t: OfficeTenantRow) => void;
 }
 
-function Availability({ record, width, tenants, owners, onDetails, onUpdates, onTenants, onOwners, onTenant }: AvailabilityProps) {
+function Availability({
+  record,
+  width,
+  tenants,
+  owners,
+  onDetails,
+  onUpdates,
+  onTenants,
+  onOwners,
+  onTenant,
+}: AvailabilityProps) {
   const available = num(record.area_locavel_disponivel);
   const vacancy = vacancyRate(record);
   const floors = Array.isArray(record.andares) ? record.andares : [];
@@ -409,12 +442,19 @@ function Availability({ record, width, tenants, owners, onDetails, onUpdates, on
       {tenants.length > 0 ? (
         <View style={styles.strip} testID="tenant-strip">
           <Pressable style={styles.stripHeader} onPress={onTenants}>
-            <Text style={styles.heading}>{`${getTranslation('Ocupante')}${countSuffix(tenants.length)}`}</Text>
+            <Text
+              style={styles.heading}
+            >{`${getTranslation('Ocupante')}${countSuffix(tenants.length)}`}</Text>
             <TranslatedText style={styles.more} text="ver todos >" />
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tenants.map((t, i) => (
-              <Pressable key={`${t.id_contato ?? ''}-${i}`} style={styles.tile} onPress={() => onTenant(t)} testID="tenant-tile">
+              <Pressable
+                key={`${t.id_contato ?? ''}-${i}`}
+                style={styles.tile}
+                onPress={() => onTenant(t)}
+                testID="tenant-tile"
+              >
                 {t.url_logotipo ? (
                   <Image
                     source={{ uri: `${settings.imagesUrl}/AUTOx80_max/${t.url_logotipo}` }}
@@ -427,7 +467,9 @@ function Availability({ record, width, tenants, owners, onDetails, onUpdates, on
                   </Text>
                 )}
                 {tenants.length > 1 ? (
-                  <Text style={styles.tileArea}>{`${formatNumber(t.area_ocupada as number | string | null)} m²`}</Text>
+                  <Text
+                    style={styles.tileArea}
+                  >{`${formatNumber(t.area_ocupada as number | string | null)} m²`}</Text>
                 ) : null}
               </Pressable>
             ))}
@@ -441,7 +483,9 @@ function Availability({ record, width, tenants, owners, onDetails, onUpdates, on
           onPress={owners.length > 1 ? onOwners : undefined}
           testID="owner-strip"
         >
-          <Text style={styles.heading}>{`${getTranslation('Proprietário')}${countSuffix(owners.length)}`}</Text>
+          <Text
+            style={styles.heading}
+          >{`${getTranslation('Proprietário')}${countSuffix(owners.length)}`}</Text>
           {owners.length > 1 ? <TranslatedText style={styles.more} text="ver todos >" /> : null}
         </Pressable>
       ) : null}
@@ -465,7 +509,11 @@ function RangeBars({ record }: { record: OfficeRecord }) {
     <View style={styles.block} testID="range-bars">
       <TranslatedText style={styles.heading} text="Áreas e Disponibilidades" />
       <TranslatedText style={styles.figureLabel} text="Área Locável Total" />
-      <AreasFree valor={num(record.area_locavel_total)} range={faixaAreas} obs="* valores em milhares de m²" />
+      <AreasFree
+        valor={num(record.area_locavel_total)}
+        range={faixaAreas}
+        obs="* valores em milhares de m²"
+      />
       <TranslatedText style={styles.figureLabel} text="Taxa de Vacância" />
       <AreasFree valor={vacancyRate(record)} range={faixaVacancia} obs="* valores em taxa de vacância (%)" />
       <TranslatedText style={styles.figureLabel} text="Preço Pedido de Locação" />
@@ -541,7 +589,12 @@ const styles = StyleSheet.create({
   detailsButtonText: { color: '#fff', fontWeight: 'bold' },
   diagram: { alignItems: 'flex-end' },
   floors: { flex: 1, width: '100%', justifyContent: 'flex-end' },
-  floor: { height: 7, flexDirection: 'row', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.input },
+  floor: {
+    height: 7,
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.input,
+  },
   suite: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.input },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, justifyContent: 'flex-end' },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
@@ -555,7 +608,13 @@ const styles = StyleSheet.create({
   tileLogo: { width: 50, height: 50 },
   tileName: { fontSize: 11, textAlign: 'center', color: Colors.darkText, height: 50 },
   tileArea: { fontSize: 10, color: Colors.secondaryColor, marginTop: 2 },
-  onRequest: { borderWidth: 1, borderColor: Colors.primaryColor, padding: 8, marginVertical: 8, alignItems: 'center' },
+  onRequest: {
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    padding: 8,
+    marginVertical: 8,
+    alignItems: 'center',
+  },
   onRequestText: { color: Colors.primaryColor, fontWeight: 'bold' },
   section: { marginBottom: 6 },
   specRow: { fontSize: 13, color: Colors.darkText, marginBottom: 2 },

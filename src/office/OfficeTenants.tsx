@@ -47,7 +47,8 @@ export default function OfficeTenants() {
   });
   const [tenants, setTenants] = useState<OfficeTenantRow[]>([]);
   const [summary, setSummary] = useState<CreditUsageSummary>({});
-  const [loading, setLoading] = useState(true);
+  // only an open tab waits for its list; a locked one draws at once
+  const [loading, setLoading] = useState(initial.open);
   const alive = useRef(true);
 
   const kevra = checkPermission('kevra', login);
@@ -65,7 +66,6 @@ export default function OfficeTenants() {
         })
         .catch(() => undefined); // a failed load keeps the spinner
     } else {
-      setLoading(false);
       if (checkPermission('kevra', login)) {
         loadCreditSummary({ access_token, id_contato: login?.id_contato, id_edificio, id_imovel: 0 })
           .then((reply) => {
@@ -154,7 +154,15 @@ export default function OfficeTenants() {
   );
 }
 
-function TenantRow({ item, chevron, onPress }: { item: OfficeTenantRow; chevron: boolean; onPress: () => void }) {
+function TenantRow({
+  item,
+  chevron,
+  onPress,
+}: {
+  item: OfficeTenantRow;
+  chevron: boolean;
+  onPress: () => void;
+}) {
   const name = item.nome_contato ?? '';
   return (
     <Pressable onPress={onPress} style={styles.row} testID="tenant-row">
@@ -180,7 +188,9 @@ function TenantRow({ item, chevron, onPress }: { item: OfficeTenantRow; chevron:
             </Text>
           </View>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{formatDistance(item.area_ocupada as number | string | null)}</Text>
+            <Text style={styles.badgeText}>
+              {formatDistance(item.area_ocupada as number | string | null)}
+            </Text>
           </View>
         </View>
       </View>

@@ -30,7 +30,10 @@ export default function PlanUpgradePanel(props: PlanUpgradePanelProps) {
           />
         </View>
         <View style={[styles.box, styles.upgrade]}>
-          <TranslatedText style={styles.boxText} text="Para assinar favor utilizar a versão do KEVRA Desktop" />
+          <TranslatedText
+            style={styles.boxText}
+            text="Para assinar favor utilizar a versão do KEVRA Desktop"
+          />
         </View>
       </View>
     );

@@ -40,14 +40,39 @@ describe('office record tab icons', () => {
       [],
       ['OfficeDetails', 'OfficeTenantSuiteView', 'OfficeTenants', 'OfficeOwners', 'OfficeContactAndUpdates'],
     ],
-    ['flag "0" and true do not open', { ...closed, permissao_pesquisa: '0', permissao_historico: true }, ['menuEstatistica'], ['OfficeDetails']],
-    ['companies module opens tenants and owners', closed, ['moduloEmpresas'], ['OfficeDetails', 'OfficeTenants', 'OfficeOwners']],
+    [
+      'flag "0" and true do not open',
+      { ...closed, permissao_pesquisa: '0', permissao_historico: true },
+      ['menuEstatistica'],
+      ['OfficeDetails'],
+    ],
+    [
+      'companies module opens tenants and owners',
+      closed,
+      ['moduloEmpresas'],
+      ['OfficeDetails', 'OfficeTenants', 'OfficeOwners'],
+    ],
     ['history needs the statistics key too', { ...closed, permissao_historico: '1' }, [], ['OfficeDetails']],
     ['statistics key alone leaves history locked', closed, ['menuEstatistica'], ['OfficeDetails']],
-    ['history with both halves', { ...closed, permissao_historico: '1' }, ['menuEstatistica'], ['OfficeDetails', 'OfficeHistoric']],
-    ['transactions with both halves', { ...closed, permissao_transacao: 1 }, ['transacao'], ['OfficeDetails', 'OfficeTransactions']],
+    [
+      'history with both halves',
+      { ...closed, permissao_historico: '1' },
+      ['menuEstatistica'],
+      ['OfficeDetails', 'OfficeHistoric'],
+    ],
+    [
+      'transactions with both halves',
+      { ...closed, permissao_transacao: 1 },
+      ['transacao'],
+      ['OfficeDetails', 'OfficeTransactions'],
+    ],
     ['transactions flag alone', { ...closed, permissao_transacao: 1 }, [], ['OfficeDetails']],
-    ['keys compare exactly', { ...closed, permissao_transacao: 1 }, ['Transacao', 'moduloempresas'], ['OfficeDetails']],
+    [
+      'keys compare exactly',
+      { ...closed, permissao_transacao: 1 },
+      ['Transacao', 'moduloempresas'],
+      ['OfficeDetails'],
+    ],
     ['the plan flag is ignored', { ...closed, permissao_kevra: 1 }, ['kevra'], ['OfficeDetails']],
   ])('%s', (_name, data, keys, expected) => {
     expect(openTabs(data, account(keys, 'avancado'))).toEqual(expected);
@@ -70,8 +95,18 @@ describe('office record tab icons', () => {
 describe('tenants tab gate', () => {
   it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
     ['research flag opens for anyone', { permissao_pesquisa: '1', permissao_kevra: 0 }, undefined, true],
-    ['plan flag opens for the advanced tier', { permissao_pesquisa: 0, permissao_kevra: '1' }, 'avancado', true],
-    ['plan flag is not enough below advanced', { permissao_pesquisa: 0, permissao_kevra: 1 }, 'intermediario', false],
+    [
+      'plan flag opens for the advanced tier',
+      { permissao_pesquisa: 0, permissao_kevra: '1' },
+      'avancado',
+      true,
+    ],
+    [
+      'plan flag is not enough below advanced',
+      { permissao_pesquisa: 0, permissao_kevra: 1 },
+      'intermediario',
+      false,
+    ],
     ['advanced tier without the plan flag', { permissao_pesquisa: 0, permissao_kevra: 0 }, 'avancado', false],
   ])('%s', (_name, data, tier, open) => {
     expect(gateOpen(TENANTS_GATE, data, account(tier ? ['kevra'] : [], tier))).toBe(open);
@@ -86,6 +121,7 @@ describe('tenants tab gate', () => {
   ])('%s', (_name, keys, tier, loaded, kind) => {
     const view = lockedView(TENANTS_GATE, account(keys, tier), loaded);
     expect(view.kind).toBe(kind);
-    if (view.kind === 'plan') expect(view.msg).toBe('As informações dos Ocupantes só estão liberadas para o Plano Avançado');
+    if (view.kind === 'plan')
+      expect(view.msg).toBe('As informações dos Ocupantes só estão liberadas para o Plano Avançado');
   });
 });

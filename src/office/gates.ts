@@ -127,7 +127,8 @@ export function lockedView(
   if (!has('kevra', login)) return { kind: 'notice' };
   if (!summaryLoaded) return { kind: 'none' };
   if (tierOf(login, rule.creditTiers)) return { kind: 'credit' };
-  if (rule.planTiers === 'others' || tierOf(login, rule.planTiers)) return { kind: 'plan', msg: rule.planMsg };
+  if (rule.planTiers === 'others' || tierOf(login, rule.planTiers))
+    return { kind: 'plan', msg: rule.planMsg };
   return { kind: 'none' };
 }
 

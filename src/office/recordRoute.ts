@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
 
@@ -32,7 +37,11 @@ export function replaceRecordRoute(
 }
 
 /** Pushes a route on the stack that holds the record; a route the stack does not hold opens nothing. */
-export function pushRoute(navigation: AnyNavigation | undefined, name: string, params: Record<string, unknown>): void {
+export function pushRoute(
+  navigation: AnyNavigation | undefined,
+  name: string,
+  params: Record<string, unknown>,
+): void {
   const stack = stackOf(navigation);
   const names = (stack?.getState()?.routeNames ?? []) as string[];
   if (!stack || !names.includes(name)) return;

@@ -1,4 +1,11 @@
-import { mergeRecord, middleRent, specSections, suiteColor, vacancyRate, verifyTheLastUpdate } from './sheetFigures';
+import {
+  mergeRecord,
+  middleRent,
+  specSections,
+  suiteColor,
+  vacancyRate,
+  verifyTheLastUpdate,
+} from './sheetFigures';
 import type { OfficeRecord } from './types';
 
 import { formatDisplayDate } from '@/core/format';
@@ -25,7 +32,9 @@ describe('sheet figures', () => {
     [0, 300, null], // no total: no share, rather than Infinity
     ['', 0, null],
   ])('vacancy of %p total and %p available is %p', (total, available, rate) => {
-    expect(vacancyRate({ area_locavel_total: total as never, area_locavel_disponivel: available as never })).toBe(rate);
+    expect(
+      vacancyRate({ area_locavel_total: total as never, area_locavel_disponivel: available as never }),
+    ).toBe(rate);
   });
 
   it.each<[unknown, boolean]>([
@@ -39,12 +48,9 @@ describe('sheet figures', () => {
   });
 
   it('colours suites by their state', () => {
-    expect([{ status: 'VAGO' }, { status: 'EM PESQUISA' }, { status: 'OCUPADO' }, {}].map(suiteColor)).toEqual([
-      '#3a8558',
-      '#E2D20C',
-      '#00407d',
-      '#00407d',
-    ]);
+    expect(
+      [{ status: 'VAGO' }, { status: 'EM PESQUISA' }, { status: 'OCUPADO' }, {}].map(suiteColor),
+    ).toEqual(['#3a8558', '#E2D20C', '#00407d', '#00407d']);
   });
 
   it('writes a reload over the record without losing what the reply lacks', () => {

@@ -18,7 +18,9 @@ export function isOne(value: unknown): boolean {
  * Vacancy share in percent, or null when the total area is not above 0 (no share to show,
  * and no range band to light).
  */
-export function vacancyRate(record: Pick<OfficeRecord, 'area_locavel_total' | 'area_locavel_disponivel'>): number | null {
+export function vacancyRate(
+  record: Pick<OfficeRecord, 'area_locavel_total' | 'area_locavel_disponivel'>,
+): number | null {
   const total = num(record.area_locavel_total);
   if (!(total > 0)) return null;
   return (num(record.area_locavel_disponivel) / total) * 100;

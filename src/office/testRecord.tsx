@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { LoginRecord } from '@/store';
 import { store } from '@/store';
@@ -13,7 +14,11 @@ import { DO_LOGIN } from '@/store/actionTypes';
 const Stack = createNativeStackNavigator();
 
 /** What a replaced or opened route received, drawn so a test can read it. */
-function Echo({ route }: { route: { name: string; params?: { data?: Record<string, unknown>; title?: string } } }) {
+function Echo({
+  route,
+}: {
+  route: { name: string; params?: { data?: Record<string, unknown>; title?: string } };
+}) {
   return (
     <Text testID={`echo-${route.name}`}>
       {`${route.name}|${route.params?.title ?? ''}|kevra=${String(route.params?.data?.permissao_kevra)}`}
@@ -26,12 +31,13 @@ export function loginAs(record: LoginRecord): void {
 }
 
 export function renderRecord(
-  screen: ComponentType<object>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens of any params
+  screen: ComponentType<any>,
   params: Record<string, unknown>,
   echoes: string[] = ['TabsOfficeKevra', 'CompanyDetails', 'OfficeNotes'],
 ) {
   return render(
-    <Provider store={store}>
+    <Provider store={store as unknown as Store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="TabsOffice" component={screen} initialParams={params} />

@@ -154,7 +154,8 @@ export function HomeResearch() {
       <View style={styles.score} testID="research-score">
         {last ? (
           <Text style={styles.scoreText}>
-            {formatValue(last.pontuacao ?? 0)} <TranslatedText style={styles.scoreText}> pontos</TranslatedText>
+            {formatValue(last.pontuacao ?? 0)}{' '}
+            <TranslatedText style={styles.scoreText}> pontos</TranslatedText>
           </Text>
         ) : (
           <Loading size="small" />

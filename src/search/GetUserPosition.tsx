@@ -2,7 +2,14 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressLabel, addressOf, reverseGeocode, streetCandidates, type CurrentAddress, type PickedAddress } from './geocode';
+import {
+  addressLabel,
+  addressOf,
+  reverseGeocode,
+  streetCandidates,
+  type CurrentAddress,
+  type PickedAddress,
+} from './geocode';
 
 import type { OptionRow } from '@/api/types';
 import { getTranslation } from '@/core/translation';
@@ -12,7 +19,7 @@ import { Icon } from '@/kit/Icon';
 import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
-import { AppMap, type AppMapHandle, type LatLng, type MapMarker } from '@/platform/AppMap';
+import { AppMap, type AppMapHandle, type LatLng, type MapMarker, type MapRegion } from '@/platform/AppMap';
 import { getCurrentPosition, requestForegroundPermission } from '@/platform/location';
 
 const SPAN = 0.0016;
@@ -23,7 +30,10 @@ export interface PositionWithSpan extends LatLng {
 }
 
 /** What the picker hands back: the point and the chosen address, or the point with its span alone. */
-export type PositionPickCallback = (position: PositionWithSpan, address?: PickedAddress | CurrentAddress) => void;
+export type PositionPickCallback = (
+  position: PositionWithSpan,
+  address?: PickedAddress | CurrentAddress,
+) => void;
 
 export interface GetUserPositionParams {
   title?: string;
@@ -52,10 +62,13 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
   const [markerCoords, setMarkerCoords] = useState<PositionWithSpan | null>(null);
   const [map, setMap] = useState<'standard' | 'satellite'>('standard');
   const [loading, setLoading] = useState(false);
+  const [initialRegion, setInitialRegion] = useState<MapRegion | null>(null);
   const mapRef = useRef<AppMapHandle>(null);
   const alive = useRef(true);
   const markerRef = useRef(markerCoords);
-  markerRef.current = markerCoords;
+  useEffect(() => {
+    markerRef.current = markerCoords;
+  }, [markerCoords]);
 
   useEffect(() => {
     alive.current = true;
@@ -73,6 +86,7 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
       }
       setUserLocation(device);
       setMarkerCoords({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
+      setInitialRegion({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
     };
     getAllCoords().catch(() => undefined);
     return () => {
@@ -82,15 +96,11 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [initialRegion, setInitialRegion] = useState<{ latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number } | null>(null);
-  useEffect(() => {
-    if (markerCoords && !initialRegion) {
-      setInitialRegion({ latitude: markerCoords.latitude, longitude: markerCoords.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
-    }
-  }, [markerCoords, initialRegion]);
-
   const moveToCoord = (c: LatLng) =>
-    mapRef.current?.animateToRegion({ latitude: c.latitude, longitude: c.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }, 500);
+    mapRef.current?.animateToRegion(
+      { latitude: c.latitude, longitude: c.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN },
+      500,
+    );
 
   const newCoordinate = (c: LatLng) => {
     setMarkerCoords({ latitude: c.latitude, longitude: c.longitude });
@@ -116,7 +126,12 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
   );
 
   const withoutAddress = (point: PositionWithSpan) => {
-    params.callback?.({ latitude: point.latitude, longitude: point.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
+    params.callback?.({
+      latitude: point.latitude,
+      longitude: point.longitude,
+      latitudeDelta: SPAN,
+      longitudeDelta: SPAN,
+    });
     navigation.goBack();
   };
 
@@ -173,7 +188,8 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
     });
   };
 
-  if (!userLocation || !markerCoords || !initialRegion) return <Loading flex={1} color={Colors.primaryColor} />;
+  if (!userLocation || !markerCoords || !initialRegion)
+    return <Loading flex={1} color={Colors.primaryColor} />;
 
   const satellite = map === 'satellite';
   const iconColor = satellite ? '#fff' : '#000';
@@ -257,11 +273,27 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   mapBox: { flex: 1 },
-  mapType: { position: 'absolute', top: 10, left: 10, width: 60, height: 60, borderRadius: 4, overflow: 'hidden', zIndex: 1000 },
+  mapType: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 60,
+    height: 60,
+    borderRadius: 4,
+    overflow: 'hidden',
+    zIndex: 1000,
+  },
   mapTypePicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pictureSatellite: { backgroundColor: '#3b4a3a' },
   pictureMap: { backgroundColor: '#8fb3d9' },
-  mapTypeBand: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)', paddingVertical: 2 },
+  mapTypeBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    paddingVertical: 2,
+  },
   mapTypeCaption: { color: '#fff', fontSize: 10, textAlign: 'center' },
   coordsLabel: {
     position: 'absolute',

@@ -18,6 +18,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     ctx.get<KitState>('kit').contactRequests.push(body);
     const msg = 'contactReplyMsg' in ctx.config ? ctx.config.contactReplyMsg : CONTACT_REPLY_MSG;
-    return msg == null ? { success: true, data: null, error: '' } : { success: true, data: null, msg, error: '' };
+    return msg == null
+      ? { success: true, data: null, error: '' }
+      : { success: true, data: null, msg, error: '' };
   });
 }

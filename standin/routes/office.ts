@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
-import { findProperty, isUnlocked, officeRows, rowForAccount, unlockProperty, type PropertyRow } from './search';
+import {
+  findProperty,
+  isUnlocked,
+  officeRows,
+  rowForAccount,
+  unlockProperty,
+  type PropertyRow,
+} from './search';
 
 type Row = Record<string, unknown>;
 
@@ -26,7 +33,8 @@ interface OfficeState {
 
 const FEATURE = 'office';
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 const permissionKeys = (account: Account): string[] =>
   ((account.record.permissoes ?? []) as unknown[])
@@ -35,7 +43,16 @@ const permissionKeys = (account: Account): string[] =>
 
 // ---------------------------------------------------------------- records
 
-const SEGMENTS = ['Tecnologia', 'Advocacia', 'Bancos', 'Seguros', 'Consultoria', 'Saúde', 'Educação', 'Varejo'];
+const SEGMENTS = [
+  'Tecnologia',
+  'Advocacia',
+  'Bancos',
+  'Seguros',
+  'Consultoria',
+  'Saúde',
+  'Educação',
+  'Varejo',
+];
 const COMPANIES = [
   'Grupo Horizonte Serviços',
   'Nexo Consultoria Empresarial',
@@ -79,7 +96,11 @@ function generatedDetails(row: PropertyRow): Row {
       conjuntos: Array.from({ length: suites }, (_, j) => {
         const r = rand();
         const status = r < vacantShare ? 'VAGO' : r < vacantShare + 0.05 ? 'EM PESQUISA' : 'OCUPADO';
-        return { id_conjunto: andar * 100 + j + 1, conjunto: `${andar}${String(j + 1).padStart(2, '0')}`, status };
+        return {
+          id_conjunto: andar * 100 + j + 1,
+          conjunto: `${andar}${String(j + 1).padStart(2, '0')}`,
+          status,
+        };
       }),
     };
   });
@@ -133,7 +154,9 @@ function generatedDetails(row: PropertyRow): Row {
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const handWritten = fixture<Record<string, Row>>('officeRecords');
-  const geocode = fixture<{ radius: number; points: { lat: number; lng: number; results: unknown[] }[] }>('geocode');
+  const geocode = fixture<{ radius: number; points: { lat: number; lng: number; results: unknown[] }[] }>(
+    'geocode',
+  );
 
   ctx.onReset((c) => {
     const f = fixture<CreditsFixture>('credits');
@@ -222,8 +245,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const until = new Date(Date.now() + state().validityDays * 86400000);
     const abas = office
       ? [
-          { title: 'Conjuntos', items: [{ label: 'Disponibilidade por andar' }, { label: 'Status de cada conjunto' }] },
-          { title: 'Ocupantes', items: [{ label: 'Empresas ocupantes' }, { label: 'Área ocupada por empresa' }] },
+          {
+            title: 'Conjuntos',
+            items: [{ label: 'Disponibilidade por andar' }, { label: 'Status de cada conjunto' }],
+          },
+          {
+            title: 'Ocupantes',
+            items: [{ label: 'Empresas ocupantes' }, { label: 'Área ocupada por empresa' }],
+          },
           { title: 'Contatos', items: [{ label: 'Contatos da administração' }] },
         ]
       : [
@@ -244,7 +273,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const f = fields(req);
     const plan = planOf(account);
     if (!plan) return fail('Conta sem plano KEVRA');
-    if (f.id_imovel === undefined || f.id_imovel === '' || num(f.id_imovel) <= 0) return fail('Imóvel não informado');
+    if (f.id_imovel === undefined || f.id_imovel === '' || num(f.id_imovel) <= 0)
+      return fail('Imóvel não informado');
     const kind = f.tipo === 'edificio' ? 'edificio' : 'imovel';
     if (isUnlocked(ctx, account, kind, f.id_imovel)) return ok(null, { msg: 'Imóvel já habilitado' });
     if (plan.creditos - plan.creditos_utilizados <= 0) {

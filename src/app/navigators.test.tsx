@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { setApiBase } from '@/core/settings';
+import { store } from '@/store';
+import { doLogin, setTranslations } from '@/store/actions';
+import type { LoginRecord } from '@/store/types';
+import { startStandin, type RunningStandin } from '../../standin/testing';
+
+import { navigateTo, navigationRef } from './navigation';
+import { LoggedIn, LoggedInClient } from './navigators';
+
+// The tab roots and the stacks' screens stand in for the features' own.
+jest.mock('@/home/Dashboard', () => ({ Dashboard: () => require('react').createElement(require('react-native').Text, null, 'painel') }));
+jest.mock('@/research/HomeResearch', () => ({
+  HomeResearch: () => require('react').createElement(require('react-native').Text, null, 'pesquisa inicial'),
+}));
+jest.mock('@/account/StackProfile', () => ({ StackProfile: () => null }));
+jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
+jest.mock('@/home/routes', () => ({
+  screens: {
+    Scanner: () => require('react').createElement(require('react-native').Text, null, 'leitor'),
+    TransactionDetails: () => require('react').createElement(require('react-native').Text, null, 'detalhes'),
+  },
+}));
+jest.mock('@/account/routes', () => ({ screens: {} }));
+jest.mock('@/search/routes', () => ({ screens: {} }));
+jest.mock('@/office/routes', () => ({ screens: {} }));
+jest.mock('@/kit/routes', () => ({ screens: {} }));
+
+const researcher: LoginRecord = {
+  access_token: { access_token: 'researcher-token-0001' },
+  id_contato: 7001,
+  language: 'en',
+  permissoes: [{ permissao: 'btnEditarEdificio' }],
+};
+
+const TABLE = [
+  { pt: 'HOME', en: 'Home', es: 'Inicio' },
+  { pt: 'Pesquisa', en: 'Research', es: 'Investigación' },
+  { pt: 'PERFIL', en: 'Profile', es: 'Perfil' },
+];
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await startStandin();
+  setApiBase(standin.base);
+});
+afterAll(() => standin.close());
+
+async function show(Tabs: () => React.JSX.Element, record: LoginRecord) {
+  await store.dispatch(setTranslations({ success: true, data: TABLE }));
+  await store.dispatch(doLogin({ ...record }));
+  render(
+    <Provider store={store as unknown as Store}>
+      <NavigationContainer ref={navigationRef}>
+        <Tabs />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('painel');
+}
+
+describe('the tab sets', () => {
+  it('labels the researcher tabs with the translations in upper case, and the client tabs as written', async () => {
+    await show(LoggedIn, researcher);
+    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('RESEARCH')).toBeTruthy();
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+    screen.unmount();
+
+    await show(LoggedInClient, { ...researcher, permissoes: [] });
+    expect(screen.getByText('HOME')).toBeTruthy();
+    expect(screen.getByText('PERFIL')).toBeTruthy();
+    expect(screen.queryByText('RESEARCH')).toBeNull();
+    expect(screen.queryByText('Pesquisa')).toBeNull();
+  });
+
+  it('sends one score request per press of the research tab, also when it is already shown', async () => {
+    standin.ctx.log = [];
+    await show(LoggedIn, researcher);
+    fireEvent.press(screen.getByTestId('tab-research'));
+    expect(await screen.findByText('pesquisa inicial')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-research'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const scores = standin.ctx.log.filter((e) => e.path === '/appData');
+    expect(scores).toHaveLength(2);
+    expect(scores[0].query).toMatchObject({
+      access_token: 'researcher-token-0001',
+      id_pesquisador: '7001',
+      function: 'carregaPontuacao',
+    });
+  });
+
+  it('hides the tab bar while the scanner is on top of the home stack', async () => {
+    await show(LoggedInClient, { ...researcher, permissoes: [] });
+    expect(screen.getByText('HOME')).toBeVisible();
+    act(() => {
+      navigateTo('Scanner');
+    });
+    expect(await screen.findByText('leitor')).toBeTruthy();
+    expect(screen.queryByText('HOME')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('HOME')).toBeVisible();
+  });
+
+  it('opens a key in the research stack when the research tab is shown, and a key nobody holds does nothing', async () => {
+    await show(LoggedIn, researcher);
+    fireEvent.press(screen.getByTestId('tab-research'));
+    await screen.findByText('pesquisa inicial');
+    act(() => {
+      navigateTo('TransactionDetails', { title: 'Detalhes da transação' });
+    });
+    await screen.findByText('detalhes');
+    const tabs = navigationRef.getRootState();
+    const research = tabs.routes[tabs.index];
+    expect(research.name).toBe('StackResearch');
+    expect(research.state?.routes.map((r) => r.name)).toEqual(['HomeResearch', 'TransactionDetails']);
+
+    let opened = true;
+    act(() => {
+      opened = navigateTo('NoSuchScreen');
+    });
+    expect(opened).toBe(false);
+    // Dashboard lives in the home tab: the tab switches there
+    act(() => {
+      navigateTo('Dashboard');
+    });
+    const after = navigationRef.getRootState();
+    expect(after.routes[after.index].name).toBe('StackDashboard');
+  });
+});

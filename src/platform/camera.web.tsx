@@ -1,0 +1,55 @@
+import { setZXingModuleOverrides } from 'barcode-detector';
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+
+import { ALL_BARCODE_TYPES, type BarcodeCameraProps, type CameraPermission, type ScannedCode } from './camera.types';
+
+export * from './camera.types';
+
+// The browser's QR reader loads its wasm from our own origin (public/), never from a CDN.
+setZXingModuleOverrides({
+  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path),
+});
+
+export function useCameraPermission(): CameraPermission {
+  const [permission, request] = useCameraPermissions();
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain !== false) void request().catch(() => {});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [permission?.status]);
+  if (!permission) return 'pending';
+  if (permission.granted) return 'granted';
+  return permission.status === 'undetermined' ? 'pending' : 'denied';
+}
+
+export function BarcodeCamera({ onScanned, style, testID }: BarcodeCameraProps) {
+  return (
+    <CameraView
+      style={style}
+      testID={testID}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: [...ALL_BARCODE_TYPES] }}
+      onBarcodeScanned={(e) => onScanned({ type: String(e.type), data: String(e.data) })}
+    />
+  );
+}
+
+declare global {
+  interface Window {
+    /** browser tests only: hands the open scanner a code as if the camera had read it */
+    __handScannedCode?: (data: string, type?: string) => void;
+  }
+}
+
+/** While the scanner is open, lets a browser test hand it a code (a headless browser has no camera). */
+export function useHandedScans(onScanned: (code: ScannedCode) => void): void {
+  const handler = useRef(onScanned);
+  handler.current = onScanned;
+  useEffect(() => {
+    const hook = (data: string, type = 'qr') => handler.current({ type, data: String(data) });
+    window.__handScannedCode = hook;
+    return () => {
+      if (window.__handScannedCode === hook) delete window.__handScannedCode;
+    };
+  }, []);
+}
