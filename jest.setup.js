@@ -17,11 +17,16 @@ jest.mock('react-native-maps', () => {
       southWest: { latitude: 0, longitude: 0 },
     }));
     render() {
-      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'map-view' }, this.props.children);
+      return React.createElement(
+        View,
+        { ...this.props, testID: this.props.testID ?? 'map-view' },
+        this.props.children,
+      );
     }
   }
   const mk = (name) => {
-    const C = (props) => React.createElement(View, { testID: props.testID ?? `${name}-${props.identifier ?? ''}`, ...props });
+    const C = (props) =>
+      React.createElement(View, { testID: props.testID ?? `${name}-${props.identifier ?? ''}`, ...props });
     C.displayName = name;
     return C;
   };
@@ -71,8 +76,16 @@ jest.mock('expo-task-manager', () => ({
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   hasServicesEnabledAsync: jest.fn(async () => true),
-  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
   requestBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -23.5, longitude: -46.6 } })),
@@ -122,7 +135,10 @@ jest.mock('expo-camera', () => {
   return {
     __esModule: true,
     CameraView,
-    useCameraPermissions: () => [{ granted: true, status: 'granted' }, jest.fn(async () => ({ granted: true }))],
+    useCameraPermissions: () => [
+      { granted: true, status: 'granted' },
+      jest.fn(async () => ({ granted: true })),
+    ],
     Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })) },
   };
 });

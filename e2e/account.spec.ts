@@ -18,9 +18,11 @@ async function expectAlert(page: Page, message: string | RegExp) {
   await expect(dialog(page)).toContainText(message);
 }
 
+/** Presses a button of the shown alert and waits until that alert is gone (another may follow it). */
 async function pressAlert(page: Page, label = 'Ok') {
+  const shown = (await dialog(page).textContent()) ?? '';
   await dialog(page).getByRole('button', { name: label, exact: true }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(dialog(page).filter({ hasText: shown })).toHaveCount(0);
 }
 
 async function openAsGuest(page: Page) {

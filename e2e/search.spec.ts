@@ -33,6 +33,9 @@ async function rowsFor(request: APIRequestContext, params: Record<string, string
   return ((await res.json()) as { data: Row[] }).data;
 }
 
+const box = (page: Page, label: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`(^|\\s)${label.replace(/[()]/g, '\\$&')}$`) });
+
 const rowNames = (page: Page) => page.locator('[data-testid^="property-row-"]');
 
 test.beforeEach(async ({ context }) => {
@@ -72,7 +75,7 @@ test('filters reach the search, show the badge, survive a reload, and chips remo
   await openOfficeSearch(page);
   await expect(rowNames(page).first()).toBeVisible();
   await page.getByTestId('filter-button').click();
-  await page.getByText('AAA', { exact: true }).click();
+  await box(page, 'AAA').click();
   await page.getByTestId('apply-filters').click();
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
   await expect(page.getByTestId('search-count')).toBeVisible();
@@ -93,24 +96,22 @@ test('filters reach the search, show the badge, survive a reload, and chips remo
 
   // narrow to nothing: the chips show, and each removal searches again with one filter less
   await page.getByTestId('filter-button').click();
-  await page.getByText('Em Projeto', { exact: true }).click();
-  await page.getByText('C', { exact: true }).click();
+  await box(page, 'Office').click(); // no AAA building has the Office profile
   await page.getByTestId('apply-filters').click();
   await expect(page.getByText('Ops, não encontramos nenhum imóvel')).toBeVisible();
-  await expect(page.getByTestId('filter-badge')).toHaveText('3');
+  await expect(page.getByTestId('filter-badge')).toHaveText('2');
   const chips = page.getByTestId('filter-chips');
   await expect(chips).toContainText('AAA');
-  await expect(chips).toContainText('Em Projeto');
+  await page.screenshot({ path: '/tmp/search-e2e-chips.png' });
   const beforeChip = Date.now();
-  await chips.getByText('C', { exact: true }).click();
-  await expect(page.getByTestId('filter-badge')).toHaveText('2');
+  await chips.getByText('Office', { exact: false }).click();
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await expect(rowNames(page)).not.toHaveCount(0);
   await expect.poll(async () => (await searchesOf(request, beforeChip)).length).toBeGreaterThan(0);
   const afterChip = (await searchesOf(request, beforeChip)).at(-1)!;
-  expect(afterChip.query.filtersMobile).toMatchObject({ classe: ['AAA'], status: ['Em Projeto'] });
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('officeActiveFilters')))!)).toEqual([
-    'AAA',
-    'Em Projeto',
-  ]);
+  expect(afterChip.query.filtersMobile).toMatchObject({ classe: ['AAA'] });
+  expect(afterChip.query.filtersMobile).not.toHaveProperty('perfil');
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('officeActiveFilters')))!)).toEqual(['AAA']);
 });
 
 test('the map draws and fits the markers, opens a card, and searches the visible region', async ({
@@ -134,7 +135,8 @@ test('the map draws and fits the markers, opens a card, and searches the visible
   }
   await page.screenshot({ path: '/tmp/search-e2e-map.png' });
 
-  await markers.first().click();
+  // pins may overlap: press the one under test directly
+  await markers.first().dispatchEvent('click');
   await expect(page.getByTestId('marker-card')).toBeVisible();
   await expect(page.getByTestId('marker-card')).toContainText('Ver mais');
   await page.getByTestId('marker-card-close').click();
@@ -163,7 +165,7 @@ test('a row opens the record tab set its permissions choose', async ({ page }) =
   await row.click();
   // the modules account opens the full office set, titled with the property's name
   await expect(page.getByRole('tab', { name: 'Ficha' }).first()).toBeVisible();
-  await expect(page.getByText(name).first()).toBeVisible();
+  await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
 });
 
 test.describe('with geolocation denied', () => {

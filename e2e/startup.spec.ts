@@ -47,7 +47,9 @@ test('a fresh browser passes the splash and lands on the client tab bar as a gue
   });
   expect(await callsOf(page, '/efetuarLogin')).toHaveLength(0);
   const { request } = page.context();
-  expect((await standinLog(request, '/carregaTraducaoMobile')).some((c) => c.query.produto === 'mobile')).toBe(true);
+  expect(
+    (await standinLog(request, '/carregaTraducaoMobile')).some((c) => c.query.produto === 'mobile'),
+  ).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('guest-token-0001');
   expect(errors).toEqual([]);
 });
@@ -109,11 +111,16 @@ test('three failed logins bring the alert a second after the third; Ok retries',
   expect(calls.every((c) => c.body.token === GUEST_TOKEN)).toBe(true);
 });
 
-test('a published record asking for another version shows the update panel and sends no login', async ({ page }) => {
+test('a published record asking for another version shows the update panel and sends no login', async ({
+  page,
+}) => {
   await page.route('**/mobile/Config.json', (route) =>
     route.fulfill({
       contentType: 'application/json',
-      body: JSON.stringify({ success: true, data: { version: '1.1.0', androidVersion: '11', checkVersion: true } }),
+      body: JSON.stringify({
+        success: true,
+        data: { version: '1.1.0', androidVersion: '11', checkVersion: true },
+      }),
     }),
   );
   await openApp(page);
@@ -128,7 +135,11 @@ test('a published record asking for another version shows the update panel and s
 });
 
 test('a refused stored token clears the stored login and the guest login follows', async ({ page }) => {
-  await openApp(page, { access_token: 'revoked-token-0001', id_contato: '5001', userConfig: '{"view":"map"}' });
+  await openApp(page, {
+    access_token: 'revoked-token-0001',
+    id_contato: '5001',
+    userConfig: '{"view":"map"}',
+  });
   await expect(tab(page, 'HOME')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(2);
 

@@ -93,7 +93,11 @@ export function get<T = unknown>(path: string, params?: Params, options: Request
 }
 
 /** Form request: POST of url-encoded fields with the three form headers. */
-export function postForm<T = unknown>(path: string, fields?: Params, options: RequestOptions = {}): Promise<T> {
+export function postForm<T = unknown>(
+  path: string,
+  fields?: Params,
+  options: RequestOptions = {},
+): Promise<T> {
   const url = buildUrl(path, undefined, options.base);
   return send<T>(url, {
     method: 'POST',
@@ -104,11 +108,26 @@ export function postForm<T = unknown>(path: string, fields?: Params, options: Re
 }
 
 /** POST with every field in the query string and no body (the generic data path's writes). */
-export function postQuery<T = unknown>(path: string, params?: Params, options: RequestOptions = {}): Promise<T> {
+export function postQuery<T = unknown>(
+  path: string,
+  params?: Params,
+  options: RequestOptions = {},
+): Promise<T> {
   const url = buildUrl(path, params, options.base);
   return send<T>(url, {
     method: 'POST',
     headers: { ...FORM_HEADERS, ...options.headers },
+    signal: options.signal,
+  });
+}
+
+/** POST of a JSON body. */
+export function postJson<T = unknown>(path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
+  const url = buildUrl(path, undefined, options.base);
+  return send<T>(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
+    body: JSON.stringify(body),
     signal: options.signal,
   });
 }
@@ -129,4 +148,4 @@ export function upload<T = unknown>(
   });
 }
 
-export const client = { get, postForm, postQuery, upload, buildUrl, encodeQuery, encodeForm };
+export const client = { get, postForm, postQuery, postJson, upload, buildUrl, encodeQuery, encodeForm };

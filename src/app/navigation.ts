@@ -89,8 +89,7 @@ export function navigateTo(key: string, params?: object): boolean {
     if (!holds(tab.name, key, stack)) continue;
     const entry = stack?.routes?.find((r) => r.name === key);
     if (stack?.key && entry) {
-      if (tab !== focused)
-        navigationRef.dispatch({ ...CommonActions.navigate(tab.name), target: tabs.key });
+      if (tab !== focused) navigationRef.dispatch({ ...CommonActions.navigate(tab.name), target: tabs.key });
       navigationRef.dispatch({ ...StackActions.popTo(key, params), target: stack.key });
     } else {
       navigationRef.dispatch(CommonActions.navigate(tab.name, { screen: key, params }));

@@ -13,18 +13,18 @@ import { navigateTo, navigationRef } from './navigation';
 import { LoggedIn, LoggedInClient } from './navigators';
 
 // The tab roots and the stacks' screens stand in for the features' own.
-jest.mock('@/home/Dashboard', () => ({ Dashboard: () => require('react').createElement(require('react-native').Text, null, 'painel') }));
+jest.mock('@/home/Dashboard', () => ({
+  Dashboard: jest.requireActual('./testScreens').labelScreen('painel'),
+}));
 jest.mock('@/research/HomeResearch', () => ({
-  HomeResearch: () => require('react').createElement(require('react-native').Text, null, 'pesquisa inicial'),
+  HomeResearch: jest.requireActual('./testScreens').labelScreen('pesquisa inicial'),
 }));
 jest.mock('@/account/StackProfile', () => ({ StackProfile: () => null }));
 jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
-jest.mock('@/home/routes', () => ({
-  screens: {
-    Scanner: () => require('react').createElement(require('react-native').Text, null, 'leitor'),
-    TransactionDetails: () => require('react').createElement(require('react-native').Text, null, 'detalhes'),
-  },
-}));
+jest.mock('@/home/routes', () => {
+  const { labelScreen } = jest.requireActual('./testScreens');
+  return { screens: { Scanner: labelScreen('leitor'), TransactionDetails: labelScreen('detalhes') } };
+});
 jest.mock('@/account/routes', () => ({ screens: {} }));
 jest.mock('@/search/routes', () => ({ screens: {} }));
 jest.mock('@/office/routes', () => ({ screens: {} }));
@@ -114,7 +114,7 @@ describe('the tab sets', () => {
       navigateTo('TransactionDetails', { title: 'Detalhes da transação' });
     });
     await screen.findByText('detalhes');
-    const tabs = navigationRef.getRootState();
+    const tabs = navigationRef.getRootState()!;
     const research = tabs.routes[tabs.index];
     expect(research.name).toBe('StackResearch');
     expect(research.state?.routes.map((r) => r.name)).toEqual(['HomeResearch', 'TransactionDetails']);
@@ -128,7 +128,7 @@ describe('the tab sets', () => {
     act(() => {
       navigateTo('Dashboard');
     });
-    const after = navigationRef.getRootState();
+    const after = navigationRef.getRootState()!;
     expect(after.routes[after.index].name).toBe('StackDashboard');
   });
 });

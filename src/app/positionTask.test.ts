@@ -25,7 +25,9 @@ let deliver: (body: { data?: unknown; error: unknown }) => Promise<unknown>;
 beforeAll(async () => {
   standin = await startStandin();
   setApiBase(standin.base);
-  const call = (TaskManager.defineTask as jest.Mock).mock.calls.find(([name]) => name === RESEARCHER_POSITION);
+  const call = (TaskManager.defineTask as jest.Mock).mock.calls.find(
+    ([name]) => name === RESEARCHER_POSITION,
+  );
   deliver = call[1];
 });
 afterAll(() => standin.close());
@@ -43,7 +45,10 @@ describe('the researcher position task', () => {
 
   it('sends only the first position of a batch, with the login token and contact id', async () => {
     await store.dispatch(doLogin({ ...researcher }));
-    await deliver({ data: { locations: [at(-23.561, -46.656), at(-23.6, -46.7), at(-23.7, -46.8)] }, error: null });
+    await deliver({
+      data: { locations: [at(-23.561, -46.656), at(-23.6, -46.7), at(-23.7, -46.8)] },
+      error: null,
+    });
     expect(sent()).toHaveLength(1);
     expect(sent()[0].query).toEqual({
       lat: '-23.561',
@@ -64,7 +69,10 @@ describe('the researcher position task', () => {
   it.each([
     ['a guest login (no contact id)', { access_token: { access_token: 'guest-token-0001' }, permissoes: [] }],
     ['a contact id stored as empty text', { ...researcher, id_contato: '' }],
-    ['an account without the researcher permission', { ...researcher, permissoes: [{ permissao: 'transacao' }] }],
+    [
+      'an account without the researcher permission',
+      { ...researcher, permissoes: [{ permissao: 'transacao' }] },
+    ],
   ])('stops its own updates and sends nothing after %s', async (_label, record) => {
     await store.dispatch(doLogin(record as LoginRecord));
     await deliver({ data: { locations: [at(-23.5, -46.6)] }, error: null });

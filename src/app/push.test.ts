@@ -13,7 +13,11 @@ import {
   type PushEvent,
 } from './push';
 
-const article = { typeNotification: 'blog', title: 'Vacância cai na Faria Lima', url: 'https://example.test/a' };
+const article = {
+  typeNotification: 'blog',
+  title: 'Vacância cai na Faria Lima',
+  url: 'https://example.test/a',
+};
 const transaction = { transactionType: 'Locação', id_transacao: 88, title: 'Edifício Itaim' };
 
 const member = (permissoes: string[]): LoginRecord => ({
@@ -22,7 +26,11 @@ const member = (permissoes: string[]): LoginRecord => ({
   language: 'pt',
   permissoes: permissoes.map((permissao) => ({ permissao })),
 });
-const guest: LoginRecord = { access_token: { access_token: 'guest-token-0001' }, language: 'pt', permissoes: [] };
+const guest: LoginRecord = {
+  access_token: { access_token: 'guest-token-0001' },
+  language: 'pt',
+  permissoes: [],
+};
 
 const tap = (data: Record<string, unknown>): PushEvent => ({ origin: 'selected', data });
 
@@ -57,7 +65,10 @@ describe('a tapped notification', () => {
     const navigate = jest.fn();
     listenPushNotifications(tap(transaction), navigate);
     if (opens) {
-      expect(navigate).toHaveBeenCalledWith('TransactionDetails', { title: 'Detalhes da transação', data: transaction });
+      expect(navigate).toHaveBeenCalledWith('TransactionDetails', {
+        title: 'Detalhes da transação',
+        data: transaction,
+      });
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }

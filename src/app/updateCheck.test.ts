@@ -31,7 +31,9 @@ describe('the over-the-air update check', () => {
     check.mockResolvedValueOnce({ isAvailable: true });
     fetchUpdate.mockResolvedValueOnce({ isNew: true });
     await checkForAppUpdate();
-    expect(alert).toHaveBeenCalledWith('Tavolen Mobile', NEW_BUNDLE_MESSAGE, [expect.objectContaining({ text: 'Ok' })]);
+    expect(alert).toHaveBeenCalledWith('Tavolen Mobile', NEW_BUNDLE_MESSAGE, [
+      expect.objectContaining({ text: 'Ok' }),
+    ]);
     expect(alert.mock.calls[0][2]).toHaveLength(1);
     expect(reload).not.toHaveBeenCalled();
     alert.mock.calls[0][2][0].onPress();

@@ -9,7 +9,11 @@ import { setStatusBar } from '@/platform/statusBar';
 import type { BlogParams } from './transactionTypes';
 
 /** One web page (an article, the magazine's page), full screen. */
-export default function Blog({ route }: { route: RouteProp<ParamListBase, string> & { params?: BlogParams } }) {
+export default function Blog({
+  route,
+}: {
+  route: RouteProp<ParamListBase, string> & { params?: BlogParams };
+}) {
   const url = route.params?.url ?? undefined;
 
   useFocusEffect(

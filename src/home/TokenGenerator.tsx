@@ -8,8 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 import { createTotp, OTP_DIGITS, pollPeriod, secondsLeft, secretFromScan } from './otp';
 import type { Navigate } from './tiles';
 
-export const SCAN_MISMATCH =
-  'A leitura do QRCODE não corresponde, favor realizar o scaneamento novamente';
+export const SCAN_MISMATCH = 'A leitura do QRCODE não corresponde, favor realizar o scaneamento novamente';
 
 /** The current code of a secret, read again every `pollPeriod`; the code's text and the seconds left at opening. */
 export function useTotpCode(secret: string): { code: string; openingSecondsLeft: number } {
@@ -54,7 +53,12 @@ export function HideButton({ onPress }: { onPress: () => void }) {
 
 function shrink(width: Animated.Value, from: number, ms: number): Animated.CompositeAnimation {
   width.setValue(from);
-  const run = Animated.timing(width, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: false });
+  const run = Animated.timing(width, {
+    toValue: 1,
+    duration: ms,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
   run.start();
   return run;
 }
@@ -68,7 +72,7 @@ export interface TokenGeneratorProps {
 /** The current one-time code of the desktop login, with a bar counting down to the next one. */
 export function TokenGenerator({ secretToken, setTokenActived }: TokenGeneratorProps) {
   const { code, openingSecondsLeft: a } = useTotpCode(secretToken ?? settings.otpSecret);
-  const width = useRef(new Animated.Value(170)).current;
+  const [width] = useState(() => new Animated.Value(170));
   const firstRun = useRef(true);
 
   useEffect(() => {

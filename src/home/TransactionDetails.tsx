@@ -117,7 +117,10 @@ export default function TransactionDetails({ navigation, route }: Props) {
       permissao_historico: data.permissao_historico,
       permissao_transacao: data.permissao_transacao,
     };
-    openRoute(navigation, recordRoute(industrial ? 'industrial' : 'office'), { title: data.tavolenName, data: row });
+    openRoute(navigation, recordRoute(industrial ? 'industrial' : 'office'), {
+      title: data.tavolenName,
+      data: row,
+    });
   };
 
   const openCompany = (title: unknown, idContato: unknown) =>
@@ -162,7 +165,9 @@ export default function TransactionDetails({ navigation, route }: Props) {
         <View style={styles.cardText}>
           <Text style={styles.buildingName}>{data.tavolenName ?? ''}</Text>
           <Text style={styles.line}>{`${data.address ?? ''}, ${data.number ?? ''}`}</Text>
-          <Text style={styles.line}>{`${getTranslation('Região Tavolen')}: ${data.tavolenRegion ?? ''}`}</Text>
+          <Text
+            style={styles.line}
+          >{`${getTranslation('Região Tavolen')}: ${data.tavolenRegion ?? ''}`}</Text>
           <Text style={styles.line}>{data.city ?? ''}</Text>
         </View>
         {fromProperty ? null : (
@@ -176,7 +181,10 @@ export default function TransactionDetails({ navigation, route }: Props) {
         accessibilityRole="button"
         testID="floors"
       >
-        <TranslatedText text={office ? 'Andares e Conjuntos' : 'Galpões e Módulos'} style={styles.sectionTitle} />
+        <TranslatedText
+          text={office ? 'Andares e Conjuntos' : 'Galpões e Módulos'}
+          style={styles.sectionTitle}
+        />
         {floors.lines.map((line, i) => (
           <Text key={i} style={styles.floorLine}>
             {line}
@@ -260,7 +268,13 @@ export default function TransactionDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 15, paddingBottom: 40 },
-  heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Colors.primaryColor, marginBottom: 15 },
+  heading: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Colors.primaryColor,
+    marginBottom: 15,
+  },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   box: {
     minWidth: 100,

@@ -1,4 +1,13 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { validationItem } from '@/core/access';
 import { formatDistance, formatValueBrlWithoutInitials, getTransactionType, toNumber } from '@/core/format';
@@ -122,10 +131,18 @@ export interface TransactionListItemProps {
 export function goToDetails({ data, nav, id_edificio, id_imovel }: TransactionListItemProps): void {
   const push = nav.push ?? nav.navigate;
   if (present(id_edificio)) {
-    const params: TransactionDetailsParams = { title: getTranslation('Detalhes da Transacão'), data, id_edificio };
+    const params: TransactionDetailsParams = {
+      title: getTranslation('Detalhes da Transacão'),
+      data,
+      id_edificio,
+    };
     push('TransactionDetails', params as Record<string, unknown>);
   } else if (present(id_imovel)) {
-    const params: TransactionDetailsParams = { title: getTranslation('Detalhes da Transacão'), data, id_imovel };
+    const params: TransactionDetailsParams = {
+      title: getTranslation('Detalhes da Transacão'),
+      data,
+      id_imovel,
+    };
     push('TransactionDetails', params as Record<string, unknown>);
   } else {
     const params: TransactionDetailsParams = { title: getTranslation('Detalhes da Transação'), data };
@@ -143,7 +160,11 @@ export function TransactionListItem(props: TransactionListItemProps) {
       accessibilityRole="button"
       testID={`transaction-${String(data.transactionId ?? '')}`}
     >
-      <TransactionItemImage fii={data.fii} urlBuilding={data.urlBuilding_aws} urlCompanyLogo={data.urlCompanyLogo_aws} />
+      <TransactionItemImage
+        fii={data.fii}
+        urlBuilding={data.urlBuilding_aws}
+        urlCompanyLogo={data.urlCompanyLogo_aws}
+      />
       <TransactionItemText
         transactionType={data.transactionType}
         transactionTypeLabel={data.transactionTypeLabel}
@@ -192,7 +213,13 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   figure: { fontSize: 12, color: Colors.darkText, marginRight: 8 },
   unit: { fontSize: 10, color: Colors.grayText },
-  badge: { backgroundColor: Colors.input, borderRadius: 3, paddingHorizontal: 4, paddingVertical: 1, marginRight: 6 },
+  badge: {
+    backgroundColor: Colors.input,
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginRight: 6,
+  },
   badgeText: { fontSize: 9, color: '#000' },
   dollar: { color: Colors.secondaryColor, fontWeight: 'bold', fontSize: 14 },
 });

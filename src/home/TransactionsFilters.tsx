@@ -46,9 +46,9 @@ interface PartProps {
 interface RowSpec {
   field: TextFilterKey;
   title: string;
-  rows: () => OptionRow<OptionValue>[];
+  rows: (citys: OptionRow<string>[]) => OptionRow<OptionValue>[];
   /** the value checked in the picker while the row shows its label */
-  unsetChecked: () => OptionValue;
+  unsetChecked: (shown: OptionValue) => OptionValue;
 }
 
 /** The year list: every year is a real pick, so "Todos" stands first for no year. */
@@ -56,6 +56,26 @@ export function yearRows(): OptionRow<OptionValue>[] {
   const all = getTranslation('Todos');
   return [{ label: all, value: all }, ...transactionYears];
 }
+
+const keepShown = (shown: OptionValue) => shown;
+
+const ROW_SPECS: readonly RowSpec[] = [
+  { field: 'type', title: 'Tipo', rows: transactionType, unsetChecked: keepShown },
+  {
+    field: 'city',
+    title: 'Cidade',
+    rows: (citys) => citys,
+    unsetChecked: () => getTranslation('Todas cidades'),
+  },
+  { field: 'year', title: 'Ano', rows: yearRows, unsetChecked: () => getTranslation('Todos') },
+  {
+    field: 'trimester',
+    title: 'Trimestre',
+    rows: transactionTrimester,
+    unsetChecked: () => getTranslation('Todos'),
+  },
+  { field: 'value', title: 'Valores:', rows: transactionValues, unsetChecked: keepShown },
+];
 
 /** The five picker rows. */
 export function TransactionComboList({ nav, loading, stateChange, showButton }: PartProps) {
@@ -79,24 +99,6 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
     };
   }, []);
 
-  const specs: RowSpec[] = [
-    { field: 'type', title: 'Tipo', rows: transactionType, unsetChecked: () => displayRef.current.type },
-    {
-      field: 'city',
-      title: 'Cidade',
-      rows: () => citys,
-      unsetChecked: () => getTranslation('Todas cidades'),
-    },
-    { field: 'year', title: 'Ano', rows: yearRows, unsetChecked: () => getTranslation('Todos') },
-    {
-      field: 'trimester',
-      title: 'Trimestre',
-      rows: transactionTrimester,
-      unsetChecked: () => getTranslation('Todos'),
-    },
-    { field: 'value', title: 'Valores:', rows: transactionValues, unsetChecked: () => displayRef.current.value },
-  ];
-
   const checkField = (field: TextFilterKey, row: OptionRow<OptionValue>): DisplayFilterSet => {
     const next = { ...displayRef.current, [field]: row.value } as DisplayFilterSet;
     displayRef.current = next;
@@ -108,9 +110,9 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
     const shown = displayRef.current[spec.field];
     const isLabel = shown === getTranslation(DEFAULT_LABELS[spec.field]);
     const params: ComboParams = {
-      data: spec.rows(),
+      data: spec.rows(citys),
       title: getTranslation('Selecione o tipo'),
-      selectedValue: isLabel ? spec.unsetChecked() : shown,
+      selectedValue: isLabel ? spec.unsetChecked(shown) : shown,
       callback: (row) => {
         const valid = checkField(spec.field, row);
         const { area: _area, ...texts } = valid as DisplayFilterSet & { area?: SliderChoice };
@@ -124,7 +126,7 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
 
   return (
     <View>
-      {specs.map((spec) => {
+      {ROW_SPECS.map((spec) => {
         const value = display[spec.field];
         const unset = value === getTranslation(DEFAULT_LABELS[spec.field]);
         return (
@@ -159,7 +161,10 @@ export function TransactionSlider({ stateChange, showButton }: PartProps) {
   return (
     <View>
       <TitleHeader text="Área" />
-      <Text style={[styles.areaLine, area.value > 10 ? { color: Colors.primaryColor } : null]} testID="transaction-area">
+      <Text
+        style={[styles.areaLine, area.value > 10 ? { color: Colors.primaryColor } : null]}
+        testID="transaction-area"
+      >
         <TranslatedText text="Acima de" />
         {`: ${formatMetros(area.value)}m²`}
       </Text>
@@ -231,7 +236,11 @@ export default function TransactionsFilters({ navigation, route }: Props) {
         <View style={styles.space} />
       </ScrollView>
       {showButton ? (
-        <SaveButton title="Aplicar filtros" onPress={() => void applyFilters().catch(() => {})} testID="apply-filters" />
+        <SaveButton
+          title="Aplicar filtros"
+          onPress={() => void applyFilters().catch(() => {})}
+          testID="apply-filters"
+        />
       ) : null}
     </View>
   );

@@ -37,7 +37,11 @@ interface Props {
 }
 
 /** The empty list: what went wrong and one removable chip per active filter. */
-export function IndustrialChips({ getTransactions }: { getTransactions: (spinner?: boolean) => Promise<void> }) {
+export function IndustrialChips({
+  getTransactions,
+}: {
+  getTransactions: (spinner?: boolean) => Promise<void>;
+}) {
   const filters = useAppSelector((s) => s.transaction.filters);
   const pairs = countActiveTransactionFilters(filters, true);
 
@@ -52,7 +56,11 @@ export function IndustrialChips({ getTransactions }: { getTransactions: (spinner
       <NoDataMessageWithEmoticon title="Algo ocorreu e não possível carregar as transações" emoji />
       <View style={styles.chips}>
         {pairs.map((pair) => (
-          <Chip key={Object.keys(pair)[0]} value={chipLabel(pair)} onPress={() => void removeFilter(pair).catch(() => {})} />
+          <Chip
+            key={Object.keys(pair)[0]}
+            value={chipLabel(pair)}
+            onPress={() => void removeFilter(pair).catch(() => {})}
+          />
         ))}
       </View>
     </ScrollView>

@@ -13,7 +13,9 @@ function listOf<T>(reply: unknown): T[] {
 }
 
 /** The dashboard's three latest transactions, without filters. */
-export async function loadLatestTransactions(login: LoginRecord | null | undefined): Promise<TransactionItem[]> {
+export async function loadLatestTransactions(
+  login: LoginRecord | null | undefined,
+): Promise<TransactionItem[]> {
   const reply = await get<ReplyEnvelope>('/carregaUltimasTransacoes', {
     access_token: tokenText(login),
     id_contato: login?.id_contato,

@@ -9,7 +9,12 @@ export function createTotp(secret: string | null | undefined): TOTP | null {
   const text = (secret ?? '').replace(/\s+/g, '').toUpperCase();
   if (!/^[A-Z2-7]+=*$/.test(text)) return null;
   try {
-    return new TOTP({ secret: Secret.fromBase32(text), algorithm: 'SHA1', digits: OTP_DIGITS, period: OTP_PERIOD });
+    return new TOTP({
+      secret: Secret.fromBase32(text),
+      algorithm: 'SHA1',
+      digits: OTP_DIGITS,
+      period: OTP_PERIOD,
+    });
   } catch {
     return null;
   }

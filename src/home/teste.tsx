@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/core/settings';
@@ -11,7 +11,7 @@ import { CodeDigits, HideButton, tokenStyles, useTotpCode } from './TokenGenerat
 /** The earlier code view: its own bar runs to the end of the step, then a full step at a time. */
 export function TokenTest({ setTokenActived }: { setTokenActived?: (shown: boolean) => void }) {
   const { code, openingSecondsLeft: a } = useTotpCode(settings.otpSecret);
-  const width = useRef(new Animated.Value(180)).current;
+  const [width] = useState(() => new Animated.Value(180));
 
   useEffect(() => {
     setStatusBar('light');
@@ -20,7 +20,12 @@ export function TokenTest({ setTokenActived }: { setTokenActived?: (shown: boole
     const start = (ms: number) => {
       if (stopped) return;
       width.setValue(180);
-      run = Animated.timing(width, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: false });
+      run = Animated.timing(width, {
+        toValue: 1,
+        duration: ms,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
       run.start(({ finished }) => {
         if (finished) start(OTP_PERIOD * 1000);
       });

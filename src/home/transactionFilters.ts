@@ -33,7 +33,9 @@ function isActiveEntry(value: unknown): boolean {
  * The active entries of a set, in the set's key order: their values, or with `pairs` one single-entry
  * record per active entry.
  */
-export function countActiveTransactionFilters(set: Partial<TransactionFilterSet> | null | undefined): unknown[];
+export function countActiveTransactionFilters(
+  set: Partial<TransactionFilterSet> | null | undefined,
+): unknown[];
 export function countActiveTransactionFilters(
   set: Partial<TransactionFilterSet> | null | undefined,
   pairs: true,
@@ -83,7 +85,10 @@ function resetTexts(): string[] {
  * The display set with the named members that hold a "no filter" pick turned back into empty texts. Every
  * year, 2019 included, is a real pick: the year list offers its own "Todos" row for no year.
  */
-export function resetDefaultField(display: DisplayFilterSet, names: readonly TextFilterKey[]): DisplayFilterSet {
+export function resetDefaultField(
+  display: DisplayFilterSet,
+  names: readonly TextFilterKey[],
+): DisplayFilterSet {
   const resets = resetTexts();
   const out = { ...display };
   for (const name of names) {

@@ -1,4 +1,4 @@
-import { upload } from '@/api/client';
+import { postJson } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 import type { LoginRecord } from '@/store/types';
 
@@ -26,19 +26,10 @@ export function contactRequestBody(msg: unknown, userData: LoginRecord | null | 
  * A failed request shows nothing and is not retried.
  */
 export async function newMessage(msg: unknown, userData: LoginRecord | null | undefined): Promise<void> {
-  // fields the record lacks are left out of the JSON
-  const body = JSON.stringify(contactRequestBody(msg, userData));
   let reply: Partial<ReplyEnvelope> | null;
   try {
-    // the client has no JSON post; its upload sends any body with the client's failure handling
-    reply = await upload<Partial<ReplyEnvelope>>(
-      '/novoContatoDaskor',
-      body as unknown as FormData,
-      undefined,
-      {
-        headers: { 'Content-Type': 'application/json' },
-      },
-    );
+    // fields the record lacks are left out of the JSON
+    reply = await postJson<Partial<ReplyEnvelope>>('/novoContatoDaskor', contactRequestBody(msg, userData));
   } catch {
     return;
   }

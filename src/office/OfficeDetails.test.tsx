@@ -68,7 +68,7 @@ describe('office sheet', () => {
   });
 
   // waits on the stand-in's favourite path: it must take id_favorito 0 as "none" and answer id_favorito at the top level
-  it.skip('favouriting turns the action into "Desfavoritar"', async () => {
+  it('favouriting turns the action into "Desfavoritar"', async () => {
     loginAs(account('client-modules-token-0001'));
     renderRecord(OfficeDetails, { data: { ...jacaranda, id_favorito: 0 } });
     fireEvent.press(await screen.findByTestId('fab'));

@@ -1,7 +1,12 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 
-import { ALL_BARCODE_TYPES, type BarcodeCameraProps, type CameraPermission, type ScannedCode } from './camera.types';
+import {
+  ALL_BARCODE_TYPES,
+  type BarcodeCameraProps,
+  type CameraPermission,
+  type ScannedCode,
+} from './camera.types';
 
 export * from './camera.types';
 

@@ -1,14 +1,20 @@
 import { setZXingModuleOverrides } from 'barcode-detector';
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { ALL_BARCODE_TYPES, type BarcodeCameraProps, type CameraPermission, type ScannedCode } from './camera.types';
+import {
+  ALL_BARCODE_TYPES,
+  type BarcodeCameraProps,
+  type CameraPermission,
+  type ScannedCode,
+} from './camera.types';
 
 export * from './camera.types';
 
 // The browser's QR reader loads its wasm from our own origin (public/), never from a CDN.
 setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path),
+  locateFile: (path: string, prefix: string) =>
+    path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
 });
 
 export function useCameraPermission(): CameraPermission {
@@ -43,13 +49,11 @@ declare global {
 
 /** While the scanner is open, lets a browser test hand it a code (a headless browser has no camera). */
 export function useHandedScans(onScanned: (code: ScannedCode) => void): void {
-  const handler = useRef(onScanned);
-  handler.current = onScanned;
   useEffect(() => {
-    const hook = (data: string, type = 'qr') => handler.current({ type, data: String(data) });
+    const hook = (data: string, type = 'qr') => onScanned({ type, data: String(data) });
     window.__handScannedCode = hook;
     return () => {
       if (window.__handScannedCode === hook) delete window.__handScannedCode;
     };
-  }, []);
+  }, [onScanned]);
 }

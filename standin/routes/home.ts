@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
+import { findProperty } from './search';
 
 /** A favourite as the favourites list reads it; the rest of the property row travels along. */
 interface Favorite {
@@ -56,31 +57,39 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!contact) return fail('Contato inválido');
     const list = (state().favorites[contact] ??= []);
     const universo = String(f.universo ?? '');
-    const found =
-      f.id_favorito !== undefined && f.id_favorito !== ''
-        ? list.findIndex((x) => sameId(f.id_favorito, x.id_favorito))
-        : list.findIndex(
-            (x) =>
-              (x.tipo === 'industrial') === (universo === 'industrial') &&
-              (sameId(f.id_cre_imovel, x.id_edificio) || sameId(f.id_cre_imovel, x.id_imovel)),
-          );
+    const industrial = universo === 'industrial';
+    // an id_favorito of 0 (or none) means "not a favourite yet": the property's id decides
+    const byId = f.id_favorito !== undefined && f.id_favorito !== '' && Number(f.id_favorito) > 0;
+    const found = byId
+      ? list.findIndex((x) => sameId(f.id_favorito, x.id_favorito))
+      : list.findIndex(
+          (x) =>
+            (x.tipo === 'industrial') === industrial &&
+            (sameId(f.id_cre_imovel, x.id_edificio) || sameId(f.id_cre_imovel, x.id_imovel)),
+        );
     if (found >= 0) {
       list.splice(found, 1);
-      return ok(null, { msg: 'Favorito removido', favorito: false });
+      return ok(null, { msg: 'Favorito removido', favorito: false, id_favorito: 0 });
     }
-    if (f.id_favorito !== undefined && f.id_favorito !== '') return fail('Favorito não encontrado');
+    if (byId) return fail('Favorito não encontrado');
     if (f.id_cre_imovel === undefined || f.id_cre_imovel === '') return fail('Imóvel não informado');
     const id = state().nextFavoriteId++;
-    const industrial = universo === 'industrial';
+    const row = findProperty(
+      ctx,
+      industrial ? { id_imovel: f.id_cre_imovel } : { id_edificio: f.id_cre_imovel },
+    );
     list.push({
+      ...(row ?? {}),
       id_favorito: id,
-      id: Number(f.id_cre_imovel),
+      id: row?.id ?? Number(f.id_cre_imovel),
       id_edificio: industrial ? 0 : Number(f.id_cre_imovel),
       id_imovel: industrial ? Number(f.id_cre_imovel) : null,
       tipo: industrial ? 'industrial' : 'escritorios',
-      nome_imovel: typeof f.nome_imovel === 'string' ? f.nome_imovel : `Imóvel ${String(f.id_cre_imovel)}`,
+      nome_imovel:
+        (row?.nome_imovel as string | undefined) ??
+        (typeof f.nome_imovel === 'string' ? f.nome_imovel : `Imóvel ${String(f.id_cre_imovel)}`),
     });
-    return ok({ id_favorito: id }, { msg: 'Favorito adicionado', favorito: true });
+    return ok({ id_favorito: id }, { msg: 'Favorito adicionado', favorito: true, id_favorito: id });
   });
 
   app.get('/getNotificationsContato', async (req, reply) => {

@@ -55,7 +55,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   // The guest login: only the app's own guest token opens it.
   app.post('/autenticaMobileFree', async (req) => {
     const f = fields(req);
-    if (typeof f.token !== 'string' || f.token !== settings.guestToken) return fail('Token do aplicativo inválido');
+    if (typeof f.token !== 'string' || f.token !== settings.guestToken)
+      return fail('Token do aplicativo inválido');
     const guest = ctx.accounts.find((a) => a.kind === 'guest');
     if (!guest) return fail('Visitante indisponível');
     return ok(loginRecordOf(guest));
