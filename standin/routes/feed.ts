@@ -1,8 +1,204 @@
-import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import type { StandinContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { type StandinContext, fail, fields, fixture, ok } from '../context';
+
+// The resizer answers the image host's neutral building picture for any source.
+const PLACEHOLDER = fs.readFileSync(path.join(__dirname, '..', 'assets', 'placeholder-building.png'));
+const ARTICLE_PAGE = fs.readFileSync(path.join(__dirname, '..', 'pages', 'article.html'), 'utf8');
+
+type Row = Record<string, unknown>;
+
+interface Building {
+  id: number;
+  id_edificio?: number;
+  id_imovel?: number;
+  nome_imovel: string;
+  endereco?: string;
+  numero?: string | number;
+  cidade?: string;
+  regiao?: string;
+  regiao_tavolen?: string;
+  img_fachada?: string;
+  permissao_pesquisa?: number;
+  permissao_historico?: number;
+  permissao_transacao?: number;
+}
+
+interface NewsEntry {
+  slug: string;
+  title: string;
+  subtitle: string;
+  image: string;
+  body: string[];
+}
+
+interface FeedState {
+  transactions: Row[];
+  news: NewsEntry[];
+}
+
+const LIST_FIELDS = [
+  'transactionId',
+  'universe',
+  'transactionType',
+  'transactionTypeLabel',
+  'tenantName',
+  'ownerName',
+  'quarter',
+  'year',
+  'tavolenName',
+  'transactionArea',
+  'valueByM2',
+  'city',
+  'fii',
+  'urlBuilding_aws',
+  'urlCompanyLogo_aws',
+];
+
+// the type filter arrives in the user's language
+const OFFICE_TYPES = ['Escritórios', 'Offices', 'Oficinas'];
+const INDUSTRIAL_TYPES = ['Industrial'];
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+/** A transaction with its building's facts written in, as the service joins them. */
+function withBuilding(t: Row, buildings: Map<number, Building>): Row {
+  const b = buildings.get(Number(t.building));
+  const { building: _building, ownerLogo: _owner, sellerLogo: _seller, ...rest } = t;
+  void _building;
+  void _owner;
+  void _seller;
+  if (!b) return rest;
+  const industrial = t.universe === 'industrial';
+  return {
+    ...rest,
+    tavolenName: b.nome_imovel,
+    city: b.cidade,
+    address: b.endereco,
+    number: b.numero,
+    tavolenRegion: industrial ? b.regiao_tavolen : b.regiao,
+    id: b.id,
+    idBuilding: industrial ? b.id_imovel : b.id_edificio,
+    permissao_pesquisa: b.permissao_pesquisa,
+    permissao_historico: b.permissao_historico,
+    permissao_transacao: b.permissao_transacao,
+    urlBuilding_aws: b.img_fachada ?? '',
+  };
+}
+
+const isArea = (v: unknown): v is { value?: unknown } => !!v && typeof v === 'object' && !Array.isArray(v);
+const empty = (v: unknown) => v === undefined || v === null || v === '' || v === '0' || v === 0;
+
+/** The list filters, applied like the service does. */
+export function matchesFilters(t: Row, filters: unknown): boolean {
+  if (!filters || typeof filters !== 'object') return true;
+  const f = filters as Row;
+  if (!empty(f.type)) {
+    const type = String(f.type);
+    if (OFFICE_TYPES.includes(type) && t.universe !== 'escritorios') return false;
+    if (INDUSTRIAL_TYPES.includes(type) && t.universe !== 'industrial') return false;
+  }
+  if (!empty(f.trimester) && String(t.quarter) !== String(f.trimester)) return false;
+  if (!empty(f.city) && String(t.city) !== String(f.city)) return false;
+  if (!empty(f.year) && Number(t.year) !== Number(f.year)) return false;
+  if (!empty(f.value) && !(Number(t.valueByM2) > 0)) return false;
+  if (isArea(f.area)) {
+    const min = Number(f.area.value);
+    if (Number.isFinite(min) && min !== 10 && !(Number(t.transactionArea) >= min)) return false;
+  }
+  return true;
+}
+
+const newest = (a: Row, b: Row) =>
+  Number(b.year) - Number(a.year) ||
+  Number(b.quarter) - Number(a.quarter) ||
+  Number(b.transactionId) - Number(a.transactionId);
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  void app;
-  void ctx;
+  ctx.onReset((c) => {
+    const buildings = new Map<number, Building>();
+    for (const b of [...fixture<Building[]>('offices'), ...fixture<Building[]>('industrial')]) buildings.set(b.id, b);
+    const transactions = fixture<Row[]>('transactions').map((t) => ({ raw: t, row: withBuilding(t, buildings) }));
+    c.set<FeedState & { raw: Row[] }>('feed', {
+      transactions: transactions.map((t) => t.row),
+      raw: transactions.map((t) => t.raw),
+      news: fixture<NewsEntry[]>('news'),
+    });
+  });
+  const state = () => ctx.get<FeedState & { raw: Row[] }>('feed');
+
+  app.get('/carregaUltimasTransacoes', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const q = fields(req);
+    const limit = Math.max(0, Number(q.limit) || 30);
+    const list = state()
+      .transactions.filter((t) => matchesFilters(t, q.filters))
+      .sort(newest)
+      .slice(0, limit)
+      .map((t) => Object.fromEntries(LIST_FIELDS.map((k) => [k, t[k] ?? null])));
+    return ok(list, { total: list.length });
+  });
+
+  app.get('/carregaTransacao', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const q = fields(req);
+    const { transactions, raw } = state();
+    const index = transactions.findIndex((t) => String(t.transactionId) === String(q.id_transacao));
+    if (index < 0) return fail('Transação não encontrada');
+    const origin = originOf(req);
+    const logo = (file: unknown) =>
+      typeof file === 'string' && file !== '' ? `${origin}/img?url=${encodeURIComponent(file)}&h=40&c=center` : '';
+    return ok({
+      ...transactions[index],
+      urlOwnerCompanyLogo: logo(raw[index].ownerLogo),
+      urlSellerCompanyLogo: logo(raw[index].sellerLogo),
+    });
+  });
+
+  // The news feed and its article pages.
+  app.get('/Upload/noticias.json', async (req) => {
+    const origin = originOf(req);
+    const count = typeof ctx.config.newsCount === 'number' ? ctx.config.newsCount : undefined;
+    const data = state()
+      .news.slice(0, count)
+      .map((n) => ({
+        title: n.title,
+        subtitle: n.subtitle,
+        url: `${origin}/blog/${n.slug}`,
+        // picture addresses carry a query of their own, as the blog's uploads do
+        urlImg: `${origin}/Upload/noticias/${n.image}?ver=2020&crop=1`,
+      }));
+    return { data };
+  });
+
+  app.get('/blog/:slug', async (req, reply) => {
+    const { slug } = req.params as { slug: string };
+    const article = state().news.find((n) => n.slug === slug);
+    if (!article) return reply.code(404).type('text/html; charset=utf-8').send('<h1>Página não encontrada</h1>');
+    const picture = `/img?url=${encodeURIComponent(`/Upload/noticias/${article.image}`)}&w=600&h=300&c=center`;
+    const html = ARTICLE_PAGE.replaceAll('{{title}}', escapeHtml(article.title))
+      .replaceAll('{{subtitle}}', escapeHtml(article.subtitle))
+      .replaceAll('{{picture}}', escapeHtml(picture))
+      .replace('{{body}}', article.body.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n  '));
+    return reply.type('text/html; charset=utf-8').send(html);
+  });
+
+  // The image resizer: any picture address answers the neutral picture; an address that is not one is refused.
+  app.get('/img', async (req, reply) => {
+    const { url } = fields(req) as { url?: unknown };
+    if (typeof url !== 'string' || url === '') return reply.code(400).send(fail('url ausente'));
+    return reply
+      .header('Content-Type', 'image/png')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(PLACEHOLDER);
+  });
 }

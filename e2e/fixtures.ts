@@ -1,0 +1,51 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { test as base } from '@playwright/test';
+
+// Each worker gets a stand-in of its own, so one file's resets and edits never reach another's.
+const FIRST_PORT = Number(process.env.E2E_PORT ?? 8140);
+const DIST = process.env.E2E_DIST ?? 'dist';
+const ROOT = path.resolve(__dirname, '..');
+
+async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`stand-in exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`stand-in did not answer at ${url}`);
+}
+
+export const test = base.extend<object, { standinURL: string }>({
+  standinURL: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = FIRST_PORT + 1 + workerInfo.parallelIndex;
+      const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'standin/main.ts'], {
+        cwd: ROOT,
+        env: { ...process.env, PORT: String(port), DIST },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://127.0.0.1:${port}`;
+      try {
+        await waitFor(`${url}/__standin/config`, child);
+        await use(url);
+      } finally {
+        child.kill();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinURL }, use) => {
+    await use(standinURL);
+  },
+});
+
+export { expect } from '@playwright/test';

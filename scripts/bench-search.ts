@@ -1,0 +1,141 @@
+// Search benchmark of the web build in headless Chromium against the stand-in: time from pressing search to
+// the first rows painted (list mode) and to the markers drawn (map mode), for results of 50 and 2,000 rows,
+// and how many rows the 2,000-row list has rendered before and after scrolling.
+// DIST (default dist), BENCH_RUNS (default 5), CHROMIUM_PATH (else chromium on PATH).
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { buildStandin } from '../standin/server';
+
+const dist = path.resolve(process.env.DIST ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const LOGIN = { access_token: 'client-modules-token-0001', id_contato: '5101' };
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/**
+ * Starts a watch in the page: from the next press of `trigger` until `selector` matches at least `count`
+ * elements after the loading spinner showed, then one more frame (painted). Resolves to the ms taken.
+ */
+function watch(page: Page, trigger: 'keydown' | 'click', selector: string, count: number): Promise<number> {
+  return page.evaluate(
+    ([ev, sel, n]) =>
+      new Promise<number>((resolve) => {
+        let t0 = 0;
+        let sawLoading = false;
+        const tick = () => {
+          if (t0) {
+            if (document.querySelector('[data-testid="search-loading"]')) sawLoading = true;
+            if (sawLoading && document.querySelectorAll(sel as string).length >= (n as number)) {
+              requestAnimationFrame(() => resolve(performance.now() - t0));
+              return;
+            }
+          }
+          requestAnimationFrame(tick);
+        };
+        window.addEventListener(ev as string, () => (t0 = performance.now()), { capture: true, once: true });
+        requestAnimationFrame(tick);
+      }),
+    [trigger, selector, count] as const,
+  );
+}
+
+async function openSearch(page: Page, base: string) {
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, LOGIN);
+  await page.goto(base);
+  await page.getByTestId('tile-offices-button').click();
+  await page.getByTestId('search-count').waitFor();
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}`);
+  const standin = await buildStandin({ dist });
+  const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const results: string[] = [];
+  try {
+    for (const rows of [50, 2000]) {
+      standin.ctx.config.searchRows = rows;
+      const list: number[] = [];
+      const map: number[] = [];
+      let rendered = { first: 0, scrolled: 0 };
+      for (let run = 0; run < runs; run++) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          locale: 'pt-BR',
+          geolocation: { latitude: -23.57, longitude: -46.66 },
+          permissions: ['geolocation'],
+        });
+        await context.route(
+          (u) => u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname),
+          (r) => r.abort(),
+        );
+        const page = await context.newPage();
+        await openSearch(page, base);
+        await page.getByTestId('property-row-500001').waitFor();
+
+        // list mode: the keyboard's submit in the text box
+        const listTime = watch(page, 'keydown', '[data-testid^="property-row-"]', 1);
+        await page.getByTestId('search-input').press('Enter');
+        list.push(await listTime);
+
+        if (rows === 2000 && run === 0) {
+          const count = () => page.locator('[data-testid^="property-row-"]').count();
+          const first = await count();
+          const scroller = page.getByTestId('search-results');
+          await scroller.hover();
+          for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(300);
+          rendered = { first, scrolled: await count() };
+        }
+
+        // map mode: switching to the map searches; wait for every marker
+        const mapTime = watch(page, 'click', '.app-map-pin', rows);
+        await page.getByText('Mapa', { exact: true }).click();
+        map.push(await mapTime);
+        await context.close();
+      }
+      results.push(
+        `${rows} rows: first rows painted ${median(list).toFixed(0)} ms, markers drawn ${median(map).toFixed(0)} ms` +
+          ` (median of ${runs}; list ${list.map((x) => x.toFixed(0)).join('/')}, map ${map.map((x) => x.toFixed(0)).join('/')})`,
+      );
+      if (rows === 2000) {
+        results.push(`2000 rows: list rows in the page ${rendered.first} after the reply, ${rendered.scrolled} after scrolling`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await standin.app.close();
+  }
+  for (const line of results) console.log(line);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
