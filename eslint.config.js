@@ -13,7 +13,7 @@ const restricted = (extra = []) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'public/*'],
+    ignores: ['dist/*', 'dist-*/*', '.tmp-*/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -46,5 +46,11 @@ module.exports = defineConfig([
   {
     files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.*', 'jest.*.js'],
     rules: { 'no-restricted-globals': 'off', 'import/no-nodejs-modules': 'off' },
+  },
+  // Playwright fixtures hand values on through a function called `use`
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['e2e/**'],
+    rules: {},
   },
 ]);

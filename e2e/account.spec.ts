@@ -6,7 +6,9 @@ import { collectPageErrors, expect, offline, openApp, standinLog } from './helpe
 let serial = 0;
 async function newAccount(request: APIRequestContext, senha = 'conta12345'): Promise<string> {
   const email = `conta${Date.now()}${serial++}@tavolen.test`;
-  const res = await request.post('/novoUsuarioMobile', { form: { nome_contato: 'Conta de Teste', email, senha } });
+  const res = await request.post('/novoUsuarioMobile', {
+    form: { nome_contato: 'Conta de Teste', email, senha },
+  });
   expect((await res.json()).success).toBe(true);
   return email;
 }
@@ -41,7 +43,10 @@ test.beforeEach(async ({ context }) => {
   await offline(context);
 });
 
-test('a wrong password shows the server refusal; the right one opens the researcher tabs', async ({ page, request }) => {
+test('a wrong password shows the server refusal; the right one opens the researcher tabs', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   const refusal = await (
     await request.post('/efetuarLogin', { form: { login: 'pesquisador@tavolen.test', senha: 'errada' } })
@@ -58,7 +63,9 @@ test('a wrong password shows the server refusal; the right one opens the researc
   await page.getByText('Entrar', { exact: true }).click();
   await expect(page.getByTestId('tab-research')).toBeVisible();
   await expect(page.getByTestId('guest-panel')).toHaveCount(0);
-  const [sent] = await standinLog(request, '/efetuarLogin').then((l) => l.filter((c) => c.body?.senha === 'pesquisa123'));
+  const [sent] = await standinLog(request, '/efetuarLogin').then((l) =>
+    l.filter((c) => c.body?.senha === 'pesquisa123'),
+  );
   expect(sent.method).toBe('POST');
   expect(errors).toEqual([]);
 });
@@ -75,7 +82,9 @@ test('a new account needs eight characters and then logs in', async ({ page, req
   await card.getByText('Cadastrar', { exact: true }).click();
   await expectAlert(page, 'Favor, digite uma senha com 8 caracteres ou mais');
   await pressAlert(page);
-  expect(await standinLog(request, '/novoUsuarioMobile').then((l) => l.filter((c) => c.body?.email === email))).toEqual([]);
+  expect(
+    await standinLog(request, '/novoUsuarioMobile').then((l) => l.filter((c) => c.body?.email === email)),
+  ).toEqual([]);
 
   await card.getByPlaceholder('Senha', { exact: true }).fill('12345678');
   await card.getByPlaceholder('Confirme sua senha', { exact: true }).fill('12345678');
@@ -88,7 +97,10 @@ test('a new account needs eight characters and then logs in', async ({ page, req
   await expect(page.getByText('Marina Teles')).toBeVisible();
 });
 
-test('a forgotten password is replaced through the e-mailed code, and the new one logs in', async ({ page, request }) => {
+test('a forgotten password is replaced through the e-mailed code, and the new one logs in', async ({
+  page,
+  request,
+}) => {
   const email = await newAccount(request);
   await openAsGuest(page);
   await page.getByText('Efetuar Login', { exact: true }).click();
@@ -115,7 +127,9 @@ test('a forgotten password is replaced through the e-mailed code, and the new on
   await pressAlert(page);
 
   await expect(page.getByTestId('guest-panel')).toBeVisible();
-  const [reset] = (await standinLog(request, '/alterarSenhaMobile')).filter((c) => c.body?.nova_senha === 'recuperada1');
+  const [reset] = (await standinLog(request, '/alterarSenhaMobile')).filter(
+    (c) => c.body?.nova_senha === 'recuperada1',
+  );
   expect(reset.method).toBe('POST');
   expect(JSON.stringify(reset.query)).not.toContain('recuperada1');
 
@@ -123,7 +137,10 @@ test('a forgotten password is replaced through the e-mailed code, and the new on
   await expect(page.getByTestId('guest-panel')).toHaveCount(0);
 });
 
-test('the language picker switches the texts to English and the server records the choice', async ({ page, request }) => {
+test('the language picker switches the texts to English and the server records the choice', async ({
+  page,
+  request,
+}) => {
   const email = await newAccount(request);
   await openAsGuest(page);
   await logIn(page, email, 'conta12345');
@@ -165,6 +182,8 @@ test('logout ends as a guest with two tabs and the guest token stored', async ({
   await expect(page.getByTestId('tab-profile')).toBeVisible();
   await expect(page.getByTestId('guest-panel')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('access_token') ?? sessionStorage.getItem('access_token')))
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem('access_token') ?? sessionStorage.getItem('access_token')),
+    )
     .toBe('guest-token-0001');
 });

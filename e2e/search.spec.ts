@@ -22,13 +22,20 @@ async function openOfficeSearch(page: Page) {
 /** The searches this page sent after `since` (the stand-in log is shared by parallel tests). */
 async function searchesOf(request: APIRequestContext, since: number) {
   const log = await standinLog(request, '/buscaMind');
-  return log.filter((l) => (l as unknown as { at: number }).at >= since && l.query.access_token === MODULES.access_token);
+  return log.filter(
+    (l) => (l as unknown as { at: number }).at >= since && l.query.access_token === MODULES.access_token,
+  );
 }
 
 /** What the stand-in answers for a query, to compare the screen with. */
 async function rowsFor(request: APIRequestContext, params: Record<string, string>): Promise<Row[]> {
   const res = await request.get('/buscaMind', {
-    params: { access_token: MODULES.access_token, tipo: 'escritorios', 'filtersMobile[tipo]': 'escritorios', ...params },
+    params: {
+      access_token: MODULES.access_token,
+      tipo: 'escritorios',
+      'filtersMobile[tipo]': 'escritorios',
+      ...params,
+    },
   });
   return ((await res.json()) as { data: Row[] }).data;
 }
@@ -54,7 +61,11 @@ test('the office tile searches near me by distance, and a text search changes ca
   await expect(rowNames(page).first()).toContainText(nearest[0].nome_imovel);
   await expect(rowNames(page).nth(1)).toContainText(nearest[1].nome_imovel);
   const [first] = await searchesOf(request, since);
-  expect(first.query).toMatchObject({ lat: String(HERE.latitude), log: String(HERE.longitude), device: 'mobile' });
+  expect(first.query).toMatchObject({
+    lat: String(HERE.latitude),
+    log: String(HERE.longitude),
+    device: 'mobile',
+  });
 
   await page.getByTestId('search-input').fill('berrini');
   await page.getByTestId('search-input').press('Enter');
@@ -111,7 +122,9 @@ test('filters reach the search, show the badge, survive a reload, and chips remo
   const afterChip = (await searchesOf(request, beforeChip)).at(-1)!;
   expect(afterChip.query.filtersMobile).toMatchObject({ classe: ['AAA'] });
   expect(afterChip.query.filtersMobile).not.toHaveProperty('perfil');
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('officeActiveFilters')))!)).toEqual(['AAA']);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('officeActiveFilters')))!)).toEqual([
+    'AAA',
+  ]);
 });
 
 test('the map draws and fits the markers, opens a card, and searches the visible region', async ({
@@ -150,7 +163,10 @@ test('the map draws and fits the markers, opens a card, and searches the visible
   await page.getByText('Buscar nesta região').click();
   await expect.poll(async () => (await searchesOf(request, since)).length).toBeGreaterThan(0);
   const region = (await searchesOf(request, since)).at(-1)!;
-  const bounds = region.query.mapBounds as { northEast: Record<string, string>; southWest: Record<string, string> };
+  const bounds = region.query.mapBounds as {
+    northEast: Record<string, string>;
+    southWest: Record<string, string>;
+  };
   expect(Number(bounds.northEast.latitude)).toBeGreaterThan(Number(bounds.southWest.latitude));
   expect(Number(bounds.northEast.longitude)).toBeGreaterThan(Number(bounds.southWest.longitude));
   expect(region.query.lat).toBe('');
@@ -175,7 +191,9 @@ test.describe('with geolocation denied', () => {
     const since = Date.now();
     await openApp(page, MODULES);
     await page.getByTestId('tile-offices-button').click();
-    await expect(page.getByText('A permissão de acesso ao GPS pelo Tavolen Mobile está negada. Deseja alterar?')).toBeVisible();
+    await expect(
+      page.getByText('A permissão de acesso ao GPS pelo Tavolen Mobile está negada. Deseja alterar?'),
+    ).toBeVisible();
     await page.getByText('Agora não', { exact: true }).click();
     await expect(page.getByTestId('search-count')).toHaveText(/^\d+ Imóveis$/);
     const sent = await searchesOf(request, since);

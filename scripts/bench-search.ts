@@ -38,26 +38,24 @@ const median = (xs: number[]) => {
  * elements after the loading spinner showed, then one more frame (painted). Resolves to the ms taken.
  */
 function watch(page: Page, trigger: 'keydown' | 'click', selector: string, count: number): Promise<number> {
-  return page.evaluate(
-    ([ev, sel, n]) =>
-      new Promise<number>((resolve) => {
-        let t0 = 0;
-        let sawLoading = false;
-        const tick = () => {
-          if (t0) {
-            if (document.querySelector('[data-testid="search-loading"]')) sawLoading = true;
-            if (sawLoading && document.querySelectorAll(sel as string).length >= (n as number)) {
-              requestAnimationFrame(() => resolve(performance.now() - t0));
-              return;
-            }
-          }
-          requestAnimationFrame(tick);
-        };
-        window.addEventListener(ev as string, () => (t0 = performance.now()), { capture: true, once: true });
-        requestAnimationFrame(tick);
-      }),
-    [trigger, selector, count] as const,
-  );
+  // a plain script: the bundler's helpers do not exist in the page
+  const script = `new Promise((resolve) => {
+    let t0 = 0;
+    let sawLoading = false;
+    const tick = () => {
+      if (t0) {
+        if (document.querySelector('[data-testid="search-loading"]')) sawLoading = true;
+        if (sawLoading && document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count}) {
+          requestAnimationFrame(() => resolve(performance.now() - t0));
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    window.addEventListener(${JSON.stringify(trigger)}, () => (t0 = performance.now()), { capture: true, once: true });
+    requestAnimationFrame(tick);
+  })`;
+  return page.evaluate(script) as Promise<number>;
 }
 
 async function openSearch(page: Page, base: string) {
@@ -75,7 +73,12 @@ async function main() {
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const results: string[] = [];
   try {
@@ -97,7 +100,7 @@ async function main() {
         );
         const page = await context.newPage();
         await openSearch(page, base);
-        await page.getByTestId('property-row-500001').waitFor();
+        await page.locator('[data-testid^="property-row-"]').first().waitFor();
 
         // list mode: the keyboard's submit in the text box
         const listTime = watch(page, 'keydown', '[data-testid^="property-row-"]', 1);
@@ -125,7 +128,9 @@ async function main() {
           ` (median of ${runs}; list ${list.map((x) => x.toFixed(0)).join('/')}, map ${map.map((x) => x.toFixed(0)).join('/')})`,
       );
       if (rows === 2000) {
-        results.push(`2000 rows: list rows in the page ${rendered.first} after the reply, ${rendered.scrolled} after scrolling`);
+        results.push(
+          `2000 rows: list rows in the page ${rendered.first} after the reply, ${rendered.scrolled} after scrolling`,
+        );
       }
     }
   } finally {

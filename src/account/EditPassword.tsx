@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { Button, InputPassword, NormalAlertTavolen, primaryColor } from '@/kit';
+import { Button, InputPassword, NormalAlertTavolen, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 import { store, useAppSelector } from '@/store';
 
@@ -121,5 +121,5 @@ export function EditPassword() {
 export default EditPassword;
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+  button: { width: windowWidth / 1.2, backgroundColor: primaryColor },
 });

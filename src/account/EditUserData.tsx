@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { Button, NormalAlertTavolen, TextInput, primaryColor } from '@/kit';
+import { Button, NormalAlertTavolen, TextInput, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
 
@@ -84,5 +84,5 @@ export function EditUserData() {
 export default EditUserData;
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
+  button: { width: windowWidth / 1.2 },
 });

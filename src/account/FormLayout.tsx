@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 /** A form in the middle of a white screen that moves up with the keyboard; a tap outside the fields hides it. */
 export function FormLayout({ children }: { children: ReactNode }) {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Button, InputPassword, NormalAlertTavolen, primaryColor } from '@/kit';
+import { Button, InputPassword, NormalAlertTavolen, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { resetPassword } from './api';
@@ -90,5 +90,5 @@ export function PasswordNew() {
 export default PasswordNew;
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+  button: { width: windowWidth / 1.2, backgroundColor: primaryColor },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Button, NormalAlertTavolen, TextInput, Titulo, primaryColor } from '@/kit';
+import { Button, NormalAlertTavolen, TextInput, Titulo, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { recuperarSenhaMobile } from './api';
@@ -59,5 +59,5 @@ export function PasswordRecovery() {
 export default PasswordRecovery;
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
+  button: { width: windowWidth / 1.2 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Button, NormalAlertTavolen, TextInput, Titulo, primaryColor } from '@/kit';
+import { Button, NormalAlertTavolen, TextInput, Titulo, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { tokenSenhaMobile } from './api';
@@ -58,5 +58,5 @@ export function PasswordToken() {
 export default PasswordToken;
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch' },
+  button: { width: windowWidth / 1.2 },
 });

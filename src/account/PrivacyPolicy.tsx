@@ -3,7 +3,9 @@ import { TextScreen } from './TextScreen';
 
 /** The confidentiality notice of company accounts; the same Portuguese text in every language. */
 export function PrivacyPolicy() {
-  return <TextScreen paragraphs={[PRIVACY_POLICY.paragraph]} bullets={PRIVACY_POLICY.bullets} translate={false} />;
+  return (
+    <TextScreen paragraphs={[PRIVACY_POLICY.paragraph]} bullets={PRIVACY_POLICY.bullets} translate={false} />
+  );
 }
 
 export default PrivacyPolicy;

@@ -25,11 +25,19 @@ export function StackProfile() {
   return (
     <Stack.Navigator initialRouteName="UserMenu" screenOptions={screenOptions}>
       <Stack.Screen name="UserMenu" component={UserMenu} options={{ headerShown: false }} />
-      <Stack.Screen name="EditUserData" component={EditUserData} options={{ title: 'Editar dados cadastrais' }} />
+      <Stack.Screen
+        name="EditUserData"
+        component={EditUserData}
+        options={{ title: 'Editar dados cadastrais' }}
+      />
       <Stack.Screen name="EditPassword" component={EditPassword} options={{ title: 'Editar senha' }} />
       <Stack.Screen name="AboutTavolen" component={AboutTavolen} options={{ title: 'Sobre o Tavolen' }} />
       <Stack.Screen name="AboutDaskor" component={AboutDaskor} options={{ title: 'Sobre o Daskor' }} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={{ title: 'Política de Privacidade' }} />
+      <Stack.Screen
+        name="PrivacyPolicy"
+        component={PrivacyPolicy}
+        options={{ title: 'Política de Privacidade' }}
+      />
       <Stack.Screen name="Combo" component={Combo} options={{ title: 'Selecione o Idioma' }} />
     </Stack.Navigator>
   );

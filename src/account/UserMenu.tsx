@@ -67,14 +67,20 @@ export function UserMenu() {
         </View>
       )}
       <ScrollView contentContainerStyle={styles.list}>
-        {loggedIn && <MenuRow text="Editar dados cadastrais" onPress={() => navigation.navigate('EditUserData')} />}
+        {loggedIn && (
+          <MenuRow text="Editar dados cadastrais" onPress={() => navigation.navigate('EditUserData')} />
+        )}
         {loggedIn && <MenuRow text="Editar Senha" onPress={() => navigation.navigate('EditPassword')} />}
         {language != null && language !== '' && (
           <MenuRow
             text="Idioma"
             suffix={` - ${String(language).toUpperCase()}`}
             onPress={() =>
-              navigation.navigate('Combo', { data: LANGUAGES, selectedValue: language, callback: chooseLanguage })
+              navigation.navigate('Combo', {
+                data: LANGUAGES,
+                selectedValue: language,
+                callback: chooseLanguage,
+              })
             }
           />
         )}

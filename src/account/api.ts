@@ -74,6 +74,10 @@ export function atualizarDadosMobile(fields: {
   return get('/atualizarDadosMobile', fields);
 }
 
-export function alteraLinguagemPadrao(access_token: string, id_contato: unknown, language: string): Promise<Reply> {
+export function alteraLinguagemPadrao(
+  access_token: string,
+  id_contato: unknown,
+  language: string,
+): Promise<Reply> {
   return get('/alteraLinguagemPadrao', { access_token, id_contato, language });
 }

@@ -42,14 +42,25 @@ describe('password checks run in their order', () => {
     ['recovery, trailing blank', () => passwordNewCheck('abcdefgh', 'abcdefgh '), MSG.newPasswordMismatch],
     ['recovery, 8 confirmed', () => passwordNewCheck('abcdefgh', 'abcdefgh'), null],
     // change: length, confirmation, then difference from the current password
-    ['change, 7, mismatched, equal to current', () => editPasswordCheck('abcdefg', 'abcdefg', 'x'), MSG.newPasswordShort],
-    ['change, mismatched and equal to current', () => editPasswordCheck('abcdefgh', 'abcdefgh', 'x'), MSG.newPasswordMismatch],
-    ['change, equal to current', () => editPasswordCheck('abcdefgh', 'abcdefgh', 'abcdefgh'), MSG.newPasswordSame],
+    [
+      'change, 7, mismatched, equal to current',
+      () => editPasswordCheck('abcdefg', 'abcdefg', 'x'),
+      MSG.newPasswordShort,
+    ],
+    [
+      'change, mismatched and equal to current',
+      () => editPasswordCheck('abcdefgh', 'abcdefgh', 'x'),
+      MSG.newPasswordMismatch,
+    ],
+    [
+      'change, equal to current',
+      () => editPasswordCheck('abcdefgh', 'abcdefgh', 'abcdefgh'),
+      MSG.newPasswordSame,
+    ],
     ['change, empty current', () => editPasswordCheck('', 'abcdefgh', 'abcdefgh'), null],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
-
 });
 
 describe('validation code', () => {

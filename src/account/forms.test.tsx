@@ -136,10 +136,14 @@ describe('password recovery', () => {
     type('Nova Senha', 'novasenha');
     type('Confirme a Nova Senha', 'novasenhA');
     fireEvent.press(screen.getByText('Alterar a Senha'));
-    expect(alerts.last().message).toBe('Diferença entre a Nova Senha e Confirme a Nova Senha. Favor corrigir');
+    expect(alerts.last().message).toBe(
+      'Diferença entre a Nova Senha e Confirme a Nova Senha. Favor corrigir',
+    );
     type('Confirme a Nova Senha', 'novasenha');
     fireEvent.press(screen.getByText('Alterar a Senha'));
-    await waitFor(() => expect(alerts.last().message).toBe('Senha alterada com sucesso, entre com sua nova senha'));
+    await waitFor(() =>
+      expect(alerts.last().message).toBe('Senha alterada com sucesso, entre com sua nova senha'),
+    );
     await alerts.pressButton('Ok');
 
     await screen.findByText('tela Dashboard');
@@ -156,7 +160,9 @@ describe('password recovery', () => {
     await screen.findByPlaceholderText('E-mail para recuperar a senha');
     type('E-mail para recuperar a senha', 'ninguem@tavolen.test');
     fireEvent.press(screen.getByText('Enviar'));
-    await waitFor(() => expect(alerts.last().message).toBe('E-mail não encontrado em nossa base de usuários'));
+    await waitFor(() =>
+      expect(alerts.last().message).toBe('E-mail não encontrado em nossa base de usuários'),
+    );
     await alerts.pressButton('Ok');
     expect(screen.getByPlaceholderText('E-mail para recuperar a senha')).toBeTruthy();
   });
@@ -173,7 +179,10 @@ describe('edit user data', () => {
     fireEvent.press(screen.getByText('Salvar'));
     await waitFor(() => expect(alerts.shown).toHaveLength(2));
 
-    expect(calls('/atualizarDadosMobile').map((c) => (c.query as Record<string, string>).tipo)).toEqual(['1', '2']);
+    expect(calls('/atualizarDadosMobile').map((c) => (c.query as Record<string, string>).tipo)).toEqual([
+      '1',
+      '2',
+    ]);
     await alerts.pressButton('Ok');
     await screen.findByText('tela UserMenu');
   });
@@ -221,6 +230,10 @@ describe('edit password', () => {
     expect(account('cliente@tavolen.test').senha).toBe('trocada123');
     const sent = calls('/alterarSenhaMobile').at(-1)!;
     expect(sent.query).toEqual({});
-    expect(sent.body).toMatchObject({ login: 'cliente@tavolen.test', senha: 'cliente123', nova_senha: 'trocada123' });
+    expect(sent.body).toMatchObject({
+      login: 'cliente@tavolen.test',
+      senha: 'cliente123',
+      nova_senha: 'trocada123',
+    });
   });
 });

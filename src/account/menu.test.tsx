@@ -33,7 +33,11 @@ const recordOf = (kind: string) =>
 const calls = (path: string) => standin.ctx.log.filter((c) => c.path === path);
 
 function renderMenu() {
-  return renderInStack({ UserMenu, Combo }, 'UserMenu', 'Dashboard', ['EditUserData', 'EditPassword', 'AboutTavolen']);
+  return renderInStack({ UserMenu, Combo }, 'UserMenu', 'Dashboard', [
+    'EditUserData',
+    'EditPassword',
+    'AboutTavolen',
+  ]);
 }
 
 describe('user menu', () => {

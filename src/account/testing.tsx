@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the screen tests read what the platform alert was asked to show
 import { Alert, Text, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 

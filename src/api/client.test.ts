@@ -1,5 +1,5 @@
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { ApiError, encodeQuery, get, postForm } from './client';
+import { ApiError, encodeQuery, get } from './client';
 import { setApiBase } from '@/core/settings';
 
 let standin: RunningStandin;

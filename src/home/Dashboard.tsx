@@ -89,7 +89,12 @@ export function Dashboard() {
   const [showNewAccount, setShowNewAccount] = useState(false);
   const [shadow, setShadow] = useState(false);
 
-  const navigate: Navigate = useCallback((key, params) => navigateTo(key, params), []);
+  // a screen opened from a form (the password recovery) must not stay under the form's layer
+  const navigate: Navigate = useCallback((key, params) => {
+    setShowLogin(false);
+    setShowNewAccount(false);
+    return navigateTo(key, params);
+  }, []);
   const onSetFilter = useCallback((fields: { tipo: string }) => void dispatch(setFilter(fields)), [dispatch]);
   const onSetLoading = useCallback(
     (flag: boolean, universe: string) => void dispatch(setLoading(flag, universe)),

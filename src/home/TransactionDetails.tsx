@@ -7,7 +7,6 @@ import { checkPermission, tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { Colors, Icon, Loading, NormalAlertTavolen, TranslatedText } from '@/kit';
 import { imageHostUrl } from '@/kit/pictures';
-import { openRoute, pushRoute } from '@/office/recordRoute';
 import { setStatusBar } from '@/platform/statusBar';
 import { recordRoute } from '@/search/searchLogic';
 import { store } from '@/store';
@@ -30,6 +29,12 @@ interface Props {
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;
+
+type Navigation = Props['navigation'];
+
+/** Routes that no feature has registered yet open nothing. */
+const holds = (navigation: Navigation, key: string) =>
+  navigation.getState()?.routeNames?.includes(key) ?? false;
 
 function Initial({ name }: { name: unknown }) {
   return (
@@ -117,17 +122,19 @@ export default function TransactionDetails({ navigation, route }: Props) {
       permissao_historico: data.permissao_historico,
       permissao_transacao: data.permissao_transacao,
     };
-    openRoute(navigation, recordRoute(industrial ? 'industrial' : 'office'), {
-      title: data.tavolenName,
-      data: row,
-    });
+    const key = recordRoute(industrial ? 'industrial' : 'office');
+    if (holds(navigation, key)) navigation.navigate(key, { title: data.tavolenName, data: row });
+  };
+
+  const push = (key: string, routeParams: Record<string, unknown>) => {
+    if (holds(navigation, key)) navigation.push(key, routeParams);
   };
 
   const openCompany = (title: unknown, idContato: unknown) =>
-    pushRoute(navigation, 'CompanyDetails', { title, id_contato: idContato });
+    push('CompanyDetails', { title, id_contato: idContato });
 
   const openFund = (title: unknown, idContato: unknown, idFii: unknown, code: unknown) =>
-    pushRoute(navigation, 'FiiDetails', {
+    push('FiiDetails', {
       title,
       id_contato: idContato,
       id_fii: idFii,

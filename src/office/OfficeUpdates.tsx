@@ -1,12 +1,119 @@
-import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tokenText } from '@/core/access';
+import { getTranslation } from '@/core/translation';
+import { NoDataMessage } from '@/kit/empty';
+import { Loading } from '@/kit/spinners';
+import { Colors } from '@/kit/theme';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { useAppSelector } from '@/store';
+
+import { loadUpdates } from './tabsApi';
 import type { OfficeRecordParams } from './types';
 
-export interface OfficeUpdatesProps {
-  route?: { params?: OfficeRecordParams };
+/** One research update of the property (/historicoAtualizacaoEdificio). */
+export interface OfficeUpdateRow {
+  data_formatada?: string | null;
+  obs?: string | null;
+  [extra: string]: unknown;
 }
 
-/** Atualizações do imóvel: the tab keeps its place in the record until its screen lands. */
-export default function OfficeUpdates(_props: OfficeUpdatesProps) {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} testID="OfficeUpdates" />;
+type Route = RouteProp<{ OfficeUpdates: OfficeRecordParams }, 'OfficeUpdates'>;
+
+/** The dated notes of the property's research updates. */
+export default function OfficeUpdates() {
+  const route = useRoute<Route>();
+  const login = useAppSelector((s) => s.login.login);
+  const [initial] = useState(() => ({
+    id_edificio: route.params?.data?.id_edificio,
+    access_token: tokenText(login),
+  }));
+  const [updates, setUpdates] = useState<OfficeUpdateRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    loadUpdates(initial.access_token, initial.id_edificio)
+      .then((reply) => {
+        if (!alive.current) return;
+        setUpdates(Array.isArray(reply?.data) ? (reply.data as OfficeUpdateRow[]) : []);
+        setLoading(false);
+      })
+      .catch(() => undefined); // a failed load keeps the spinner
+    return () => {
+      alive.current = false;
+    };
+  }, [initial]);
+
+  if (loading) return <Loading flex={1} />;
+  if (updates.length === 0) {
+    return (
+      <View style={[styles.page, styles.center]}>
+        <NoDataMessage text="Nenhuma atualização para este edifício" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={updates}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <UpdateRow item={item} />}
+    />
+  );
 }
+
+/** The note clamps to two lines; a hidden full copy tells whether it is longer. */
+function UpdateRow({ item }: { item: OfficeUpdateRow }) {
+  const [expanded, setExpanded] = useState(false);
+  const [clampedHeight, setClampedHeight] = useState(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  const note = `Observação: ${item.obs ?? ''}`;
+  const longer = fullHeight > clampedHeight + 1 && clampedHeight > 0;
+  return (
+    <View style={styles.row} testID="update-row">
+      <Text style={styles.date}>
+        {`${getTranslation('Data da Atualização')}: `}
+        <Text style={styles.dateValue}>{item.data_formatada ?? ''}</Text>
+      </Text>
+      <View>
+        <Text
+          style={styles.note}
+          numberOfLines={expanded ? undefined : 2}
+          onLayout={(e) => !expanded && setClampedHeight(e.nativeEvent.layout.height)}
+        >
+          {note}
+        </Text>
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <Text style={styles.note} onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}>
+            {note}
+          </Text>
+        </View>
+      </View>
+      {longer || expanded ? (
+        <Pressable accessibilityRole="button" onPress={() => setExpanded((v) => !v)}>
+          <TranslatedText style={styles.more} text={expanded ? 'Ler menos' : 'Ler mais...'} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  date: { fontSize: 13, color: Colors.darkText, marginBottom: 4 },
+  dateValue: { fontWeight: 'bold' },
+  note: { fontSize: 13, color: '#555', lineHeight: 18 },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  more: { color: Colors.primaryColor, fontWeight: 'bold', marginTop: 4 },
+});

@@ -74,7 +74,9 @@ interface ControllerProps {
 function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: ControllerProps) {
   const map = useMap();
   const report = useRef(onRegionChangeComplete);
-  report.current = onRegionChangeComplete;
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
 
   useImperativeHandle(
     handleRef,
@@ -152,7 +154,9 @@ function PinMarker({ marker }: { marker: MapMarker }) {
 function UserDot({ onPosition }: { onPosition: (c: LatLng) => void }) {
   const [position, setPosition] = useState<LatLng | null>(null);
   const report = useRef(onPosition);
-  report.current = onPosition;
+  useEffect(() => {
+    report.current = onPosition;
+  }, [onPosition]);
   useEffect(() => {
     let cancelled = false;
     let sub: { remove(): void } | null = null;

@@ -14,7 +14,10 @@ export interface BoxOption {
   translate?: boolean;
 }
 
-export const CLASS_OPTIONS: BoxOption[] = ['AAA', 'AA', 'A', 'BB', 'B', 'C'].map((v) => ({ label: v, value: v }));
+export const CLASS_OPTIONS: BoxOption[] = ['AAA', 'AA', 'A', 'BB', 'B', 'C'].map((v) => ({
+  label: v,
+  value: v,
+}));
 
 export const STATUS_OPTIONS: BoxOption[] = [
   { label: 'Pronto para Ocupação', value: 'Pronto para Ocupação', translate: true },
@@ -98,7 +101,10 @@ export function PriceSliders({
   return (
     <TitleHeader text="Preço pedido">
       <View style={styles.sliderBox}>
-        <Text style={styles.sliderText} testID="price-min-text">{`${getTranslation('Preço mínimo')}: ${min}`}</Text>
+        <Text
+          style={styles.sliderText}
+          testID="price-min-text"
+        >{`${getTranslation('Preço mínimo')}: ${min}`}</Text>
         <Slider
           testID="price-min-slider"
           minimumValue={0}

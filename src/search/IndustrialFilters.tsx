@@ -119,7 +119,9 @@ export function IndustrialFilters({ navigation, route }: Props) {
       company: login?.id_empresa ?? null,
     };
   });
-  const [record, setRecord] = useState<IndustrialFilterSet>(() => copyFilters(store.getState().industrial.filters));
+  const [record, setRecord] = useState<IndustrialFilterSet>(() =>
+    copyFilters(store.getState().industrial.filters),
+  );
   const [lists, setLists] = useState<Lists>(() => LEVELS.map(() => []));
   const [button, setButton] = useState(false);
   const [loading, setLoadingState] = useState(false);
@@ -134,7 +136,9 @@ export function IndustrialFilters({ navigation, route }: Props) {
       if (!alive.current) return;
       setRecord(merged);
       // the deepest level set decides how many lists load, together or none
-      const deepest = ['regiao_tavolen', 'eixo', 'uf', 'regiao_brasil'].find((f) => merged[f as Level] !== '');
+      const deepest = ['regiao_tavolen', 'eixo', 'uf', 'regiao_brasil'].find(
+        (f) => merged[f as Level] !== '',
+      );
       const count = deepest ? 5 - ['regiao_tavolen', 'eixo', 'uf', 'regiao_brasil'].indexOf(deepest) : 1;
       const requests = LEVELS.slice(0, count).map((l, i) => {
         const params: Record<string, unknown> = { id_empresa: given.company, access_token: given.token };
@@ -231,9 +235,24 @@ export function IndustrialFilters({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} style={styles.form} testID="industrial-filters">
-        <CheckGroup title="Classe" options={CLASS_OPTIONS} selected={record.classe} onToggle={(v) => toggle('classe', v)} />
-        <CheckGroup title="Perfil" options={PROFILE_OPTIONS} selected={record.perfil} onToggle={(v) => toggle('perfil', v)} />
-        <CheckGroup title="Status" options={STATUS_OPTIONS} selected={record.status} onToggle={(v) => toggle('status', v)} />
+        <CheckGroup
+          title="Classe"
+          options={CLASS_OPTIONS}
+          selected={record.classe}
+          onToggle={(v) => toggle('classe', v)}
+        />
+        <CheckGroup
+          title="Perfil"
+          options={PROFILE_OPTIONS}
+          selected={record.perfil}
+          onToggle={(v) => toggle('perfil', v)}
+        />
+        <CheckGroup
+          title="Status"
+          options={STATUS_OPTIONS}
+          selected={record.status}
+          onToggle={(v) => toggle('status', v)}
+        />
         {hasCompany ? (
           <TitleHeader text="Localização">
             {LEVELS.map(({ field, title, empty }, i) =>

@@ -83,7 +83,9 @@ export function OfficeFilters({ navigation, route }: Props) {
       if (!alive.current) return;
       setRecord(merged);
       // validatingFiltersRequests: the lists the opening record needs, together or none
-      const requests: Promise<OptionRow<string>[]>[] = [loadOptions(PATHS.cidade, { id_contato: given.contact })];
+      const requests: Promise<OptionRow<string>[]>[] = [
+        loadOptions(PATHS.cidade, { id_contato: given.contact }),
+      ];
       if (merged.cidade !== '') requests.push(loadOptions(PATHS.regiao, { cidade: merged.cidade }));
       if (merged.cidade !== '' && merged.regiao !== '')
         requests.push(loadOptions(PATHS.microrregiao, { regiao: merged.regiao }));
@@ -172,7 +174,12 @@ export function OfficeFilters({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView ref={scroll} style={styles.form} testID="office-filters">
-        <CheckGroup title="Classe" options={CLASS_OPTIONS} selected={record.classe} onToggle={(v) => toggle('classe', v)} />
+        <CheckGroup
+          title="Classe"
+          options={CLASS_OPTIONS}
+          selected={record.classe}
+          onToggle={(v) => toggle('classe', v)}
+        />
         <CheckGroup
           title="Perfil"
           options={[
@@ -182,7 +189,12 @@ export function OfficeFilters({ navigation, route }: Props) {
           selected={record.perfil}
           onToggle={(v) => toggle('perfil', v)}
         />
-        <CheckGroup title="Status" options={STATUS_OPTIONS} selected={record.status} onToggle={(v) => toggle('status', v)} />
+        <CheckGroup
+          title="Status"
+          options={STATUS_OPTIONS}
+          selected={record.status}
+          onToggle={(v) => toggle('status', v)}
+        />
         <TitleHeader text="Localização">
           {shown.map(({ field, title, all }, i) => (
             <EditList

@@ -59,7 +59,9 @@ export const PropertyRow = memo(function PropertyRow({
           <Text style={[styles.badge, hasProfile ? styles.profile : styles.researching]}>
             {hasProfile ? String(row.perfil) : 'Em Pesquisa'}
           </Text>
-          {validationItem(row.classe) ? <Text style={[styles.badge, styles.klass]}>{String(row.classe)}</Text> : null}
+          {validationItem(row.classe) ? (
+            <Text style={[styles.badge, styles.klass]}>{String(row.classe)}</Text>
+          ) : null}
         </View>
       </View>
       <Icon name="chevron-right" type="material" size={24} color="#bdbdbd" />

@@ -24,14 +24,15 @@ import { AppMap, type AppMapHandle, type MapMarker, type MapRegion } from '@/pla
 import * as location from '@/platform/location';
 import { openLocationSettings, openUrl } from '@/platform/openers';
 import { setStatusBar } from '@/platform/statusBar';
-import { store, useAppDispatch, useAppSelector, type ActiveFilterEntry, type AnyFilterSet, type AppAction } from '@/store';
 import {
-  buscarImoveis,
-  changeView,
-  setActiveFilters,
-  setFilters,
-  setLoading,
-} from '@/store/actions';
+  store,
+  useAppDispatch,
+  useAppSelector,
+  type ActiveFilterEntry,
+  type AnyFilterSet,
+  type AppAction,
+} from '@/store';
+import { buscarImoveis, changeView, setActiveFilters, setFilters, setLoading } from '@/store/actions';
 
 import { PropertyCard, PropertyRow } from './PropertyRow';
 import { handleAppFocusChange, startPositionFlow, type PositionFlowDeps } from './positionFlow';
@@ -105,13 +106,17 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   const fitCoordinatesMap = useCallback(() => {
     const points = fitCoordinatesPoints(current().data);
-    if (points.length) mapRef.current?.fitToCoordinates(points, { edgePadding: FIT_EDGE_PADDING, animated: false });
+    if (points.length)
+      mapRef.current?.fitToCoordinates(points, { edgePadding: FIT_EDGE_PADDING, animated: false });
     fitBounds.current = false;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [universe]);
 
   const buscar = useCallback(
-    async (position: PositionRecord | Record<string, never> = {}, bounds: MapBounds | Record<string, never> = {}) => {
+    async (
+      position: PositionRecord | Record<string, never> = {},
+      bounds: MapBounds | Record<string, never> = {},
+    ) => {
       const text = await getQuery(universe, queryRef.current);
       if (!mounted.current) return;
       setBoundOrLocation(isBoundOrUserLocation(position, bounds, text));
@@ -159,7 +164,9 @@ export function SearchRealEstate({ navigation, route }: Props) {
     [universe, dispatch, fitCoordinatesMap],
   );
   const buscarRef = useRef(buscar);
-  buscarRef.current = buscar;
+  useEffect(() => {
+    buscarRef.current = buscar;
+  }, [buscar]);
 
   const flowDeps = useMemo<PositionFlowDeps>(
     () => ({
@@ -180,8 +187,11 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     let cancelled = false;
-    const unsubscribeFocus = navigation.addListener('focus', () => setStatusBar('light', Colors.primaryColor));
+    const unsubscribeFocus = navigation.addListener('focus', () =>
+      setStatusBar('light', Colors.primaryColor),
+    );
     let appState: { remove(): void } | null = null;
     (async () => {
       const active = await readStoredActiveFilters(universe);
@@ -198,7 +208,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
       mounted.current = false;
       unsubscribeFocus();
       appState?.remove();
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -288,7 +298,11 @@ export function SearchRealEstate({ navigation, route }: Props) {
           {activeCount > 0 ? (
             <View style={styles.chips} testID="filter-chips">
               {slice.activeFilters.map((entry, i) => (
-                <Chip key={`${i}:${chipText(entry)}`} value={chipText(entry)} onPress={() => void removeChip(entry)} />
+                <Chip
+                  key={`${i}:${chipText(entry)}`}
+                  value={chipText(entry)}
+                  onPress={() => void removeChip(entry)}
+                />
               ))}
             </View>
           ) : null}
@@ -311,10 +325,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
             moveOnMarkerPress={false}
             onRegionChangeComplete={onRegionChangeComplete}
           />
-          <MapTopButton
-            title="Buscar nesta região"
-            onPress={() => void buscar({}, mapBounds.current)}
-          />
+          <MapTopButton title="Buscar nesta região" onPress={() => void buscar({}, mapBounds.current)} />
           {selectedMarkerIndex !== null && selectedMarker ? (
             <PropertyCard
               row={selectedMarker}
@@ -372,10 +383,16 @@ export function SearchRealEstate({ navigation, route }: Props) {
           </View>
         ) : (
           <Text style={styles.count} testID="search-count">
-            <Text style={styles.countNumber}>{rows.length}</Text> <TranslatedText text={caption} style={styles.caption} />
+            <Text style={styles.countNumber}>{rows.length}</Text>{' '}
+            <TranslatedText text={caption} style={styles.caption} />
           </Text>
         )}
-        <Pressable style={styles.filterButton} onPress={openFilters} testID="filter-button" accessibilityRole="button">
+        <Pressable
+          style={styles.filterButton}
+          onPress={openFilters}
+          testID="filter-button"
+          accessibilityRole="button"
+        >
           <View>
             <Icon name="filter" type="font-awesome" size={20} color="#5a5a5a" />
             {activeCount > 0 ? (
@@ -442,6 +459,12 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1, margin: 8, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1, borderRadius: 12 },
   emptyPage: { paddingTop: 20, alignItems: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 10, marginTop: 10 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginTop: 10,
+  },
   emptyEnd: { height: 50 },
 });

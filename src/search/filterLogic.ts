@@ -45,7 +45,10 @@ export function withAllOption(rows: unknown, value: string, label: string): Opti
 }
 
 /** GETs an option list; a reply whose data is not a list is a failure. */
-export async function loadOptions(path: string, params: Record<string, unknown>): Promise<OptionRow<string>[]> {
+export async function loadOptions(
+  path: string,
+  params: Record<string, unknown>,
+): Promise<OptionRow<string>[]> {
   const reply = await get<{ data?: unknown }>(path, params);
   if (!reply || !Array.isArray(reply.data)) throw new Error(`${path}: no list`);
   return reply.data as OptionRow<string>[];

@@ -63,7 +63,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('position flow at mount', () => {
   // expected: the alert shown (or none), the searches run, the permission prompts, settings opened
-  const cases: [string, Setup, { alert: string | null; searches: unknown[]; asked: number; settings?: number }][] = [
+  const cases: [
+    string,
+    Setup,
+    { alert: string | null; searches: unknown[]; asked: number; settings?: number },
+  ][] = [
     [
       'android, services off, first visit: asks, then the GPS alert; "Não" searches without coordinates',
       { os: 'android', services: false, answer: 'granted', press: 'no' },
@@ -158,9 +162,19 @@ describe('position flow at mount', () => {
     });
     const off = harness({ os: 'android', services: false, answer: 'granted', press: 'no' });
     await startPositionFlow(off.deps);
-    expect(off.store.getState().user).toMatchObject({ statusGPS: false, msgGPS: true, msgPermissionGPS: true });
+    expect(off.store.getState().user).toMatchObject({
+      statusGPS: false,
+      msgGPS: true,
+      msgPermissionGPS: true,
+    });
     // the second visit of the run clears the stored position
-    const again = harness({ os: 'android', services: false, answer: 'granted', msgGPS: true, msgPermissionGPS: true });
+    const again = harness({
+      os: 'android',
+      services: false,
+      answer: 'granted',
+      msgGPS: true,
+      msgPermissionGPS: true,
+    });
     await startPositionFlow(again.deps);
     expect(again.store.getState().user.userPosition).toEqual({});
   });
@@ -177,7 +191,13 @@ describe('position flow at mount', () => {
 
 describe('return to the foreground', () => {
   it('android: a granted permission stores the position without searching', async () => {
-    const h = harness({ os: 'android', services: true, answer: 'granted', msgPermissionGPS: true, recorded: 'granted' });
+    const h = harness({
+      os: 'android',
+      services: true,
+      answer: 'granted',
+      msgPermissionGPS: true,
+      recorded: 'granted',
+    });
     await handleAppFocusChange(h.deps, 'active');
     await flush();
     expect(h.searches).toEqual([]);
@@ -185,7 +205,13 @@ describe('return to the foreground', () => {
   });
 
   it('android: services off and already told searches again on every return', async () => {
-    const h = harness({ os: 'android', services: false, answer: 'granted', msgGPS: true, msgPermissionGPS: true });
+    const h = harness({
+      os: 'android',
+      services: false,
+      answer: 'granted',
+      msgGPS: true,
+      msgPermissionGPS: true,
+    });
     await handleAppFocusChange(h.deps, 'active');
     await flush();
     await handleAppFocusChange(h.deps, 'active');

@@ -1,12 +1,19 @@
 import type { PermissionAnswer, Position } from '@/platform/location';
-import { setLocation, setMsgGPS, setMsgPermissionGPS, setStatusGPS, setStatusLocation } from '@/store/actions';
+import {
+  setLocation,
+  setMsgGPS,
+  setMsgPermissionGPS,
+  setStatusGPS,
+  setStatusLocation,
+} from '@/store/actions';
 import type { AppAction, UserState } from '@/store';
 
 import type { PositionRecord } from './types';
 
 export const MSG_ENABLE_GPS =
   'Habilite o GPS do aparelho para uma melhor experiência buscando imóveis próximos a você. Deseja ativar seu GPS?';
-export const MSG_DENIED_ANDROID = 'A permissão de acesso ao GPS pelo Tavolen Mobile está negada. Deseja alterar?';
+export const MSG_DENIED_ANDROID =
+  'A permissão de acesso ao GPS pelo Tavolen Mobile está negada. Deseja alterar?';
 export const MSG_DENIED_IOS =
   'A permissão de acesso ao GPS pelo Tavolen Mobile está negada. Para ativar entre na configuração do aplicativo';
 

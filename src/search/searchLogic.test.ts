@@ -1,6 +1,5 @@
 import { storage } from '@/core/storage';
-import { createAppStore, initialIndustrialFilters, initialOfficeFilters } from '@/store';
-import { ActionTypes } from '@/store';
+import { ActionTypes, createAppStore, initialIndustrialFilters, initialOfficeFilters } from '@/store';
 
 import { areaForPosition, couplePrices } from './filterLogic';
 import {
@@ -15,7 +14,11 @@ import {
 } from './searchLogic';
 import type { PropertySummary } from './types';
 
-const row = (fields: Partial<PropertySummary>): PropertySummary => ({ id: 1, nome_imovel: 'Torre Aurora', ...fields });
+const row = (fields: Partial<PropertySummary>): PropertySummary => ({
+  id: 1,
+  nome_imovel: 'Torre Aurora',
+  ...fields,
+});
 
 describe('fitCoordinatesPoints', () => {
   it('frames a single result in a square of 0.005 degrees centred on it', () => {
@@ -49,7 +52,9 @@ describe('fitCoordinatesPoints', () => {
 
   it('gives nothing for no rows, and a broken row beside a good one still gets the single-row margin', () => {
     expect(fitCoordinatesPoints([])).toEqual([]);
-    expect(fitCoordinatesPoints([row({ lat: 'x', log: 'y' }), row({ lat: '-23', log: '-46' })])).toHaveLength(3);
+    expect(fitCoordinatesPoints([row({ lat: 'x', log: 'y' }), row({ lat: '-23', log: '-46' })])).toHaveLength(
+      3,
+    );
   });
 });
 
@@ -63,18 +68,21 @@ describe('record routes', () => {
     ['free', [], 'TabsOfficeFree', 'TabsIndustrialFree'],
   ];
 
-  it.each(accounts)('%s account: list rows and map cards open the same tab set', (_n, keys, office, industrial) => {
-    const has = (k: string) => keys.includes(k);
-    expect(recordRoute('office', has)).toBe(office);
-    expect(recordRoute('industrial', has)).toBe(industrial);
-    const buscar = jest.fn();
-    const officeRow = row({ id_edificio: 2101 });
-    const industrialRow = row({ id_imovel: 8101 });
-    expect(listRowRecord('office', officeRow, buscar, has).route).toBe(office);
-    expect(mapCardRecord(officeRow, buscar, has)?.route).toBe(office);
-    expect(listRowRecord('industrial', industrialRow, buscar, has).route).toBe(industrial);
-    expect(mapCardRecord(industrialRow, buscar, has)?.route).toBe(industrial);
-  });
+  it.each(accounts)(
+    '%s account: list rows and map cards open the same tab set',
+    (_n, keys, office, industrial) => {
+      const has = (k: string) => keys.includes(k);
+      expect(recordRoute('office', has)).toBe(office);
+      expect(recordRoute('industrial', has)).toBe(industrial);
+      const buscar = jest.fn();
+      const officeRow = row({ id_edificio: 2101 });
+      const industrialRow = row({ id_imovel: 8101 });
+      expect(listRowRecord('office', officeRow, buscar, has).route).toBe(office);
+      expect(mapCardRecord(officeRow, buscar, has)?.route).toBe(office);
+      expect(listRowRecord('industrial', industrialRow, buscar, has).route).toBe(industrial);
+      expect(mapCardRecord(industrialRow, buscar, has)?.route).toBe(industrial);
+    },
+  );
 
   it('the list hands the row, both ids and a buscar that re-runs the search with the given position', () => {
     const buscar = jest.fn();
@@ -101,12 +109,9 @@ describe('chips', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows area and prices with their captions and texts as they are', () => {
-    expect([{ area_disponivel: 300 }, { preco_minimo: 40 }, { preco_maximo: 150 }, 'AAA'].map(chipText)).toEqual([
-      'Area: 300m²',
-      'Preço min: 40',
-      'Preço max: 150',
-      'AAA',
-    ]);
+    expect(
+      [{ area_disponivel: 300 }, { preco_minimo: 40 }, { preco_maximo: 150 }, 'AAA'].map(chipText),
+    ).toEqual(['Area: 300m²', 'Preço min: 40', 'Preço max: 150', 'AAA']);
   });
 
   it('removing a label clears it in every list and location that holds it, and stores the active list and nine slots', async () => {

@@ -88,7 +88,10 @@ export async function readStoredQuery(universe: SearchUniverse | string): Promis
 }
 
 /** The filter record with the stored slots merged in. */
-export async function getFiltersStorage<F extends AnyFilterSet>(universe: SearchUniverse | string, filters: F): Promise<F> {
+export async function getFiltersStorage<F extends AnyFilterSet>(
+  universe: SearchUniverse | string,
+  filters: F,
+): Promise<F> {
   const keys = universeKeys(universe);
   let stored: unknown = null;
   try {
@@ -100,7 +103,9 @@ export async function getFiltersStorage<F extends AnyFilterSet>(universe: Search
   return compareFilters(filters, stored, keys.kind);
 }
 
-export async function readStoredActiveFilters(universe: SearchUniverse | string): Promise<ActiveFilterEntry[]> {
+export async function readStoredActiveFilters(
+  universe: SearchUniverse | string,
+): Promise<ActiveFilterEntry[]> {
   try {
     const list = await storage.getJSON<unknown>(universeKeys(universe).activeFiltersKey, null);
     return Array.isArray(list) ? (list as ActiveFilterEntry[]) : [];
@@ -207,10 +212,14 @@ const fromStore: PermissionCheck = (key) => checkPermission(key);
  * The record tab set of a property of a universe, by the account's permissions: the modules open the
  * full set, the plan (`kevra`) its own set, everybody else the free set.
  */
-export function recordRoute(universe: SearchUniverse | string, has: PermissionCheck = fromStore): RecordRoute {
+export function recordRoute(
+  universe: SearchUniverse | string,
+  has: PermissionCheck = fromStore,
+): RecordRoute {
   const modules = has('moduloEscritorios') || has('moduloIndustrial');
   const plan = !modules && has('kevra');
-  if (universe === 'industrial') return modules ? 'TabsIndustrial' : plan ? 'TabsIndustrialKevra' : 'TabsIndustrialFree';
+  if (universe === 'industrial')
+    return modules ? 'TabsIndustrial' : plan ? 'TabsIndustrialKevra' : 'TabsIndustrialFree';
   return modules ? 'TabsOffice' : plan ? 'TabsOfficeKevra' : 'TabsOfficeFree';
 }
 
@@ -250,7 +259,11 @@ export function mapCardRecord(
   const again = (position?: PositionRecord) => buscar(position);
   if (row.id_edificio !== undefined && row.id_edificio !== null && row.id_edificio !== '') {
     const route = recordRoute('office', has);
-    const params: Record<string, unknown> = { data: row, title: row.nome_imovel, id_edificio: row.id_edificio };
+    const params: Record<string, unknown> = {
+      data: row,
+      title: row.nome_imovel,
+      id_edificio: row.id_edificio,
+    };
     if (route === 'TabsOfficeKevra') params.buscar = again;
     return { route, params };
   }
@@ -283,7 +296,11 @@ const OFFICE_LOCATIONS = ['cidade', 'regiao', 'microrregiao'];
 const INDUSTRIAL_LOCATIONS = ['regiao_brasil', 'uf', 'eixo', 'regiao_tavolen', 'cidades_industrial'];
 
 /** The filter record without the chip's filter (every field that holds the entry's value). */
-export function withoutChip<F extends AnyFilterSet>(filters: F, entry: ActiveFilterEntry, universe: SearchUniverse | string): F {
+export function withoutChip<F extends AnyFilterSet>(
+  filters: F,
+  entry: ActiveFilterEntry,
+  universe: SearchUniverse | string,
+): F {
   const next = JSON.parse(JSON.stringify(filters)) as F & Record<string, unknown>;
   if (typeof entry === 'string') {
     for (const key of ['classe', 'perfil', 'status']) {

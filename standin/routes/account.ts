@@ -82,7 +82,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   const checkCode = async (req: FastifyRequest) => {
     const f = fields(req);
-    if (text(f.token_senha) !== fx.recoveryCode || state().recoveries.length === 0) return fail(m.codeRefused);
+    if (text(f.token_senha) !== fx.recoveryCode || state().recoveries.length === 0)
+      return fail(m.codeRefused);
     return ok(null, { msg: m.codeAccepted });
   };
   app.get('/tokenSenhaMobile', checkCode);

@@ -1,0 +1,156 @@
+import { scaleLinear, scalePoint } from 'd3-scale';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
+
+/** The drawing's own coordinate square; the picture is scaled to its box. */
+export interface ChartGeometry {
+  size: number;
+  margin: number;
+}
+
+export const DEFAULT_GEOMETRY: ChartGeometry = { size: 350, margin: 50 };
+
+export interface ChartTheme {
+  /** axes, ticks, labels and grid */
+  color: string;
+  axisWidth: number;
+  gridDash: [number, number];
+}
+
+export const WHITE_THEME: ChartTheme = { color: '#fff', axisWidth: 2, gridDash: [10, 5] };
+
+/** One point of a series: x is a category label, y a number. */
+export interface ChartPoint {
+  x: string;
+  y: number;
+}
+
+/** Category positions along the x axis, one per label in order. */
+export function categoryScale(labels: readonly string[], geometry: ChartGeometry = DEFAULT_GEOMETRY) {
+  const { size, margin } = geometry;
+  return scalePoint<string>().domain(labels).range([margin, size - margin]).padding(0.5);
+}
+
+/** The y scale over the ticks and the values, so no point falls outside the drawing. */
+export function valueScale(
+  ticks: readonly number[],
+  values: readonly number[],
+  geometry: ChartGeometry = DEFAULT_GEOMETRY,
+) {
+  const { size, margin } = geometry;
+  const all = [...ticks, ...values].filter((n) => Number.isFinite(n));
+  const low = Math.min(0, ...all);
+  const high = Math.max(low + 1, ...all);
+  return scaleLinear().domain([low, high]).range([size - margin, margin]);
+}
+
+export interface ChartFrameProps {
+  labels: readonly string[];
+  tickValues: readonly number[];
+  /** the y scale the frame draws its grid and ticks with */
+  y: (value: number) => number;
+  formatY: (value: number) => string;
+  xLabelSize: number;
+  yLabelSize?: number;
+  geometry?: ChartGeometry;
+  theme?: ChartTheme;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** the series, drawn over the grid */
+  children?: ReactNode;
+}
+
+/**
+ * Axes, dashed grid and tick labels of a category chart, in a square drawing scaled to its box. The
+ * chart kinds draw their series as children in the same coordinates.
+ */
+export function ChartFrame({
+  labels,
+  tickValues,
+  y,
+  formatY,
+  xLabelSize,
+  yLabelSize = 11,
+  geometry = DEFAULT_GEOMETRY,
+  theme = WHITE_THEME,
+  height,
+  style,
+  testID,
+  children,
+}: ChartFrameProps) {
+  const { size, margin } = geometry;
+  const x = categoryScale(labels, geometry);
+  const bottom = size - margin;
+  const dash = theme.gridDash.join(',');
+  return (
+    <View style={[styles.box, { height }, style]} pointerEvents="none" testID={testID}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="xMidYMid meet">
+        <G>
+          {tickValues.map((t) => (
+            <G key={`y-${t}`}>
+              <Line
+                x1={margin}
+                x2={size - margin}
+                y1={y(t)}
+                y2={y(t)}
+                stroke={theme.color}
+                strokeWidth={1}
+                strokeDasharray={dash}
+                opacity={0.6}
+              />
+              <SvgText
+                x={margin - 8}
+                y={y(t) + yLabelSize / 3}
+                fontSize={yLabelSize}
+                fill={theme.color}
+                textAnchor="end"
+              >
+                {formatY(t)}
+              </SvgText>
+            </G>
+          ))}
+          {labels.map((label) => {
+            const at = x(label) ?? margin;
+            return (
+              <G key={`x-${label}`}>
+                <Line x1={at} x2={at} y1={bottom} y2={bottom + 5} stroke={theme.color} strokeWidth={1} />
+                <SvgText
+                  x={at}
+                  y={bottom + 8 + xLabelSize}
+                  fontSize={xLabelSize}
+                  fill={theme.color}
+                  textAnchor="middle"
+                >
+                  {label}
+                </SvgText>
+              </G>
+            );
+          })}
+          <Line
+            x1={margin}
+            x2={size - margin}
+            y1={bottom}
+            y2={bottom}
+            stroke={theme.color}
+            strokeWidth={theme.axisWidth}
+          />
+          <Line
+            x1={margin}
+            x2={margin}
+            y1={margin}
+            y2={bottom}
+            stroke={theme.color}
+            strokeWidth={theme.axisWidth}
+          />
+        </G>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});
