@@ -4,7 +4,9 @@ import { flagOpen } from '@/search/types';
 import type { LoginRecord } from '@/store/types';
 
 import { vacancyRate } from './sheetFigures';
-import type { OfficeRecord, PropertySummary } from './types';
+import type { PropertySummary } from '@/search/types';
+
+import type { OfficeRecord } from './types';
 
 /** The service's company for occupants not yet identified. */
 export const UNIDENTIFIED_COMPANY = 84506;

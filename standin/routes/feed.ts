@@ -126,8 +126,12 @@ function escapeHtml(text: string): string {
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     const buildings = new Map<number, Building>();
-    for (const b of [...fixture<Building[]>('offices'), ...fixture<Building[]>('industrial')]) buildings.set(b.id, b);
-    const transactions = fixture<Row[]>('transactions').map((t) => ({ raw: t, row: withBuilding(t, buildings) }));
+    for (const b of [...fixture<Building[]>('offices'), ...fixture<Building[]>('industrial')])
+      buildings.set(b.id, b);
+    const transactions = fixture<Row[]>('transactions').map((t) => ({
+      raw: t,
+      row: withBuilding(t, buildings),
+    }));
     c.set<FeedState & { raw: Row[] }>('feed', {
       transactions: transactions.map((t) => t.row),
       raw: transactions.map((t) => t.raw),
@@ -156,7 +160,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (index < 0) return fail('Transação não encontrada');
     const origin = originOf(req);
     const logo = (file: unknown) =>
-      typeof file === 'string' && file !== '' ? `${origin}/img?url=${encodeURIComponent(file)}&h=40&c=center` : '';
+      typeof file === 'string' && file !== ''
+        ? `${origin}/img?url=${encodeURIComponent(file)}&h=40&c=center`
+        : '';
     return ok({
       ...transactions[index],
       urlOwnerCompanyLogo: logo(raw[index].ownerLogo),
@@ -183,7 +189,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get('/blog/:slug', async (req, reply) => {
     const { slug } = req.params as { slug: string };
     const article = state().news.find((n) => n.slug === slug);
-    if (!article) return reply.code(404).type('text/html; charset=utf-8').send('<h1>Página não encontrada</h1>');
+    if (!article)
+      return reply.code(404).type('text/html; charset=utf-8').send('<h1>Página não encontrada</h1>');
     const picture = `/img?url=${encodeURIComponent(`/Upload/noticias/${article.image}`)}&w=600&h=300&c=center`;
     const html = ARTICLE_PAGE.replaceAll('{{title}}', escapeHtml(article.title))
       .replaceAll('{{subtitle}}', escapeHtml(article.subtitle))

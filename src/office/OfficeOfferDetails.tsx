@@ -1,0 +1,160 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isSuccess } from '@/api/types';
+import { ImageContainerWithButton, ImageVirdane } from '@/kit/pictures';
+import { MapAndRoute, OfferSeeDetailsLabel } from '@/kit/offerLabels';
+import { Loading } from '@/kit/spinners';
+import { Colors } from '@/kit/theme';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { MapAppsPopup } from '@/platform/mapLink';
+
+import { offerDetailLines, type PortalOfferRecord } from './offerLabels';
+import { openRoute } from './recordRoute';
+import { loadPortalOffer, portalPageUrl } from './tabsApi';
+
+interface Params {
+  title?: string;
+  id_imovel?: number | string;
+  url?: string;
+  titulo_grid?: string;
+}
+
+type Route = RouteProp<{ OfficeOfferDetails: Params }, 'OfficeOfferDetails'>;
+
+/** One portal offer: prices, area, map, directions, its photos and its page. */
+export default function OfficeOfferDetails() {
+  const route = useRoute<Route>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [params] = useState<Params>(() => route.params ?? {});
+  const [record, setRecord] = useState<PortalOfferRecord>({});
+  const [loading, setLoading] = useState(true);
+  const [routeVisible, setRouteVisible] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    loadPortalOffer(params.id_imovel)
+      .then((reply) => {
+        if (!alive.current) return;
+        if (!isSuccess(reply)) console.log('carregaImovel: success false', params.id_imovel);
+        const data = reply?.data;
+        setRecord(data && typeof data === 'object' ? (data as PortalOfferRecord) : {});
+        setLoading(false);
+      })
+      .catch(() => undefined); // no reply: the spinner stays
+    return () => {
+      alive.current = false;
+    };
+  }, [params]);
+
+  if (loading) return <Loading flex={1} />;
+
+  const latitude = Number(record.latitude);
+  const longitude = Number(record.longitude);
+  const openSwiper = () =>
+    openRoute(navigation, 'OfficeOfferSwiper', { title: params.titulo_grid, media: record.media });
+
+  return (
+    <ScrollView style={styles.page} testID="offer-details">
+      <ImageContainerWithButton
+        apiCall={params.url}
+        data={{ nome_imovel: params.titulo_grid }}
+        showButton
+        onPressButton={() => openSwiper}
+      />
+      <View style={styles.priceRow}>
+        <View style={styles.prices}>
+          <LabelsOfferDetails {...record} />
+        </View>
+        <MapAndRoute
+          showMap={() =>
+            openRoute(navigation, 'GetUserPosition', {
+              title: 'Localização do Imóvel',
+              coords: { latitude: record.latitude, longitude: record.longitude },
+              isNewBuilding: false,
+            })
+          }
+          showRoute={() => setRouteVisible(true)}
+        />
+      </View>
+      <TranslatedText style={styles.source} text="* Oferta do portal Virdane" />
+      <View style={styles.portalRow}>
+        <ImageVirdane />
+        <OfferSeeDetailsLabel
+          textButton="Visualizar Oferta"
+          onPress={() =>
+            openRoute(navigation, 'Virdane', { title: 'Virdane', url: portalPageUrl(record.url_destino) })
+          }
+        />
+      </View>
+      <View style={styles.foot} />
+      <MapAppsPopup
+        visible={routeVisible}
+        latitude={Number.isFinite(latitude) ? latitude : 0}
+        longitude={Number.isFinite(longitude) ? longitude : 0}
+        title="Deseja traçar rota ao imóvel?"
+        dialogTitle="Deseja traçar rota ao imóvel?"
+        dialogMessage="Selecione o aplicativo para criar a rota ao imóvel"
+        cancelText="Cancelar"
+        onClose={() => setRouteVisible(false)}
+      />
+    </ScrollView>
+  );
+}
+
+/** The offer's prices, fees, area, furniture and parking, line by line. */
+export function LabelsOfferDetails(record: PortalOfferRecord) {
+  return (
+    <View testID="offer-prices">
+      {offerDetailLines(record).map((line, i) => {
+        if (line.kind === 'title') {
+          return (
+            <Text key={i} style={styles.title}>
+              {line.text}
+            </Text>
+          );
+        }
+        if (line.kind === 'subtitle') {
+          return (
+            <Text key={i} style={styles.subtitle}>
+              {line.text}
+            </Text>
+          );
+        }
+        return (
+          <Text key={i} style={styles.line}>
+            <Text style={styles.bold}>{line.label}</Text>
+            {line.value}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  priceRow: { flexDirection: 'row', padding: 12 },
+  prices: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.darkText, marginBottom: 4 },
+  subtitle: { fontSize: 14, fontWeight: 'bold', color: Colors.primaryColor, marginTop: 8 },
+  line: { fontSize: 13, color: Colors.darkText, marginTop: 2 },
+  bold: { fontWeight: 'bold' },
+  source: { fontSize: 12, color: Colors.grayText, paddingHorizontal: 12 },
+  portalRow: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+  },
+  foot: { height: 40 },
+});

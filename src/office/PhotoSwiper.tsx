@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface SwiperPage {
+  key: string;
+  /** the picture's address for the measured page height (none before the first measurement) */
+  uri: (measured: number | null) => string;
+}
+
+export interface PhotoSwiperProps {
+  pages: SwiperPage[];
+  testID?: string;
+}
+
+const SETTLE_MS = 120;
+
+/**
+ * A looping full-screen swiper of pictures on a paging list (the pager libraries break in the
+ * browser): the first and last pages are cloned at the ends, and landing on a clone jumps to its page.
+ */
+export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps) {
+  const { width } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const [active, setActive] = useState(0);
+  const list = useRef<FlatList<{ page: SwiperPage; slot: number }>>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loops = pages.length > 1;
+
+  const slots = useMemo(() => {
+    const real = pages.map((page, i) => ({ page, slot: i }));
+    if (!loops) return real;
+    return [
+      { page: pages[pages.length - 1], slot: -1 },
+      ...real,
+      { page: pages[0], slot: pages.length },
+    ];
+  }, [pages, loops]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height - 50;
+    if (h > 0 && h !== measured) setMeasured(h);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    const page = loops ? (index - 1 + pages.length) % pages.length : index;
+    if (page !== active) setActive(page);
+    if (!loops) return;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (index === 0) list.current?.scrollToOffset({ offset: pages.length * width, animated: false });
+      if (index === pages.length + 1) list.current?.scrollToOffset({ offset: width, animated: false });
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <FlatList
+        ref={list}
+        data={slots}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => `${item.slot}-${item.page.key}`}
+        initialScrollIndex={loops ? 1 : 0}
+        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width }]} onLayout={onLayout} testID="photo-page">
+            <Image
+              source={{ uri: item.page.uri(measured) }}
+              style={{ width: width - 20, height: measured ?? 0 }}
+              contentFit="contain"
+              testID={item.slot >= 0 && item.slot < pages.length ? 'photo-image' : 'photo-clone'}
+            />
+          </View>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {pages.map((p, i) => (
+          <View
+            key={p.key}
+            style={[styles.dot, i === active && styles.dotActive]}
+            testID={i === active ? 'photo-dot-active' : 'photo-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#e0e0e0' },
+  page: { flex: 1, backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(0,0,0,.2)', marginHorizontal: 3 },
+  dotActive: { backgroundColor: '#007aff' },
+});
