@@ -1,4 +1,4 @@
-import { test, type Locator, type Page } from '@playwright/test';
+import { test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import records from '../standin/fixtures/officeRecords.json';
 
@@ -18,6 +18,15 @@ const ARAGUAIA = { query: 'Araguaia', id: 10050, name: 'Centro Empresarial Aragu
 const IPE = { query: 'Ipê', id: 10003, name: 'Centro Empresarial Ipê' };
 
 type Property = { query: string; id: number };
+
+/** The plan and balance the stand-in holds for an account. */
+async function planOf(request: APIRequestContext, token: string) {
+  const res = await request.post('/carregaUtilizacaoCredito', {
+    params: { access_token: token, id_contato: '0', id_edificio: '2101', id_imovel: '0' },
+  });
+  return ((await res.json()) as { data: { plano: { creditos: number; creditos_utilizados: number } } }).data
+    .plano;
+}
 
 async function openProperty(page: Page, stored: Record<string, string>, property: Property) {
   await openApp(page, stored);
@@ -94,12 +103,12 @@ test.describe('an account with the office module', () => {
     await expect(specRow(s, 'Possui CFTV')).toHaveText('Possui CFTV: Sim');
     await expect(specRow(s, 'Heliponto Homologado')).toHaveText('Heliponto Homologado: Sim');
     await expect(s.getByTestId('range-bars')).toHaveCount(0);
+    await shoot(page, 'modules');
 
     await openActions(page);
     for (const label of ['Favoritar', 'Anotação', 'Foto', 'Galeria']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
-    await shoot(page, 'modules');
     expect(errors).toEqual([]);
   });
 
@@ -171,6 +180,15 @@ test.describe('an account with the office module', () => {
     context,
   }) => {
     await openProperty(page, MODULES, JACARANDA);
+    await sheet(page).getByText('Ir para').click();
+    const directions = page.getByRole('dialog', { name: `Edifício ${JACARANDA.name}` });
+    await expect(directions).toContainText(`Deseja traçar rota ao edifício ${JACARANDA.name}?`);
+    // the browser has no map apps: a directions address opens in a new page (aborted offline)
+    const asked = context.waitForEvent('request', (r) => r.url().includes('/maps/dir/'));
+    await directions.getByText('Google Maps').click();
+    expect((await asked).url()).toContain(`destination=${JACARANDA.lat},${JACARANDA.lng}`);
+    await expect(directions).toHaveCount(0);
+
     // leaflet puts itself on window; a hook keeps the maps it creates
     await page.evaluate(() => {
       const w = window as unknown as { L: { Map: { addInitHook(fn: () => void): void } }; __maps: unknown[] };
@@ -202,13 +220,11 @@ test.describe('an account with the office module', () => {
     // a viewer: no picking controls
     await expect(page.getByTestId('select-position')).toHaveCount(0);
     await expect(page.getByTestId('marker-coords')).toHaveCount(0);
-
-    await page.goBack().catch(() => undefined);
   });
 });
 
 test.describe('an account without the office module', () => {
-  test('sees the range bars, the technical sheet and the favourite action alone', async ({ page }) => {
+  test('sees the range bars and the technical sheet instead of the availability', async ({ page }) => {
     const errors = collectPageErrors(page);
     await openProperty(page, NO_OFFICES, AURORA);
     const s = sheet(page);
@@ -219,14 +235,11 @@ test.describe('an account without the office module', () => {
     await expect(bars).toContainText('Data: 14/03/2025 - Conjun');
     await expect(bars).not.toContainText('Data: 14/03/2025 - Conjunt');
     await expect(specRow(s, 'Data de Entrega')).toHaveText('Data de Entrega: 30/06/1994');
-    await openActions(page);
-    await expect(page.getByText('Favoritar', { exact: true })).toBeVisible();
-    await expect(page.getByText('Anotação', { exact: true })).toHaveCount(0);
     await shoot(page, 'without-module');
     expect(errors).toEqual([]);
   });
 
-  test('a single known price is the middle rent; no price at all reads "Sob Consulta"', async ({ page }) => {
+  test('a single known price is the middle rent; no price reads "Sob Consulta"; only the favourite action', async ({ page }) => {
     await openProperty(page, NO_OFFICES, ARAGUAIA);
     // 3 000 m² in "até 5", 0 % in "0-20", only a ceiling of 60 in "50-70"
     await expect(sheet(page).getByTestId('range-bars').getByTestId('range-cell-lit')).toHaveText([
@@ -239,6 +252,10 @@ test.describe('an account without the office module', () => {
     const bars = sheet(page).getByTestId('range-bars');
     await expect(bars.getByText('Sob Consulta')).toBeVisible();
     await expect(bars.getByTestId('range-cell-lit')).toHaveText(['10-20', '0-20']);
+    // neither the office module nor the research flag: the favourite action alone
+    await openActions(page);
+    await expect(page.getByText('Favoritar', { exact: true })).toBeVisible();
+    await expect(page.getByText('Anotação', { exact: true })).toHaveCount(0);
   });
 
   test('the locked tenants tab shows its lock and the module notice', async ({ page }) => {
@@ -252,6 +269,18 @@ test.describe('an account without the office module', () => {
   });
 });
 
+test('a guest sees the sheet without range bars, technical sheet or floating button', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openProperty(page, {}, AURORA);
+  const s = sheet(page);
+  await expect(s).toContainText('Avenida Paulista, 2490');
+  await expect(s.getByText('Ver mapa')).toBeVisible();
+  for (const id of ['availability', 'range-bars', 'specification']) await expect(s.getByTestId(id)).toHaveCount(0);
+  await expect(page.getByTestId('fab')).toHaveCount(0);
+  await shoot(page, 'guest');
+  expect(errors).toEqual([]);
+});
+
 test.describe('plan accounts of the advanced tier on a locked tenants tab', () => {
   test.describe.configure({ mode: 'serial' });
 
@@ -261,11 +290,15 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
   }) => {
     const spends = async () =>
       (await standinLog(request, '/utlizarCredito')).filter((l) => l.query.access_token === PLAN.access_token);
+    const plan = await planOf(request, PLAN.access_token);
     await openProperty(page, PLAN, IPE);
+    await shoot(page, 'plan-sheet');
     await page.getByTestId('tab-OfficeTenants-locked').click();
     const panel = page.getByTestId('credit-panel');
     await expect(panel).toContainText('Empresas ocupantes');
-    await expect(panel.getByTestId('credit-balance')).toContainText('2/5');
+    await expect(panel.getByTestId('credit-balance')).toContainText(
+      `${plan.creditos - plan.creditos_utilizados}/${plan.creditos}`,
+    );
     await shoot(page, 'plan-credit');
 
     await panel.getByText('ACESSAR (1 crédito)').click();
@@ -280,13 +313,31 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
     // the record reopens on its sheet, unlocked for the plan
     await expect(page.getByTestId('credit-panel')).toHaveCount(0);
     await expect(sheet(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: IPE.name })).toBeVisible();
     const [spent] = await spends();
     expect(spent.query).toMatchObject({ id_contato: '5204', id_imovel: '2103', tipo: 'edificio' });
+    const record = await request.get('/getFichaEdificioMobile', {
+      params: { access_token: PLAN.access_token, id: String(IPE.id), id_contato: '5204', id_empresa: '0' },
+    });
+    expect((await record.json()).data.permissao_kevra).toBe(1);
 
     await page.getByTestId(/^tab-OfficeTenants/).last().click();
     const rows = page.getByTestId('tenant-row');
     await expect(rows).toHaveCount(records['2103'].tenants.length);
     await expect(rows.first()).toContainText(records['2103'].tenants[0].nome_contato);
+
+    // the plan record took the old record's place: back leads to the search
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await expect(page.getByTestId('search-count')).toBeVisible();
+    await expect(page.getByTestId('office-sheet')).toHaveCount(0);
+  });
+
+  // The stand-in's search answers the flags of an account holding a module unchanged, so the spent
+  // credit is not seen by the search row that reopens the property.
+  test.fixme('a later search finds the property unlocked', async ({ page }) => {
+    await openProperty(page, PLAN, IPE);
+    await page.getByTestId(/^tab-OfficeTenants/).last().click();
+    await expect(page.getByTestId('tenant-row')).toHaveCount(records['2103'].tenants.length);
   });
 
   test('with no credits left the panel says so and nothing is spent', async ({ page, request }) => {

@@ -8,6 +8,7 @@ import * as home from './home';
 import * as images from './images';
 import * as kit from './kit';
 import * as office from './office';
+import * as officeTabs from './officeTabs';
 import * as search from './search';
 import * as startup from './startup';
 
@@ -21,5 +22,6 @@ export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void
   feed.register,
   search.register,
   office.register,
+  officeTabs.register,
   images.register,
 ];

@@ -1,0 +1,383 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { fail, fields, fixture, ok, type StandinContext } from '../context';
+import { findProperty, type PropertyRow } from './search';
+
+type Row = Record<string, unknown>;
+
+interface OfferSeed extends Row {
+  titulo: string;
+  tipo_oferta?: string;
+  area?: number | string;
+  bairro: string;
+}
+
+interface TabsFixture {
+  historyRefused: number[];
+  ownerKinds: Record<string, Row>;
+  updates: { dias: number; obs: string }[];
+  contacts: Row[];
+  transactions: Row[];
+  offers: OfferSeed[];
+}
+
+interface TabsState {
+  /** notes per contact and property: `${id_contato}:${id_cre_imovel}` */
+  notes: Record<string, { id_anotacao: number; anotacao: string }>;
+  nextNote: number;
+}
+
+const FEATURE = 'officeTabs';
+const UNIDENTIFIED = 84506;
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** A small deterministic generator, so a property looks the same on every run. */
+function seeded(seed: number) {
+  let s = seed || 1;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
+
+export function register(app: FastifyInstance, ctx: StandinContext): void {
+  const f = fixture<TabsFixture>('officeTabs');
+
+  ctx.onReset((c) => c.set<TabsState>(FEATURE, { notes: {}, nextNote: 9001 }));
+  const state = () => ctx.get<TabsState>(FEATURE);
+
+  const row = (id_edificio: unknown) => findProperty(ctx, { id_edificio }) as PropertyRow | null;
+
+  const records = fixture<Record<string, Row>>('officeRecords');
+
+  /** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
+  function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
+    const own = records[String(property.id_edificio)];
+    if (own) {
+      return {
+        floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
+        tenants: (Array.isArray(own.tenants) ? own.tenants : []) as Row[],
+        owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
+      };
+    }
+    const rand = seeded(num(property.id_edificio) * 3);
+    const count = Math.max(1, Math.min(12, num(property.andares) || 4));
+    const share = num(property.area_disponivel) / Math.max(1, num(property.area_locavel_total));
+    const floors = Array.from({ length: count }, (_, i) => {
+      const andar = count - i;
+      return {
+        andar,
+        conjuntos: Array.from({ length: 2 + Math.floor(rand() * 3) }, (_c, j) => {
+          const r = rand();
+          return {
+            id_conjunto: num(property.id_edificio) * 1000 + andar * 10 + j + 1,
+            conjunto: `${andar}${String(j + 1).padStart(2, '0')}`,
+            status: r < share ? 'VAGO' : r < share + 0.05 ? 'EM PESQUISA' : 'OCUPADO',
+          };
+        }),
+      };
+    });
+    const tenants = [0, 1, 2].map((i) => ({
+      nome_contato: ['Vértice Tecnologia', 'Nexo Consultoria Empresarial', 'Clínica São Lucas'][i],
+      id_contato: 63004 + i,
+      url_logotipo: i === 0 ? 'logos/63004.png' : null,
+    }));
+    const owners = [{ nome_contato: `${String(property.nome_imovel)} Participações 1`, id_contato: 64000 }];
+    return { floors, tenants, owners };
+  }
+
+  /**
+   * The suites, over the floors of the sheet's record so the grid and the sheet agree: the first
+   * tenant holds two suites, every third vacant suite is offered, suites under research await their
+   * occupant. Floors are listed from the bottom up.
+   */
+  function suitesOf(id_edificio: unknown): Row[] {
+    const property = row(id_edificio);
+    if (!property) return [];
+    const { floors, tenants, owners } = buildingOf(property);
+    const suiteCount = floors.reduce(
+      (n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0),
+      0,
+    );
+    const area = Math.max(40, Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+    const min = num(property.min_preco) || num(property.preco_pedido);
+    const max = num(property.max_preco) || min;
+    const rand = seeded(num(id_edificio));
+    const rows: Row[] = [];
+    let occupied = 0;
+    let vacant = 0;
+    for (const floor of [...floors].reverse()) {
+      const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
+      const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
+      for (const suite of list) {
+        const base: Row = {
+          id: num(suite.id_conjunto) + 500000,
+          id_espaco: suite.id_conjunto,
+          andar: floor.andar,
+          conjunto: suite.conjunto,
+          nome_proprietario: owner ? owner.nome_contato : 'Proprietário não identificado',
+          area_conjunto: area,
+          vagas_oferta: 0,
+          preco: null,
+          confirmado: 1,
+          dias_confirmacao_ocupacao: Math.floor(rand() * 200),
+          url_logotipo_ocupante: '',
+        };
+        if (suite.status === 'OCUPADO' && tenants.length > 0) {
+          const t =
+            occupied < 2 || tenants.length === 1
+              ? tenants[0]
+              : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
+          occupied += 1;
+          rows.push({
+            ...base,
+            status_conjunto: 'OCUPADO',
+            id_ocupante: t.id_contato,
+            nome_ocupante: t.nome_contato,
+            url_logotipo_ocupante: t.url_logotipo ?? '',
+          });
+        } else if (suite.status === 'VAGO') {
+          vacant += 1;
+          const price = max > min ? min + Math.round(rand() * (max - min)) : min;
+          rows.push({
+            ...base,
+            status_conjunto: vacant % 3 === 0 ? 'OFERTADO' : 'VAGO',
+            id_ocupante: 0,
+            nome_ocupante: '-- Vago --',
+            vagas_oferta: Math.max(1, Math.round(area / 80)),
+            preco: price > 0 ? price : null,
+          });
+        } else {
+          rows.push({
+            ...base,
+            status_conjunto: 'OCUPADO',
+            id_ocupante: UNIDENTIFIED,
+            nome_ocupante: '-- Informação Pendente --',
+            confirmado: 0,
+          });
+        }
+      }
+    }
+    return rows;
+  }
+
+  app.get('/carregaDisponibilidadeValores', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const q = fields(req);
+    return ok(suitesOf(q.id_edificio));
+  });
+
+  // The owners are the office record's: each row gains its kind, logo and share of the suites.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (pathOf(req) !== '/carregaProprietariosEdificio') return payload;
+    if (typeof payload !== 'string') return payload;
+    let body: { data?: unknown };
+    try {
+      body = JSON.parse(payload) as { data?: unknown };
+    } catch {
+      return payload;
+    }
+    if (!Array.isArray(body.data)) return payload;
+    const q = fields(req);
+    const suites = suitesOf(q.id_edificio);
+    body.data = (body.data as Row[]).map((owner) => {
+      const name = String(owner.nome_contato ?? '');
+      const own = suites.filter((s) => s.nome_proprietario === owner.nome_contato);
+      const kind =
+        f.ownerKinds[String(owner.id_contato)] ??
+        (/\bFII\b/.test(name)
+          ? { id_fii: 30 + (num(owner.id_contato) % 50), tipo_contato: 'Jurídica' }
+          : { tipo_contato: /^Família\b/.test(name) ? 'Física' : 'Jurídica' });
+      return {
+        id_fii: null,
+        url_logotipo: null,
+        ...owner,
+        ...kind,
+        conjuntos: own.length,
+        area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+      };
+    });
+    return JSON.stringify(body);
+  });
+
+  app.get('/historicoAtualizacaoEdificio', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    if (!row(fields(req).id_edificio)) return ok([]);
+    const today = new Date(Date.UTC(2025, 10, 20));
+    return ok(
+      f.updates.map((u) => {
+        const d = new Date(today.getTime() - u.dias * 86400000);
+        const day = String(d.getUTCDate()).padStart(2, '0');
+        const month = String(d.getUTCMonth() + 1).padStart(2, '0');
+        return { data_formatada: `${day}/${month}/${d.getUTCFullYear()}`, obs: u.obs };
+      }),
+    );
+  });
+
+  app.get('/carregaContatosEdificio', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    return ok(row(fields(req).id_edificio) ? f.contacts : []);
+  });
+
+  app.get('/carregaHistoricoEdificioMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const q = fields(req);
+    const property = row(q.id_edificio);
+    if (!property) return ok([]);
+    if (f.historyRefused.some((id) => sameId(q.id_edificio, id))) {
+      return fail('Histórico indisponível para este edifício');
+    }
+    // twelve quarters, newest first; the rent is unknown in two of them
+    const rand = seeded(num(q.id_edificio) * 7);
+    const total = num(property.area_locavel_total) || 1;
+    const nowRate = (num(property.area_disponivel) / total) * 100;
+    const price = num(property.preco_pedido) || 100;
+    return ok(
+      Array.from({ length: 12 }, (_, i) => ({
+        trimestre: 4 - (i % 4),
+        ano: 2025 - Math.floor(i / 4),
+        taxa_vacancia: Math.max(0, Math.round((nowRate + (rand() - 0.3) * 4 * i) * 10) / 10),
+        media_preco: i === 2 || i === 9 ? 0 : Math.round((price - i * 1.5 + rand() * 4) * 100) / 100,
+        taxa_vacancia_regiao: Math.round((12 + rand() * 6) * 10) / 10,
+      })),
+    );
+  });
+
+  app.get('/salvarAnotacaoImovelMobile', async (req, reply) => {
+    const account = ctx.requireAccount(req, reply);
+    if (!account) return reply;
+    const q = fields(req);
+    if (!(num(q.id_contato) > 0)) return fail('Entre com sua conta para salvar anotações');
+    if (!(num(q.id_cre_imovel) > 0)) return fail('Imóvel não informado');
+    const key = `${String(q.id_contato)}:${String(q.id_cre_imovel)}`;
+    const notes = state().notes;
+    const existing = notes[key];
+    if (existing && num(q.id_anotacao) > 0 && existing.id_anotacao !== num(q.id_anotacao)) {
+      return fail('Anotação não encontrada');
+    }
+    const id = existing?.id_anotacao ?? state().nextNote++;
+    notes[key] = { id_anotacao: id, anotacao: String(q.anotacao ?? '') };
+    return ok({ id_anotacao: id }, { msg: 'Anotação salva com sucesso' });
+  });
+
+  // The sheet carries the user's own note on the property.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (pathOf(req) !== '/getFichaEdificioMobile' || typeof payload !== 'string') return payload;
+    const q = fields(req);
+    const account = ctx.accountByToken(q.access_token);
+    const contact = account?.record.id_contato;
+    if (!(num(contact) > 0)) return payload;
+    const note = state().notes[`${String(contact)}:${String(q.id)}`];
+    if (!note) return payload;
+    try {
+      const body = JSON.parse(payload) as { data?: Row };
+      if (!body.data || typeof body.data !== 'object') return payload;
+      body.data = { ...body.data, id_anotacao: note.id_anotacao, anotacao: note.anotacao };
+      return JSON.stringify(body);
+    } catch {
+      return payload;
+    }
+  });
+
+  // The property's last transactions, unless the market feed already answers this path.
+  const transactionsOf = (id_edificio: unknown): Row[] | null => {
+    const property = row(id_edificio);
+    if (!property || !(num(property.permissao_transacao) === 1)) return property ? [] : null;
+    return f.transactions.map((t, i) => ({
+      ...t,
+      transactionId: num(id_edificio) * 10 + i + 1,
+      universe: 'escritorios',
+      tavolenName: property.nome_imovel,
+      urlBuilding_aws: property.img_fachada ?? null,
+      idBuilding: property.id,
+    }));
+  };
+  if (app.hasRoute({ method: 'GET', url: '/carregaUltimasTransacoes' })) {
+    app.addHook('preHandler', async (req, reply) => {
+      if (pathOf(req) !== '/carregaUltimasTransacoes') return;
+      const q = fields(req);
+      if (q.id_edificio === undefined || q.id_edificio === '') return;
+      if (!ctx.accountByToken(q.access_token)) return;
+      const list = transactionsOf(q.id_edificio);
+      if (list) return reply.send(ok(list.slice(0, num(q.limit) || 3)));
+    });
+  } else {
+    app.get('/carregaUltimasTransacoes', async (req, reply) => {
+      if (!ctx.requireAccount(req, reply)) return reply;
+      const q = fields(req);
+      const list = q.id_edificio !== undefined ? (transactionsOf(q.id_edificio) ?? []) : [];
+      return ok(list.slice(0, num(q.limit) || 3));
+    });
+  }
+
+  // ------------------------------------------------------------ the partner portal
+
+  /** Offers lie around the centre of the city; a point outside it has none nearby. */
+  const nearCentre = (lat: number, log: number) => lat > -23.66 && lat < -23.53 && log > -46.73 && log < -46.62;
+
+  const offerId = (i: number) => 880100 + i;
+  const host = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+  const mediaUrl = (req: FastifyRequest, id: number, n: number) =>
+    `${host(req)}/images/portal/ofertas/${id}-${n}.jpg`;
+
+  app.get('/portal/api/carregaEdificiosLatLog', async (req) => {
+    const q = fields(req);
+    const lat = Number(q.lat);
+    const log = Number(q.log);
+    if (!Number.isFinite(lat) || !Number.isFinite(log) || !nearCentre(lat, log)) return ok([]);
+    const limit = Math.max(0, num(q.limit) || 15);
+    return ok(
+      f.offers.slice(0, limit).map((o, i) => {
+        const id = offerId(i);
+        return {
+          id_imovel: id,
+          url: mediaUrl(req, id, 1),
+          titulo_grid: o.titulo,
+          descricao_html: `${o.titulo} em ${o.bairro}, próximo ao metrô, com portaria 24 horas e ar-condicionado central.`,
+          area: o.area ?? null,
+          bairro: o.bairro,
+          ...(o.tipo_oferta !== undefined ? { tipo_oferta: o.tipo_oferta } : {}),
+        };
+      }),
+    );
+  });
+
+  app.get('/portal/api/carregaImovel', async (req) => {
+    const id = num(fields(req).id_imovel);
+    const i = id - offerId(0);
+    const o = f.offers[i];
+    if (!o) return { success: false, data: {}, msg: '', error: 'Oferta não encontrada' };
+    const { titulo, tipo_oferta: _tipo, bairro, ...prices } = o;
+    return ok({
+      titulo: `${titulo} - ${bairro}`,
+      latitude: -23.5616 + i * 0.0007,
+      longitude: -46.6559 - i * 0.0006,
+      media: [1, 2, 3].map((n) => ({ id_media: id * 10 + n, url: mediaUrl(req, id, n) })),
+      url_destino: `imovel/${id}/${encodeURIComponent(String(titulo).toLowerCase().replace(/\s+/g, '-'))}`,
+      ...prices,
+    });
+  });
+
+  app.get('/portal/web/*', async (req, reply) => {
+    const rest = String((req.params as { '*': string })['*'] ?? '');
+    const id = num(rest.split('/')[1]);
+    const o = f.offers[id - offerId(0)];
+    const title = o ? o.titulo : 'Oferta';
+    return reply
+      .header('Content-Type', 'text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>${title}</title></head>` +
+          `<body style="font-family:sans-serif;margin:16px"><h1 style="color:#D73F3C">virdane</h1>` +
+          `<h2>${title}</h2><p>${o ? o.bairro : ''} - São Paulo</p></body></html>`,
+      );
+  });
+}
