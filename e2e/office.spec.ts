@@ -11,13 +11,26 @@ const NO_OFFICES = { access_token: 'client-industrial-token-0001', id_contato: '
 const PLAN = { access_token: 'plan-avancado-industrial-token-0001', id_contato: '5204' };
 const PLAN_SPENT = { access_token: 'plan-avancado-sem-credito-token-0001', id_contato: '5205' };
 
-const JACARANDA = { query: 'Jacarandá', id: 10002, name: 'Edifício Jacarandá', lat: -23.5716402, lng: -46.6467952 };
+const JACARANDA = {
+  query: 'Jacarandá',
+  id: 10002,
+  name: 'Edifício Jacarandá',
+  lat: -23.5716402,
+  lng: -46.6467952,
+};
 const AURORA = { query: 'Torre Aurora', id: 10001, name: 'Torre Aurora' };
 const VITORIA = { query: 'Torre Vitória', id: 10004, name: 'Torre Vitória' };
 const ARAGUAIA = { query: 'Araguaia', id: 10050, name: 'Centro Empresarial Araguaia' };
 const IPE = { query: 'Ipê', id: 10003, name: 'Centro Empresarial Ipê' };
 
 type Property = { query: string; id: number };
+
+/** The calls of a path one account made since a moment (the log is shared by every test). */
+async function callsOf(request: APIRequestContext, path: string, token: string, since: number) {
+  return (await standinLog(request, path)).filter(
+    (l) => (l as unknown as { at: number }).at >= since && l.query.access_token === token,
+  );
+}
 
 /** The plan and balance the stand-in holds for an account. */
 async function planOf(request: APIRequestContext, token: string) {
@@ -53,13 +66,6 @@ async function openActions(page: Page) {
 async function expectTab(page: Page, key: string, locked: boolean) {
   const tab = page.getByTestId(locked ? `tab-${key}-locked` : `tab-${key}`).last();
   await expect(tab.getByTestId(locked ? `tab-lock-${key}` : `tab-icon-${key}`).first()).toBeVisible();
-}
-
-async function shoot(page: Page, name: string) {
-  await page.setViewportSize({ width: 390, height: 1900 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/officee2e-${name}.png` });
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 test.beforeEach(async ({ context }) => {
@@ -103,7 +109,6 @@ test.describe('an account with the office module', () => {
     await expect(specRow(s, 'Possui CFTV')).toHaveText('Possui CFTV: Sim');
     await expect(specRow(s, 'Heliponto Homologado')).toHaveText('Heliponto Homologado: Sim');
     await expect(s.getByTestId('range-bars')).toHaveCount(0);
-    await shoot(page, 'modules');
 
     await openActions(page);
     for (const label of ['Favoritar', 'Anotação', 'Foto', 'Galeria']) {
@@ -114,7 +119,7 @@ test.describe('an account with the office module', () => {
 
   test('the tenant strip leads to the tenants tab, which lists them in reply order', async ({ page }) => {
     await openProperty(page, MODULES, JACARANDA);
-    await sheet(page).getByText('ver todos >').first().click();
+    await sheet(page).getByTestId('tenant-strip').getByText('ver todos >').click();
     const rows = page.getByTestId('tenant-row');
     const tenants = records['2102'].tenants;
     await expect(rows).toHaveCount(tenants.length);
@@ -149,16 +154,18 @@ test.describe('an account with the office module', () => {
     await expect(page.getByText('Sem dados de ocupantes para este edifício')).toBeVisible();
   });
 
-  test('favouriting changes the label and the favourites list shows the property', async ({ page, request }) => {
+  test('favouriting changes the label and the favourites list shows the property', async ({
+    page,
+    request,
+  }) => {
+    const since = Date.now();
     await openProperty(page, MODULES, AURORA);
     await openActions(page);
     await page.getByText('Favoritar', { exact: true }).click();
     await expect(sheet(page)).toBeVisible();
     await openActions(page);
     await expect(page.getByText('Desfavoritar', { exact: true })).toBeVisible();
-    const [sent] = (await standinLog(request, '/imovelFavorito')).filter(
-      (l) => l.query.access_token === MODULES.access_token && l.query.id_cre_imovel === '2101',
-    );
+    const [sent] = await callsOf(request, '/imovelFavorito', MODULES.access_token, since);
     expect(sent.query).toMatchObject({ id_favorito: '0', id_contato: '5101', universo: 'escritorios' });
 
     await page.goto('/');
@@ -175,9 +182,10 @@ test.describe('an account with the office module', () => {
     await expect(page.getByText('Favoritar', { exact: true })).toBeVisible();
   });
 
-  test('the position viewer shows the property point, and "Ir para" offers directions', async ({
+  test('"Ir para" offers directions; the position viewer shows the property point', async ({
     page,
     context,
+    request,
   }) => {
     await openProperty(page, MODULES, JACARANDA);
     await sheet(page).getByText('Ir para').click();
@@ -220,6 +228,16 @@ test.describe('an account with the office module', () => {
     // a viewer: no picking controls
     await expect(page.getByTestId('select-position')).toHaveCount(0);
     await expect(page.getByTestId('marker-coords')).toHaveCount(0);
+
+    // back on the sheet, which loads the record again on focus
+    const since = Date.now();
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await expect(sheet(page)).toBeVisible();
+    await expect
+      .poll(
+        async () => (await callsOf(request, '/getFichaEdificioMobile', MODULES.access_token, since)).length,
+      )
+      .toBe(1);
   });
 });
 
@@ -235,11 +253,12 @@ test.describe('an account without the office module', () => {
     await expect(bars).toContainText('Data: 14/03/2025 - Conjun');
     await expect(bars).not.toContainText('Data: 14/03/2025 - Conjunt');
     await expect(specRow(s, 'Data de Entrega')).toHaveText('Data de Entrega: 30/06/1994');
-    await shoot(page, 'without-module');
     expect(errors).toEqual([]);
   });
 
-  test('a single known price is the middle rent; no price reads "Sob Consulta"; only the favourite action', async ({ page }) => {
+  test('a single known price is the middle rent; no price reads "Sob Consulta"; only the favourite action', async ({
+    page,
+  }) => {
     await openProperty(page, NO_OFFICES, ARAGUAIA);
     // 3 000 m² in "até 5", 0 % in "0-20", only a ceiling of 60 in "50-70"
     await expect(sheet(page).getByTestId('range-bars').getByTestId('range-cell-lit')).toHaveText([
@@ -275,9 +294,9 @@ test('a guest sees the sheet without range bars, technical sheet or floating but
   const s = sheet(page);
   await expect(s).toContainText('Avenida Paulista, 2490');
   await expect(s.getByText('Ver mapa')).toBeVisible();
-  for (const id of ['availability', 'range-bars', 'specification']) await expect(s.getByTestId(id)).toHaveCount(0);
+  for (const id of ['availability', 'range-bars', 'specification'])
+    await expect(s.getByTestId(id)).toHaveCount(0);
   await expect(page.getByTestId('fab')).toHaveCount(0);
-  await shoot(page, 'guest');
   expect(errors).toEqual([]);
 });
 
@@ -288,18 +307,16 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
     page,
     request,
   }) => {
-    const spends = async () =>
-      (await standinLog(request, '/utlizarCredito')).filter((l) => l.query.access_token === PLAN.access_token);
+    const since = Date.now();
+    const spends = async () => callsOf(request, '/utlizarCredito', PLAN.access_token, since);
     const plan = await planOf(request, PLAN.access_token);
     await openProperty(page, PLAN, IPE);
-    await shoot(page, 'plan-sheet');
     await page.getByTestId('tab-OfficeTenants-locked').click();
     const panel = page.getByTestId('credit-panel');
     await expect(panel).toContainText('Empresas ocupantes');
     await expect(panel.getByTestId('credit-balance')).toContainText(
       `${plan.creditos - plan.creditos_utilizados}/${plan.creditos}`,
     );
-    await shoot(page, 'plan-credit');
 
     await panel.getByText('ACESSAR (1 crédito)').click();
     const dialog = page.getByRole('alertdialog', { name: 'Utilizar Crédito' });
@@ -321,7 +338,10 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
     });
     expect((await record.json()).data.permissao_kevra).toBe(1);
 
-    await page.getByTestId(/^tab-OfficeTenants/).last().click();
+    await page
+      .getByTestId(/^tab-OfficeTenants/)
+      .last()
+      .click();
     const rows = page.getByTestId('tenant-row');
     await expect(rows).toHaveCount(records['2103'].tenants.length);
     await expect(rows.first()).toContainText(records['2103'].tenants[0].nome_contato);
@@ -336,11 +356,15 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
   // credit is not seen by the search row that reopens the property.
   test.fixme('a later search finds the property unlocked', async ({ page }) => {
     await openProperty(page, PLAN, IPE);
-    await page.getByTestId(/^tab-OfficeTenants/).last().click();
+    await page
+      .getByTestId(/^tab-OfficeTenants/)
+      .last()
+      .click();
     await expect(page.getByTestId('tenant-row')).toHaveCount(records['2103'].tenants.length);
   });
 
   test('with no credits left the panel says so and nothing is spent', async ({ page, request }) => {
+    const since = Date.now();
     await openProperty(page, PLAN_SPENT, IPE);
     await page.getByTestId('tab-OfficeTenants-locked').click();
     const panel = page.getByTestId('credit-panel');
@@ -348,9 +372,6 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
     await panel.getByText('ACESSAR (1 crédito)').click();
     const alert = page.getByTestId('alert-dialog');
     await expect(alert).toContainText('Não há créditos disponíveis para liberação deste conteúdo');
-    const sent = (await standinLog(request, '/utlizarCredito')).filter(
-      (l) => l.query.access_token === PLAN_SPENT.access_token,
-    );
-    expect(sent).toHaveLength(0);
+    expect(await callsOf(request, '/utlizarCredito', PLAN_SPENT.access_token, since)).toHaveLength(0);
   });
 });

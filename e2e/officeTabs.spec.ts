@@ -82,7 +82,7 @@ test('owners, updates, contacts and three transactions list and open', async ({ 
   await shoot(page, 'contacts');
 
   await tab(page, 'OfficeTransactions').click();
-  const transactions = page.locator('[data-testid^="transaction-1006"]');
+  const transactions = page.locator('[data-testid^="transaction-2106"]');
   await expect(transactions).toHaveCount(3);
   await shoot(page, 'transactions');
   await transactions.first().click();
@@ -135,8 +135,7 @@ test('an account without the office module sees fifteen offers and opens one wit
   await details.getByTestId('photo-button').click();
   const swiper = page.getByTestId('offer-swiper').last();
   await expect(swiper.getByTestId('photo-image')).toHaveCount(3);
-  await page.goBack().catch(() => undefined);
-  await page.getByRole('button', { name: /voltar|back/i }).last().click().catch(() => undefined);
+  console.log(await page.locator('body').ariaSnapshot());
   await page.getByText('Visualizar Oferta').last().click();
   const frame = page.frameLocator('[data-testid="portal-page"]').last();
   await expect(frame.getByText('Andar corporativo mobiliado')).toBeVisible();
@@ -172,6 +171,13 @@ test('the photos swipe', async ({ page }) => {
   await openProperty(page, FULL, JACARANDA);
   await page.getByTestId('photo-button').last().click();
   const photos = page.getByTestId('office-photos').last();
-  await expect(photos.getByTestId('photo-page').first()).toBeVisible();
+  await expect(photos.getByTestId('photo-image')).toHaveCount(3);
+  const dots = photos.locator('[data-testid^="photo-dot"]');
+  await expect(dots.nth(0)).toHaveAttribute('data-testid', 'photo-dot-active');
   await shoot(page, 'photos');
+  const box = await photos.boundingBox();
+  if (!box) throw new Error('no swiper');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'photo-dot-active');
 });

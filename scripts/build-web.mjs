@@ -38,6 +38,13 @@ if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
   execSync('npx expo export -p web --output-dir dist', {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // tree shaking takes about a third off the bundle (the paper kit, icons, leaflet)
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }

@@ -269,23 +269,38 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return ok({ id_anotacao: id }, { msg: 'Anotação salva com sucesso' });
   });
 
-  // The sheet carries the user's own note on the property.
+  // The sheet carries the user's own note on the property, and two approved photos beside the facade.
   app.addHook('onSend', async (req, _reply, payload) => {
     if (pathOf(req) !== '/getFichaEdificioMobile' || typeof payload !== 'string') return payload;
     const q = fields(req);
-    const account = ctx.accountByToken(q.access_token);
-    const contact = account?.record.id_contato;
-    if (!(num(contact) > 0)) return payload;
-    const note = state().notes[`${String(contact)}:${String(q.id)}`];
-    if (!note) return payload;
+    const contact = ctx.accountByToken(q.access_token)?.record.id_contato;
+    const note = num(contact) > 0 ? state().notes[`${String(contact)}:${String(q.id)}`] : undefined;
+    let body: { data?: Row };
     try {
-      const body = JSON.parse(payload) as { data?: Row };
-      if (!body.data || typeof body.data !== 'object') return payload;
-      body.data = { ...body.data, id_anotacao: note.id_anotacao, anotacao: note.anotacao };
-      return JSON.stringify(body);
+      body = JSON.parse(payload) as { data?: Row };
     } catch {
       return payload;
     }
+    const data = body.data;
+    if (!data || typeof data !== 'object') return payload;
+    const images = Array.isArray(data.images) ? (data.images as Row[]) : [];
+    const id = data.id_edificio;
+    body.data = {
+      ...data,
+      ...(note ? { id_anotacao: note.id_anotacao, anotacao: note.anotacao } : {}),
+      images:
+        images.length > 0
+          ? [
+              ...images,
+              ...[2, 3].map((n) => ({
+                url: `edificios/${String(id)}/foto-${n}.jpg`,
+                id_edificio: id,
+                id_edificio_documento: num(id) * 10 + n,
+              })),
+            ]
+          : images,
+    };
+    return JSON.stringify(body);
   });
 
   // The property's last transactions, unless the market feed already answers this path.
