@@ -352,9 +352,7 @@ test.describe('plan accounts of the advanced tier on a locked tenants tab', () =
     await expect(page.getByTestId('office-sheet')).toHaveCount(0);
   });
 
-  // The stand-in's search answers the flags of an account holding a module unchanged, so the spent
-  // credit is not seen by the search row that reopens the property.
-  test.fixme('a later search finds the property unlocked', async ({ page }) => {
+  test('a later search finds the property unlocked', async ({ page }) => {
     await openProperty(page, PLAN, IPE);
     await page
       .getByTestId(/^tab-OfficeTenants/)

@@ -11,7 +11,11 @@ const JACARANDA = { query: 'Jacarandá', id: 10002 };
 const ATLANTICO = { query: 'Atlântico', id: 10006 };
 const HORIZONTE = { query: 'Horizonte', id: 10007 };
 
-async function openProperty(page: Page, stored: Record<string, string>, property: { query: string; id: number }) {
+async function openProperty(
+  page: Page,
+  stored: Record<string, string>,
+  property: { query: string; id: number },
+) {
   await openApp(page, stored);
   await page.getByTestId('tile-offices-button').click();
   await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
@@ -34,7 +38,9 @@ test.beforeEach(async ({ context }) => {
   await offline(context);
 });
 
-test('the suites tab shows the floors, an occupant with its suites, and two ticked vacant suites', async ({ page }) => {
+test('the suites tab shows the floors, an occupant with its suites, and two ticked vacant suites', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openProperty(page, FULL, JACARANDA);
   await tab(page, 'OfficeTenantSuiteView').click();
@@ -101,7 +107,9 @@ test('the history tab draws two charts, and a refused history shows the message'
 
   await openProperty(page, FULL, HORIZONTE);
   await tab(page, 'OfficeHistoric').click();
-  await expect(page.getByText('Não foi possível carregar os dados históricos do edifício').last()).toBeVisible();
+  await expect(
+    page.getByText('Não foi possível carregar os dados históricos do edifício').last(),
+  ).toBeVisible();
 });
 
 test('a guest on the free tab set sees the login notice on the offers tab', async ({ page }) => {
@@ -135,7 +143,7 @@ test('an account without the office module sees fifteen offers and opens one wit
   await details.getByTestId('photo-button').click();
   const swiper = page.getByTestId('offer-swiper').last();
   await expect(swiper.getByTestId('photo-image')).toHaveCount(3);
-  console.log(await page.locator('body').ariaSnapshot());
+  await page.getByRole('link', { name: 'Go back' }).last().click();
   await page.getByText('Visualizar Oferta').last().click();
   const frame = page.frameLocator('[data-testid="portal-page"]').last();
   await expect(frame.getByText('Andar corporativo mobiliado')).toBeVisible();

@@ -73,7 +73,12 @@ export default function OfficeContacts() {
         .catch(() => undefined);
     }
     if (checkPermission('kevra', login)) {
-      loadCreditSummary({ access_token, id_contato: login?.id_contato, id_edificio: data.id_edificio, id_imovel: 0 })
+      loadCreditSummary({
+        access_token,
+        id_contato: login?.id_contato,
+        id_edificio: data.id_edificio,
+        id_imovel: 0,
+      })
         .then((reply) => {
           if (!alive.current) return;
           if (reply?.data && typeof reply.data === 'object') setAbas(reply.data);
@@ -132,11 +137,21 @@ export default function OfficeContacts() {
       renderItem={({ item }) => (
         <AvatarListItemMultiline
           title={item.nome_contato ?? ''}
-          subtitleArray={[item.nome_empresa, item.cargo_edificio, item.tipo_contato, item.telefone, item.email]}
+          subtitleArray={[
+            item.nome_empresa,
+            item.cargo_edificio,
+            item.tipo_contato,
+            item.telefone,
+            item.email,
+          ]}
           specialString={labels}
           onPress={
             opensContact
-              ? () => openRoute(navigation, 'ContactDetails', { title: item.nome_contato, id_contato: item.id_contato })
+              ? () =>
+                  openRoute(navigation, 'ContactDetails', {
+                    title: item.nome_contato,
+                    id_contato: item.id_contato,
+                  })
               : undefined
           }
         />

@@ -27,7 +27,10 @@ export default function OfficeHistoric() {
   if (error) {
     return (
       <View style={[styles.page, styles.center]}>
-        <NoDataMessage text="Não foi possível carregar os dados históricos do edifício" style={styles.onBlue} />
+        <NoDataMessage
+          text="Não foi possível carregar os dados históricos do edifício"
+          style={styles.onBlue}
+        />
       </View>
     );
   }

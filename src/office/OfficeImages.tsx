@@ -16,7 +16,12 @@ import type { CreditUsageSummary } from './types';
 /** One photo: a path on the image host, or a record holding it in `url`. */
 export type PhotoEntry =
   | string
-  | { url?: string; id_edificio?: number | string; id_edificio_documento?: number | string; [k: string]: unknown };
+  | {
+      url?: string;
+      id_edificio?: number | string;
+      id_edificio_documento?: number | string;
+      [k: string]: unknown;
+    };
 
 interface Params {
   title?: string;

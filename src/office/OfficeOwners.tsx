@@ -136,11 +136,15 @@ function OwnerRow({
             </Text>
           </View>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{formatDistance(item.area_ocupada as number | string | null)}</Text>
+            <Text style={styles.badgeText}>
+              {formatDistance(item.area_ocupada as number | string | null)}
+            </Text>
           </View>
         </View>
       </View>
-      {chevron ? <Icon name="chevron-right" type="material" color={Colors.grayText} testID="row-chevron" /> : null}
+      {chevron ? (
+        <Icon name="chevron-right" type="material" color={Colors.grayText} testID="row-chevron" />
+      ) : null}
     </Pressable>
   );
 }

@@ -87,7 +87,12 @@ export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps
         })
         .catch(() => undefined); // a failed load keeps the spinner
     } else if (checkPermission('kevra', login)) {
-      loadCreditSummary({ access_token, id_contato: login?.id_contato, id_edificio: data.id_edificio, id_imovel: 0 })
+      loadCreditSummary({
+        access_token,
+        id_contato: login?.id_contato,
+        id_edificio: data.id_edificio,
+        id_imovel: 0,
+      })
         .then((reply) => {
           if (alive.current && reply?.data && typeof reply.data === 'object') setAbas(reply.data);
         })
@@ -202,7 +207,10 @@ export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps
             selected.resumo?.qtdProprietario === 1 ? (
               <Line label="Proprietário" value={selected.resumo?.nome_proprietario ?? ''} />
             ) : (
-              <Line label="Quantidade de Proprietários" value={String(selected.resumo?.qtdProprietario ?? 0)} />
+              <Line
+                label="Quantidade de Proprietários"
+                value={String(selected.resumo?.qtdProprietario ?? 0)}
+              />
             )
           ) : null}
           {!kevra &&
@@ -326,7 +334,11 @@ function SuiteBox({
             );
           default:
             return (
-              <TranslatedText key={i} style={[styles.state, { color: Colors.tertiaryColor }]} text="OFERTADO" />
+              <TranslatedText
+                key={i}
+                style={[styles.state, { color: Colors.tertiaryColor }]}
+                text="OFERTADO"
+              />
             );
         }
       })}

@@ -38,11 +38,7 @@ export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps
   const slots = useMemo(() => {
     const real = pages.map((page, i) => ({ page, slot: i }));
     if (!loops) return real;
-    return [
-      { page: pages[pages.length - 1], slot: -1 },
-      ...real,
-      { page: pages[0], slot: pages.length },
-    ];
+    return [{ page: pages[pages.length - 1], slot: -1 }, ...real, { page: pages[0], slot: pages.length }];
   }, [pages, loops]);
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -51,7 +51,12 @@ export default function TabsOfficeFree() {
           tabBarLabel: getTranslation('Ficha'),
           tabBarButtonTestID: 'tab-OfficeDetails',
           tabBarIcon: ({ focused }) => (
-            <Icon name="file" type="font-awesome" size={22} color={focused ? Colors.primaryColor : Colors.darkText} />
+            <Icon
+              name="file"
+              type="font-awesome"
+              size={22}
+              color={focused ? Colors.primaryColor : Colors.darkText}
+            />
           ),
         }}
       />

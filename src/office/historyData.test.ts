@@ -13,7 +13,16 @@ const TWELVE: OfficeHistoryQuarter[] = Array.from({ length: 12 }, (_, i) => ({
 describe('history chart data', () => {
   it('charts the newest eight quarters, oldest first, keeping 0% points', () => {
     const { labels, datasets } = prepareData(TWELVE, 'taxa_vacancia');
-    expect(labels).toEqual(['1º 2024', '2º 2024', '3º 2024', '4º 2024', '1º 2025', '2º 2025', '3º 2025', '4º 2025']);
+    expect(labels).toEqual([
+      '1º 2024',
+      '2º 2024',
+      '3º 2024',
+      '4º 2024',
+      '1º 2025',
+      '2º 2025',
+      '3º 2025',
+      '4º 2025',
+    ]);
     expect(datasets.map((p) => p.y)).toEqual([17, 16, 15, 14, 13, 12, 11, 0]);
     expect(datasets[0]).toEqual({ x: '1º 2024', y: 17 });
   });

@@ -14,7 +14,8 @@ export interface HistoryChartData {
   datasets: ChartPoint[];
 }
 
-export const quarterLabel = (q: OfficeHistoryQuarter) => `${String(q.trimestre ?? '')}º ${String(q.ano ?? '')}`;
+export const quarterLabel = (q: OfficeHistoryQuarter) =>
+  `${String(q.trimestre ?? '')}º ${String(q.ano ?? '')}`;
 
 /**
  * The newest eight quarters, oldest first, with one point per quarter of the chosen figure; the rent

@@ -43,12 +43,9 @@ describe('offer labels', () => {
   });
 
   it('shows only the sections that have a value, and no per-m² figures without an area', () => {
-    expect(text(offerDetailLines({ titulo: 'Sala', locacao_nominal: 3800, area: '0', mobiliado: '0' }))).toEqual([
-      '[Sala]',
-      '[Aluguel]',
-      'Preço de locação: R$ 3.800,00 ',
-      'Mobiliado: Não',
-    ]);
+    expect(
+      text(offerDetailLines({ titulo: 'Sala', locacao_nominal: 3800, area: '0', mobiliado: '0' })),
+    ).toEqual(['[Sala]', '[Aluguel]', 'Preço de locação: R$ 3.800,00 ', 'Mobiliado: Não']);
     expect(text(offerDetailLines({ venda_nominal: 385000 }))).toEqual([
       '[]',
       '[Venda]',
@@ -58,7 +55,9 @@ describe('offer labels', () => {
 
   it('says nothing about furniture the offer does not mention', () => {
     for (const mobiliado of [undefined, null, '']) {
-      expect(text(offerDetailLines({ titulo: 'T', mobiliado })).some((l) => l.startsWith('Mobiliado'))).toBe(false);
+      expect(text(offerDetailLines({ titulo: 'T', mobiliado })).some((l) => l.startsWith('Mobiliado'))).toBe(
+        false,
+      );
     }
   });
 });

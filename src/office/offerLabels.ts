@@ -66,7 +66,11 @@ export function offerDetailLines(record: PortalOfferRecord): OfferLine[] {
     if (hasArea) lines.push({ kind: 'label', label: 'Preço de locação por m²:', value: money(rent / area) });
   }
   if (validationItem(record.condominio)) {
-    lines.push({ kind: 'label', label: 'Condomínio:', value: `${money(toNumber(record.condominio) ?? 0)}/mês` });
+    lines.push({
+      kind: 'label',
+      label: 'Condomínio:',
+      value: `${money(toNumber(record.condominio) ?? 0)}/mês`,
+    });
   }
   if (validationItem(record.iptu)) {
     lines.push({ kind: 'label', label: 'IPTU:', value: `${money(toNumber(record.iptu) ?? 0)}/mês` });

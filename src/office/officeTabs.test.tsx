@@ -82,7 +82,9 @@ describe('owners tab', () => {
     const rows = await screen.findAllByTestId('owner-row');
     expect(rows).toHaveLength(2);
     fireEvent.press(screen.getByText('Fundo Imobiliário Paulista FII'));
-    expect((await screen.findByTestId('echo-FiiDetails')).props.children).toContain('Fundo Imobiliário Paulista FII');
+    expect((await screen.findByTestId('echo-FiiDetails')).props.children).toContain(
+      'Fundo Imobiliário Paulista FII',
+    );
   });
 
   it('without the companies module shows no chevron and answers a tap with the module alert', async () => {
@@ -98,7 +100,12 @@ describe('owners tab', () => {
 describe('history tab', () => {
   it('draws both charts, and turns into the message when the history is refused', async () => {
     loginAs(account(FULL));
-    const atlantico = { id: 10006, id_edificio: 2106, nome_imovel: 'Corporate Park Atlântico', permissao_historico: 1 };
+    const atlantico = {
+      id: 10006,
+      id_edificio: 2106,
+      nome_imovel: 'Corporate Park Atlântico',
+      permissao_historico: 1,
+    };
     const first = renderRecord(OfficeHistoric, { data: atlantico });
     expect(await screen.findByTestId('vacancy-history-chart')).toBeTruthy();
     expect(await screen.findByTestId('asking-rent-history-chart')).toBeTruthy();
@@ -158,7 +165,13 @@ describe('note editor', () => {
 });
 
 describe('photo viewer', () => {
-  const record = { id_edificio: 2102, images: ['edificios/2102/1.jpg', { url: 'edificios/2102/2.jpg', id_edificio: 2102, id_edificio_documento: 5 }] };
+  const record = {
+    id_edificio: 2102,
+    images: [
+      'edificios/2102/1.jpg',
+      { url: 'edificios/2102/2.jpg', id_edificio: 2102, id_edificio_documento: 5 },
+    ],
+  };
 
   it('shows a page per photo to an account without the plan', async () => {
     loginAs(account(FULL));
@@ -170,7 +183,9 @@ describe('photo viewer', () => {
   it('gives a plan account below the top tier its plan, loaded when the opener had none', async () => {
     loginAs(account('plan-intermediario-token-0001'));
     renderRecord(OfficeImages, { title: 'Edifício Jacarandá', data: record, abas: [] });
-    expect(await screen.findByText('A visualização das fotos só está liberada para o Plano Avançado')).toBeTruthy();
+    expect(
+      await screen.findByText('A visualização das fotos só está liberada para o Plano Avançado'),
+    ).toBeTruthy();
     expect(screen.getByText('Plano Atual - Plano Intermediário')).toBeTruthy();
     expect(screen.queryByTestId('photo-image')).toBeNull();
   });

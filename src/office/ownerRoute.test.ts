@@ -18,10 +18,19 @@ describe('owner routing', () => {
   });
 
   it('hands each page its parameters', () => {
-    expect(ownerTarget({ nome_contato: 'Fundo', id_contato: 62010, id_fii: 31 }, withCompanies, 2102)).toEqual({
+    expect(
+      ownerTarget({ nome_contato: 'Fundo', id_contato: 62010, id_fii: 31 }, withCompanies, 2102),
+    ).toEqual({
       kind: 'route',
       name: 'FiiDetails',
-      params: { title: 'Fundo', id_contato: 62010, universe: 'office', id_fii: 31, id_empresa_fii: 62010, id_edificio: 2102 },
+      params: {
+        title: 'Fundo',
+        id_contato: 62010,
+        universe: 'office',
+        id_fii: 31,
+        id_empresa_fii: 62010,
+        id_edificio: 2102,
+      },
     });
     expect(ownerTarget({ nome_contato: 'Pessoa', id_contato: 5 }, withCompanies, 2104)).toEqual({
       kind: 'route',

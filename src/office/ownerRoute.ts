@@ -16,7 +16,11 @@ export interface OfficeOwnerRow {
 
 export type OwnerTarget =
   | { kind: 'alert' }
-  | { kind: 'route'; name: 'FiiDetails' | 'CompanyDetails' | 'ContactDetails'; params: Record<string, unknown> };
+  | {
+      kind: 'route';
+      name: 'FiiDetails' | 'CompanyDetails' | 'ContactDetails';
+      params: Record<string, unknown>;
+    };
 
 /** Where a tap on an owner leads: the fund, the company or the person; the module alert without the module. */
 export function ownerTarget(

@@ -29,9 +29,25 @@ const suite = (over: Partial<SuiteAvailabilityRow>): SuiteAvailabilityRow => ({
 
 // floor 2 listed first, then floor 1, then floor 2 again
 const GRID: SuiteAvailabilityRow[] = [
-  suite({ andar: 2, conjunto: '201', status_conjunto: 'OCUPADO', id_ocupante: 7, nome_ocupante: 'Vértice', area_conjunto: '120', nome_proprietario: 'A' }),
+  suite({
+    andar: 2,
+    conjunto: '201',
+    status_conjunto: 'OCUPADO',
+    id_ocupante: 7,
+    nome_ocupante: 'Vértice',
+    area_conjunto: '120',
+    nome_proprietario: 'A',
+  }),
   suite({ andar: 1, conjunto: '101', status_conjunto: 'OCUPADO', id_ocupante: 8, nome_ocupante: 'Nexo' }),
-  suite({ andar: '2', conjunto: '202', status_conjunto: 'OFERTADO', id_ocupante: '7', nome_ocupante: 'Vértice', area_conjunto: 80, nome_proprietario: 'B' }),
+  suite({
+    andar: '2',
+    conjunto: '202',
+    status_conjunto: 'OFERTADO',
+    id_ocupante: '7',
+    nome_ocupante: 'Vértice',
+    area_conjunto: 80,
+    nome_proprietario: 'B',
+  }),
   suite({ andar: 1, conjunto: '102', preco: 80, vagas_oferta: '2' }),
   suite({ andar: 1, conjunto: '103', preco: 120, nome_proprietario: 'B', vagas_oferta: 1 }),
   suite({ andar: 1, conjunto: '104', preco: '0.00' }),
@@ -103,9 +119,14 @@ describe('suite grid', () => {
   });
 
   it('marks occupied suites by plan tier: logos, initials, pending', () => {
-    const withLogo = suite({ status_conjunto: 'OCUPADO', nome_ocupante: 'Vértice', url_logotipo_ocupante: 'l.png' });
+    const withLogo = suite({
+      status_conjunto: 'OCUPADO',
+      nome_ocupante: 'Vértice',
+      url_logotipo_ocupante: 'l.png',
+    });
     const noLogo = suite({ status_conjunto: 'OCUPADO', nome_ocupante: 'Nexo', url_logotipo_ocupante: '' });
-    const kinds = (row: SuiteAvailabilityRow, account: LoginRecord) => suiteMarks(row, account).map((m) => m.kind);
+    const kinds = (row: SuiteAvailabilityRow, account: LoginRecord) =>
+      suiteMarks(row, account).map((m) => m.kind);
     expect(kinds(withLogo, login([]))).toEqual(['logo']);
     expect(kinds(noLogo, login([]))).toEqual(['initial']);
     expect(kinds(withLogo, login(['kevra'], 'avancado'))).toEqual(['logo']);
@@ -144,7 +165,10 @@ describe('suite chips', () => {
   });
 
   it('never divides by a missing total, and shows one price when both are equal', () => {
-    const chips = chipsOf({ area_locavel_disponivel: 500, min_preco: 90, max_preco: '90' }, login(['avancado']));
+    const chips = chipsOf(
+      { area_locavel_disponivel: 500, min_preco: 90, max_preco: '90' },
+      login(['avancado']),
+    );
     expect(chips.map((c) => c.label)).toEqual(['Área Disponível', 'Preço Pedido de Locação']);
     expect(chips[1].value).toBe('90 R$/m²/mês');
   });

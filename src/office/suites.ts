@@ -251,8 +251,12 @@ export interface Chip {
 /** The chips over the grid, in their order; each only when its figure holds a value. */
 export function chipsOf(figures: ChipFigures, login: LoginRecord | null | undefined): Chip[] {
   const chips: Chip[] = [];
-  const { area_locavel_total: total, area_locavel_disponivel: free, min_preco: min, max_preco: max } =
-    figures;
+  const {
+    area_locavel_total: total,
+    area_locavel_disponivel: free,
+    min_preco: min,
+    max_preco: max,
+  } = figures;
   if (validationItem(total)) chips.push({ label: 'Área Total', value: `${formatNumber(total, 0)} m²` });
   if (validationItem(free)) chips.push({ label: 'Área Disponível', value: `${formatNumber(free, 0)} m²` });
   if (checkPermission('avancado', login ?? null) && validationItem(free)) {

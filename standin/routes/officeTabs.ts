@@ -108,7 +108,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       (n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0),
       0,
     );
-    const area = Math.max(40, Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+    const area = Math.max(
+      40,
+      Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10,
+    );
     const min = num(property.min_preco) || num(property.preco_pedido);
     const max = num(property.max_preco) || min;
     const rand = seeded(num(id_edificio));
@@ -337,7 +340,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   // ------------------------------------------------------------ the partner portal
 
   /** Offers lie around the centre of the city; a point outside it has none nearby. */
-  const nearCentre = (lat: number, log: number) => lat > -23.66 && lat < -23.53 && log > -46.73 && log < -46.62;
+  const nearCentre = (lat: number, log: number) =>
+    lat > -23.66 && lat < -23.53 && log > -46.73 && log < -46.62;
 
   const offerId = (i: number) => 880100 + i;
   const host = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;

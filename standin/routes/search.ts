@@ -140,6 +140,13 @@ export function rowForAccount(ctx: StandinContext, account: Account, row: Proper
       permissao_transacao: f,
     };
   }
+  // a plan account that also holds a module keeps the data plan's flags, and its credits open the rest
+  if (keys.includes('kevra')) {
+    const open = row.id_edificio
+      ? isUnlocked(ctx, account, 'edificio', row.id_edificio)
+      : isUnlocked(ctx, account, 'imovel', row.id_imovel);
+    if (open) return { ...row, permissao_kevra: 1, permissao_historico: 1, permissao_transacao: 1 };
+  }
   return row;
 }
 

@@ -26,13 +26,21 @@ describe('LineChart', () => {
     const labels = ['1º 2025', '2º 2025', '3º 2025'];
     const datasets = labels.map((x, i) => ({ x, y: i * 10 }));
     const narrow = render(
-      <LineChart datasets={datasets} labels={labels} tickValues={[0, 20, 40]} tickAfterFormat="%" porcentage deviceWidth={375} />,
+      <LineChart
+        datasets={datasets}
+        labels={labels}
+        tickValues={[0, 20, 40]}
+        tickAfterFormat="%"
+        porcentage
+        deviceWidth={375}
+      />,
     );
     const texts = svgTexts(narrow.UNSAFE_root);
-    expect(texts).toEqual(expect.arrayContaining(['0', '20%', '40%', '1º 2025', '3º 2025']));
+    expect(texts).toEqual(expect.arrayContaining(['0', '20%', '40%', '1º', '2025']));
     const sizeOf = (r: ReturnType<typeof render>, label: string) =>
-      r.UNSAFE_root.findAll((n) => n.props.fontSize !== undefined && n.props.children === label)[0]?.props
-        .fontSize;
+      r.UNSAFE_root.findAll(
+        (n) => n.props.fontSize !== undefined && n.props.children === label.split(' ')[0],
+      )[0]?.props.fontSize;
     expect(Number(sizeOf(narrow, '1º 2025'))).toBe(8);
     const wide = render(<LineChart datasets={datasets} labels={labels} tickValues={[0]} deviceWidth={414} />);
     expect(Number(sizeOf(wide, '1º 2025'))).toBe(10);

@@ -29,7 +29,10 @@ export interface ChartPoint {
 /** Category positions along the x axis, one per label in order. */
 export function categoryScale(labels: readonly string[], geometry: ChartGeometry = DEFAULT_GEOMETRY) {
   const { size, margin } = geometry;
-  return scalePoint<string>().domain(labels).range([margin, size - margin]).padding(0.5);
+  return scalePoint<string>()
+    .domain(labels)
+    .range([margin, size - margin])
+    .padding(0.5);
 }
 
 /** The y scale over the ticks and the values, so no point falls outside the drawing. */
@@ -42,7 +45,17 @@ export function valueScale(
   const all = [...ticks, ...values].filter((n) => Number.isFinite(n));
   const low = Math.min(0, ...all);
   const high = Math.max(low + 1, ...all);
-  return scaleLinear().domain([low, high]).range([size - margin, margin]);
+  return scaleLinear()
+    .domain([low, high])
+    .range([size - margin, margin]);
+}
+
+const FONT = 'sans-serif';
+
+/** A category label drawn on two lines at its first blank ("3º 2019": quarter over year), so eight fit. */
+export function labelLines(label: string): string[] {
+  const at = label.indexOf(' ');
+  return at > 0 ? [label.slice(0, at), label.slice(at + 1)] : [label];
 }
 
 export interface ChartFrameProps {
@@ -104,6 +117,7 @@ export function ChartFrame({
                 x={margin - 8}
                 y={y(t) + yLabelSize / 3}
                 fontSize={yLabelSize}
+                fontFamily={FONT}
                 fill={theme.color}
                 textAnchor="end"
               >
@@ -116,15 +130,19 @@ export function ChartFrame({
             return (
               <G key={`x-${label}`}>
                 <Line x1={at} x2={at} y1={bottom} y2={bottom + 5} stroke={theme.color} strokeWidth={1} />
-                <SvgText
-                  x={at}
-                  y={bottom + 8 + xLabelSize}
-                  fontSize={xLabelSize}
-                  fill={theme.color}
-                  textAnchor="middle"
-                >
-                  {label}
-                </SvgText>
+                {labelLines(label).map((part, i) => (
+                  <SvgText
+                    key={i}
+                    x={at}
+                    y={bottom + 8 + xLabelSize * (i + 1) + i * 2}
+                    fontSize={xLabelSize}
+                    fontFamily={FONT}
+                    fill={theme.color}
+                    textAnchor="middle"
+                  >
+                    {part}
+                  </SvgText>
+                ))}
               </G>
             );
           })}
