@@ -14,14 +14,15 @@ function chromiumOnPath(): string | undefined {
   return undefined;
 }
 
+// Every worker starts a stand-in of its own (e2e/fixtures.ts), serving the web export in E2E_DIST.
 const PORT = Number(process.env.E2E_PORT ?? 8140);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
@@ -33,14 +34,12 @@ export default defineConfig({
     permissions: ['geolocation'],
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? chromiumOnPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
-  },
-  webServer: {
-    command: 'npx tsx standin/main.ts',
-    env: { PORT: String(PORT), DIST: process.env.E2E_DIST ?? 'dist' },
-    url: `http://127.0.0.1:${PORT}/__standin/config`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

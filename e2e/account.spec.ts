@@ -1,5 +1,6 @@
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
 
 // Each test works with its own new account, so tests running side by side never share a password.

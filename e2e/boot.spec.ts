@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, resetStandin } from './helpers';
 
 test('the web build boots with no page error', async ({ page, context, request }) => {

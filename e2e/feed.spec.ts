@@ -1,5 +1,6 @@
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp } from './helpers';
 
 // an account with the offices, companies and transactions modules

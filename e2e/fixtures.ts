@@ -27,7 +27,8 @@ export const test = base.extend<object, { standinURL: string }>({
   standinURL: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const port = FIRST_PORT + 1 + workerInfo.parallelIndex;
+      // a port range of its own for every base port, so runs with other E2E_PORTs never collide
+      const port = 20000 + (FIRST_PORT % 1000) * 10 + workerInfo.parallelIndex;
       const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'standin/main.ts'], {
         cwd: ROOT,
         env: { ...process.env, PORT: String(port), DIST },

@@ -25,11 +25,19 @@ export async function standinLog(request: APIRequestContext, path?: string): Pro
   return (await res.json()) as LoggedCall[];
 }
 
-export async function standinConfig(request: APIRequestContext, config: Record<string, unknown>): Promise<void> {
+export async function standinConfig(
+  request: APIRequestContext,
+  config: Record<string, unknown>,
+): Promise<void> {
   await request.post('/__standin/config', { data: config });
 }
 
-export async function failNext(request: APIRequestContext, path: string, count = 1, status = 500): Promise<void> {
+export async function failNext(
+  request: APIRequestContext,
+  path: string,
+  count = 1,
+  status = 500,
+): Promise<void> {
   await request.post('/__standin/fail', { data: { path, count, status } });
 }
 

@@ -1,5 +1,6 @@
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
 
 // Favourites are changed in the stand-in's memory: this file's tests run one after the other.

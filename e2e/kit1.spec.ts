@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-
+import { test } from './fixtures';
 import { collectPageErrors, expect, failNext, offline, openApp, resetStandin } from './helpers';
 
 // Alert.alert draws nothing in a browser: the kit's twin must show the same dialog and its buttons must work.

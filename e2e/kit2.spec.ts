@@ -1,5 +1,4 @@
-import { test } from '@playwright/test';
-
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp } from './helpers';
 
 // An account with the offices module (stand-in fixture).

@@ -1,5 +1,6 @@
-import { test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import records from '../standin/fixtures/officeRecords.json';
 
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';

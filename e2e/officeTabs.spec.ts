@@ -1,5 +1,6 @@
-import { test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
 
 // offices, companies, contacts, transactions, statistics and the vacancy key

@@ -1,5 +1,6 @@
-import { test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
 
 // An account with the offices module; each test has its own browser storage.

@@ -1,5 +1,6 @@
-import { test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
+import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinLog, type LoggedCall } from './helpers';
 
 const GUEST_TOKEN = '$2a$10$standinGuestTokenForLocalDevelopmentOnly.0000000000000';

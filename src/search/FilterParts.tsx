@@ -1,9 +1,23 @@
 import Slider from '@react-native-community/slider';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { tokenText } from '@/core/access';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Colors, TitleHeader, TitleWithCheckBox, TranslatedText } from '@/kit';
+import { store, useAppDispatch, type AnyFilterSet } from '@/store';
+
+import { applyFilters, areaForPosition, couplePrices, toggleText } from './filterLogic';
+import type { SearchUniverse } from './types';
+
+export interface FilterScreenParams {
+  title?: string;
+  query?: string;
+  callback?: () => void;
+}
 
 export interface BoxOption {
   /** what the box shows */
@@ -150,7 +164,128 @@ export function FilterLoading({ text }: { text: string }) {
   );
 }
 
+/**
+ * What both filter screens keep while editing: what they were opened with (taken once, when the
+ * screen is created), the record, and the apply button once anything changed.
+ */
+export function useFilterEditing<T extends AnyFilterSet>(
+  universe: SearchUniverse,
+  params: FilterScreenParams | undefined,
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  initial: () => T,
+) {
+  const dispatch = useAppDispatch();
+  const [given] = useState(() => {
+    const login = store.getState().login.login;
+    return {
+      query: params?.query ?? '',
+      callback: params?.callback,
+      token: tokenText(),
+      contact: login?.id_contato ?? null,
+      company: login?.id_empresa ?? null,
+    };
+  });
+  const [record, setRecord] = useState<T>(initial);
+  const [button, setButton] = useState(false);
+
+  const change = (next: T) => {
+    setRecord(next);
+    setButton(true);
+  };
+
+  const apply = () =>
+    applyFilters({
+      universe,
+      record,
+      query: given.query,
+      dispatch: (a) => dispatch(a),
+      goBack: () => navigation.goBack(),
+      userPosition: () => store.getState().user.userPosition,
+      token: given.token,
+      contact: given.contact,
+      callback: given.callback,
+    });
+
+  return { given, record, setRecord, change, showApply: () => setButton(true), button, apply };
+}
+
+/**
+ * The filter form both screens share: class, profile and status boxes, the screen's location
+ * levels (children), the area and price sliders, and the apply button once anything changed.
+ */
+export function FilterForm<T extends AnyFilterSet>({
+  testID,
+  record,
+  change,
+  profileOptions,
+  translateMaxCaption,
+  button,
+  onApply,
+  children,
+}: {
+  testID: string;
+  record: T;
+  change: (next: T) => void;
+  profileOptions: BoxOption[];
+  translateMaxCaption?: boolean;
+  button: boolean;
+  onApply: () => void;
+  children: ReactNode;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  const toggle = (field: 'classe' | 'perfil' | 'status', value: string) =>
+    change({ ...record, [field]: toggleText(record[field], value) });
+  const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} style={styles.form} testID={testID}>
+        <CheckGroup
+          title="Classe"
+          options={CLASS_OPTIONS}
+          selected={record.classe}
+          onToggle={(v) => toggle('classe', v)}
+        />
+        <CheckGroup
+          title="Perfil"
+          options={profileOptions}
+          selected={record.perfil}
+          onToggle={(v) => toggle('perfil', v)}
+        />
+        <CheckGroup
+          title="Status"
+          options={STATUS_OPTIONS}
+          selected={record.status}
+          onToggle={(v) => toggle('status', v)}
+        />
+        {children}
+        <AreaSlider
+          area={record.area_disponivel.value}
+          position={record.area_disponivel.position}
+          onChange={(p) => change({ ...record, area_disponivel: { position: p, value: areaForPosition(p) } })}
+        />
+        <PriceSliders
+          min={record.preco_minimo.value}
+          max={record.preco_maximo.value}
+          translateMaxCaption={translateMaxCaption}
+          onChange={(moved, t) => {
+            scrollToEnd();
+            const { min, max } = couplePrices(moved, t, {
+              min: record.preco_minimo.value,
+              max: record.preco_maximo.value,
+            });
+            change({ ...record, preco_minimo: { value: min }, preco_maximo: { value: max } });
+          }}
+        />
+      </ScrollView>
+      {button ? <ApplyButton onPress={onApply} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { flex: 1 },
   sliderBox: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: '#fff' },
   sliderText: { color: Colors.darkText, marginBottom: 6 },
   apply: { backgroundColor: Colors.secondaryColor, paddingVertical: 16, alignItems: 'center', width: '100%' },

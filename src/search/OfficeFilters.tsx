@@ -1,41 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OptionRow } from '@/api/types';
-import { tokenText } from '@/core/access';
 import { compareFilters } from '@/core/filters';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
 import { EditList, TitleHeader } from '@/kit';
-import { store, useAppDispatch, type OfficeFilterSet } from '@/store';
+import { store, type OfficeFilterSet } from '@/store';
 
-import {
-  ApplyButton,
-  AreaSlider,
-  CLASS_OPTIONS,
-  CheckGroup,
-  FilterLoading,
-  PriceSliders,
-  STATUS_OPTIONS,
-} from './FilterParts';
-import {
-  applyFilters,
-  areaForPosition,
-  copyFilters,
-  couplePrices,
-  isAllValue,
-  loadOptions,
-  toggleText,
-  withAllOption,
-} from './filterLogic';
+import { FilterForm, FilterLoading, useFilterEditing, type FilterScreenParams } from './FilterParts';
+import { copyFilters, isAllValue, loadOptions, withAllOption } from './filterLogic';
 
-export interface FilterScreenParams {
-  title?: string;
-  query?: string;
-  callback?: () => void;
-}
+export type { FilterScreenParams } from './FilterParts';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -56,23 +33,20 @@ const PATHS: Record<Level, string> = {
   microrregiao: '/carregaMicrorregioesEscritorio',
 };
 
+const PROFILE_OPTIONS = ['Corporate', 'Office'].map((v) => ({ label: v, value: v }));
+
 type Lists = Record<Level, OptionRow<string>[]>;
 const withAll = (level: number, rows: unknown) => withAllOption(rows, LEVELS[level].all, LEVELS[level].all);
 
 export function OfficeFilters({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  // taken when the screen is created
-  const [given] = useState(() => ({
-    query: route.params?.query ?? '',
-    callback: route.params?.callback,
-    token: tokenText(),
-    contact: store.getState().login.login?.id_contato ?? null,
-  }));
-  const [record, setRecord] = useState<OfficeFilterSet>(() => copyFilters(store.getState().imovel.filters));
+  const { given, record, setRecord, change, showApply, button, apply } = useFilterEditing<OfficeFilterSet>(
+    'office',
+    route.params,
+    navigation,
+    () => copyFilters(store.getState().imovel.filters),
+  );
   const [lists, setLists] = useState<Lists>({ cidade: [], regiao: [], microrregiao: [] });
-  const [button, setButton] = useState(false);
   const [loading, setLoadingState] = useState(false);
-  const scroll = useRef<ScrollView>(null);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -107,14 +81,6 @@ export function OfficeFilters({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (next: OfficeFilterSet) => {
-    setRecord(next);
-    setButton(true);
-  };
-
-  const toggle = (field: 'classe' | 'perfil' | 'status', value: string) =>
-    change({ ...record, [field]: toggleText(record[field], value) });
-
   const onChosen = async (level: number, value: string) => {
     setLoadingState(true);
     const field = LEVELS[level].field;
@@ -139,7 +105,7 @@ export function OfficeFilters({ navigation, route }: Props) {
     if (!isAllValue(value) && level < 2) {
       setLists((l) => ({ ...l, [LEVELS[level + 1].field]: withAll(level + 1, received) }));
     }
-    setButton(true);
+    showApply();
     setLoadingState(false);
   };
 
@@ -153,87 +119,34 @@ export function OfficeFilters({ navigation, route }: Props) {
     });
   };
 
-  const apply = () =>
-    applyFilters({
-      universe: 'office',
-      record,
-      query: given.query,
-      dispatch: (a) => dispatch(a),
-      goBack: () => navigation.goBack(),
-      userPosition: () => store.getState().user.userPosition,
-      token: given.token,
-      contact: given.contact,
-      callback: given.callback,
-    });
-
   if (loading) return <FilterLoading text={`${getTranslation('Carregando ... ')}`} />;
 
   const shown = LEVELS.filter((_, i) => i === 0 || record[LEVELS[i - 1].field] !== '');
-  const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView ref={scroll} style={styles.form} testID="office-filters">
-        <CheckGroup
-          title="Classe"
-          options={CLASS_OPTIONS}
-          selected={record.classe}
-          onToggle={(v) => toggle('classe', v)}
-        />
-        <CheckGroup
-          title="Perfil"
-          options={[
-            { label: 'Corporate', value: 'Corporate' },
-            { label: 'Office', value: 'Office' },
-          ]}
-          selected={record.perfil}
-          onToggle={(v) => toggle('perfil', v)}
-        />
-        <CheckGroup
-          title="Status"
-          options={STATUS_OPTIONS}
-          selected={record.status}
-          onToggle={(v) => toggle('status', v)}
-        />
-        <TitleHeader text="Localização">
-          {shown.map(({ field, title, all }, i) => (
-            <EditList
-              key={field}
-              testID={`location-${field}`}
-              titleText={title}
-              item={record[field] !== '' ? record[field] : getTranslation(all)}
-              addChevron
-              disabled={lists[field].length === 0}
-              onPress={() => selectingLocation(i)}
-            />
-          ))}
-        </TitleHeader>
-        <AreaSlider
-          area={record.area_disponivel.value}
-          position={record.area_disponivel.position}
-          onChange={(p) => change({ ...record, area_disponivel: { position: p, value: areaForPosition(p) } })}
-        />
-        <PriceSliders
-          min={record.preco_minimo.value}
-          max={record.preco_maximo.value}
-          onChange={(moved, t) => {
-            scrollToEnd();
-            const { min, max } = couplePrices(moved, t, {
-              min: record.preco_minimo.value,
-              max: record.preco_maximo.value,
-            });
-            change({ ...record, preco_minimo: { value: min }, preco_maximo: { value: max } });
-          }}
-        />
-      </ScrollView>
-      {button ? <ApplyButton onPress={() => void apply()} /> : null}
-    </View>
+    <FilterForm
+      testID="office-filters"
+      record={record}
+      change={change}
+      profileOptions={PROFILE_OPTIONS}
+      button={button}
+      onApply={() => void apply()}
+    >
+      <TitleHeader text="Localização">
+        {shown.map(({ field, title, all }, i) => (
+          <EditList
+            key={field}
+            testID={`location-${field}`}
+            titleText={title}
+            item={record[field] !== '' ? record[field] : getTranslation(all)}
+            addChevron
+            disabled={lists[field].length === 0}
+            onPress={() => selectingLocation(i)}
+          />
+        ))}
+      </TitleHeader>
+    </FilterForm>
   );
 }
 
 export default OfficeFilters;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  form: { flex: 1 },
-});
