@@ -2,7 +2,6 @@
 // the first rows painted (list mode) and to the markers drawn (map mode), for results of 50 and 2,000 rows,
 // and how many rows the 2,000-row list has rendered before and after scrolling.
 // DIST (default dist), BENCH_RUNS (default 5), CHROMIUM_PATH (else chromium on PATH).
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,28 +9,11 @@ import { chromium, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
+import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const LOGIN = { access_token: 'client-modules-token-0001', id_contato: '5101' };
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /**
  * Starts a watch in the page: from the next press of `trigger` until `selector` matches at least `count`
@@ -71,15 +53,7 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}`);
   const standin = await buildStandin({ dist });
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const results: string[] = [];
   try {
     for (const rows of [50, 2000]) {
@@ -94,10 +68,7 @@ async function main() {
           geolocation: { latitude: -23.57, longitude: -46.66 },
           permissions: ['geolocation'],
         });
-        await context.route(
-          (u) => u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname),
-          (r) => r.abort(),
-        );
+        await keepLocal(context);
         const page = await context.newPage();
         await openSearch(page, base);
         await page.locator('[data-testid^="property-row-"]').first().waitFor();

@@ -11,39 +11,12 @@ import { store, useAppSelector } from '@/store';
 import { changePassword } from './api';
 import { editPasswordCheck } from './checks';
 import { installationIdOrDeviceId } from './device';
+import { settleReply, usePasswordField } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
 
 interface Focusable {
   focus(): void;
-}
-
-/** A password field whose eye shows while it holds text and reveals only this field. */
-function usePasswordField() {
-  const [value, setValue] = useState('');
-  const [visibleShow, setVisibleShow] = useState(false);
-  const [show, setShow] = useState(false);
-  const onChangeText = (text: string) => {
-    setValue(text);
-    if (text === '') {
-      setVisibleShow(false);
-      setShow(false);
-    } else {
-      setVisibleShow(true);
-    }
-  };
-  return {
-    value,
-    props: {
-      value,
-      onChangeText,
-      secureTextEntry: !show,
-      visibleShowPassword: visibleShow,
-      showPassword: show,
-      onPressIconPassword: () => setShow((v) => !v),
-      autoCapitalize: 'none' as const,
-    },
-  };
 }
 
 /** Changes the logged-in account's password on the server. */
@@ -73,20 +46,17 @@ export function EditPassword() {
       return;
     }
     const installationId = await installationIdOrDeviceId();
-    changePassword({
-      ...initial,
-      // the login is read when the request is sent
-      login: store.getState().login.login?.login,
-      senha: senha.value,
-      nova_senha: nova.value,
-      installationId,
-    }).then(
-      (reply) => {
-        setLoading(false);
-        if (reply?.success) NormalAlertTavolen(reply.msg, () => returnTo(navigation, 'UserMenu'), false);
-        else NormalAlertTavolen(reply?.error, undefined, false);
-      },
-      () => undefined,
+    settleReply(
+      changePassword({
+        ...initial,
+        // the login is read when the request is sent
+        login: store.getState().login.login?.login,
+        senha: senha.value,
+        nova_senha: nova.value,
+        installationId,
+      }),
+      setLoading,
+      () => returnTo(navigation, 'UserMenu'),
     );
   };
 

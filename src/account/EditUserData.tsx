@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { Button, NormalAlertTavolen, TextInput, primaryColor, windowWidth } from '@/kit';
+import { Button, TextInput, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
 
 import { atualizarDadosMobile } from './api';
 import { tipoFor } from './checks';
+import { settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
 
@@ -38,20 +39,17 @@ export function EditUserData() {
   const save = () => {
     const tipo = tipoFor(email, initial.email_antigo);
     setLoading(true);
-    atualizarDadosMobile({
-      id_contato: initial.id_contato,
-      id_sistema_acesso: initial.id_sistema_acesso,
-      nome_contato: nomeContato,
-      email,
-      tipo,
-      access_token: initial.access_token,
-    }).then(
-      (reply) => {
-        setLoading(false);
-        if (reply?.success) NormalAlertTavolen(reply.msg, () => returnTo(navigation, 'UserMenu'), false);
-        else NormalAlertTavolen(reply?.error, undefined, false);
-      },
-      () => undefined,
+    settleReply(
+      atualizarDadosMobile({
+        id_contato: initial.id_contato,
+        id_sistema_acesso: initial.id_sistema_acesso,
+        nome_contato: nomeContato,
+        email,
+        tipo,
+        access_token: initial.access_token,
+      }),
+      setLoading,
+      () => returnTo(navigation, 'UserMenu'),
     );
   };
 

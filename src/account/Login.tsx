@@ -7,6 +7,7 @@ import type { LoginRecord } from '@/store/types';
 
 import { efetuarLogin, type DeviceFacts } from './api';
 import { gatherDeviceFacts } from './device';
+import { usePasswordField } from './formParts';
 
 export interface LoginProps {
   /** receives the account record once the server accepts the credentials; the host finishes the login */
@@ -22,10 +23,8 @@ interface Focusable {
 /** The login card: sends login and password and hands the account record to its host. */
 export function Login({ callback, nav }: LoginProps) {
   const [login, setLogin] = useState('');
-  const [senha, setSenha] = useState('');
+  const senha = usePasswordField();
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const [visibleShowPassword, setVisibleShowPassword] = useState(false);
   const device = useRef<DeviceFacts>({});
   const passwordRef = useRef<Focusable>(null);
 
@@ -41,20 +40,10 @@ export function Login({ callback, nav }: LoginProps) {
     };
   }, []);
 
-  const onChangePassword = (text: string) => {
-    setSenha(text);
-    if (text === '') {
-      setVisibleShowPassword(false);
-      setShowPassword(false);
-    } else {
-      setVisibleShowPassword(true);
-    }
-  };
-
   const submit = () => {
     setLoading(true);
     // the reply is handled even when the card was closed meanwhile: the host's callback still logs in
-    efetuarLogin(login, senha, device.current).then(
+    efetuarLogin(login, senha.value, device.current).then(
       (reply) => {
         if (reply?.success) {
           if (reply.data) callback?.(reply.data);
@@ -82,16 +71,10 @@ export function Login({ callback, nav }: LoginProps) {
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <InputPassword
+        {...senha.props}
         ref={passwordRef}
         placeholder={getTranslation('Senha')}
-        value={senha}
-        onChangeText={onChangePassword}
-        secureTextEntry={!showPassword}
-        autoCapitalize="none"
         returnKeyType="done"
-        visibleShowPassword={visibleShowPassword}
-        showPassword={showPassword}
-        onPressIconPassword={() => setShowPassword((v) => !v)}
         onSubmitEditing={submit}
       />
       <Button title="Entrar" loading={loading} onPress={submit} style={styles.button} />

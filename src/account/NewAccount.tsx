@@ -6,6 +6,7 @@ import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput, primaryCo
 
 import { novoUsuarioMobile } from './api';
 import { MSG, isValidEmail, newAccountCheck } from './checks';
+import { usePasswordField } from './formParts';
 
 export interface NewAccountCredentials {
   email: string;
@@ -30,24 +31,13 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
   const { height } = useWindowDimensions();
   const [nomeContato, setNomeContato] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
-  const [senha, setSenha] = useState('');
+  const password = usePasswordField();
+  const senha = password.value;
   const [confirmPassword, setConfirmPassword] = useState('');
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const [visibleShowPassword, setVisibleShowPassword] = useState(false);
   const emailRef = useRef<Focusable>(null);
   const passwordRef = useRef<Focusable>(null);
   const confirmRef = useRef<Focusable>(null);
-
-  const onChangePassword = (text: string) => {
-    setSenha(text);
-    if (text === '') {
-      setVisibleShowPassword(false);
-      setShowPassword(false);
-    } else {
-      setVisibleShowPassword(true);
-    }
-  };
 
   const register = () => {
     setLoading(true);
@@ -118,16 +108,10 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <InputPassword
+        {...password.props}
         ref={passwordRef}
         placeholder={getTranslation('Senha')}
-        value={senha}
-        onChangeText={onChangePassword}
-        secureTextEntry={!showPassword}
-        autoCapitalize="none"
         returnKeyType="next"
-        visibleShowPassword={visibleShowPassword}
-        showPassword={showPassword}
-        onPressIconPassword={() => setShowPassword((v) => !v)}
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
       <InputPassword

@@ -8,6 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { resetPassword } from './api';
 import { passwordNewCheck } from './checks';
+import { settleReply, usePasswordField } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation, AccountRoutes } from './navigation';
 import { goToDashboard } from './navigation';
@@ -21,55 +22,30 @@ export function PasswordNew() {
   const navigation = useNavigation<AccountNavigation>();
   const route = useRoute<RouteProp<AccountRoutes, 'PasswordNew'>>();
   const token = String(route.params?.token ?? '');
-  const [novaSenha, setNovaSenha] = useState('');
+  const nova = usePasswordField();
   const [novaSenha2, setNovaSenha2] = useState('');
   const [loading, setLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const [visibleShowPassword, setVisibleShowPassword] = useState(false);
   const confirmRef = useRef<Focusable>(null);
 
   useEffect(() => setStatusBar('light', primaryColor), []);
 
-  const onChangeNew = (text: string) => {
-    setNovaSenha(text);
-    if (text === '') {
-      setVisibleShowPassword(false);
-      setShowPassword(false);
-    } else {
-      setVisibleShowPassword(true);
-    }
-  };
-
   const save = () => {
-    const refused = passwordNewCheck(novaSenha, novaSenha2);
+    const refused = passwordNewCheck(nova.value, novaSenha2);
     if (refused) {
       NormalAlertTavolen(refused);
       return;
     }
     setLoading(true);
-    resetPassword(token, novaSenha).then(
-      (reply) => {
-        setLoading(false);
-        if (reply?.success) NormalAlertTavolen(reply.msg, () => goToDashboard(navigation), false);
-        else NormalAlertTavolen(reply?.error, undefined, false);
-      },
-      () => undefined,
-    );
+    settleReply(resetPassword(token, nova.value), setLoading, () => goToDashboard(navigation));
   };
 
   return (
     <FormLayout>
       <InputPassword
+        {...nova.props}
         placeholder={getTranslation('Nova Senha')}
-        value={novaSenha}
-        onChangeText={onChangeNew}
-        secureTextEntry={!showPassword}
-        autoCapitalize="none"
         autoFocus
         returnKeyType="next"
-        visibleShowPassword={visibleShowPassword}
-        showPassword={showPassword}
-        onPressIconPassword={() => setShowPassword((v) => !v)}
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
       <InputPassword
@@ -77,7 +53,8 @@ export function PasswordNew() {
         placeholder={getTranslation('Confirme a Nova Senha')}
         value={novaSenha2}
         onChangeText={setNovaSenha2}
-        secureTextEntry={!showPassword}
+        // the first field's eye reveals both
+        secureTextEntry={nova.props.secureTextEntry}
         autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={save}

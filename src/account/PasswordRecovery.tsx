@@ -8,6 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { recuperarSenhaMobile } from './api';
 import { MSG } from './checks';
+import { settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation } from './navigation';
 
@@ -25,14 +26,7 @@ export function PasswordRecovery() {
       return;
     }
     setLoading(true);
-    recuperarSenhaMobile(email).then(
-      (reply) => {
-        setLoading(false);
-        if (reply?.success) NormalAlertTavolen(reply.msg, () => navigation.navigate('PasswordToken'), false);
-        else NormalAlertTavolen(reply?.error, undefined, false);
-      },
-      () => undefined,
-    );
+    settleReply(recuperarSenhaMobile(email), setLoading, () => navigation.navigate('PasswordToken'));
   };
 
   return (

@@ -8,6 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { tokenSenhaMobile } from './api';
 import { MSG, isValidCode } from './checks';
+import { settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation } from './navigation';
 
@@ -27,14 +28,8 @@ export function PasswordToken() {
     // the code goes out as typed, never as the number read from it
     const typed = token;
     setLoading(true);
-    tokenSenhaMobile(typed).then(
-      (reply) => {
-        setLoading(false);
-        if (reply?.success)
-          NormalAlertTavolen(reply.msg, () => navigation.navigate('PasswordNew', { token: typed }), false);
-        else NormalAlertTavolen(reply?.error, undefined, false);
-      },
-      () => undefined,
+    settleReply(tokenSenhaMobile(typed), setLoading, () =>
+      navigation.navigate('PasswordNew', { token: typed }),
     );
   };
 

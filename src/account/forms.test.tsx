@@ -121,7 +121,7 @@ describe('password recovery', () => {
     type('E-mail para recuperar a senha', 'cliente@tavolen.test');
     fireEvent.press(screen.getByText('Enviar'));
     await waitFor(() => expect(alerts.shown).toHaveLength(2));
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
 
     await screen.findByPlaceholderText('Informe o código recebido por email');
     type('Informe o código recebido por email', '100000');
@@ -130,7 +130,7 @@ describe('password recovery', () => {
     type('Informe o código recebido por email', '482913');
     fireEvent.press(screen.getByText('Validar'));
     await waitFor(() => expect(alerts.last().message).toBe('Código validado, cadastre sua nova senha'));
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
 
     await screen.findByPlaceholderText('Nova Senha');
     type('Nova Senha', 'novasenha');
@@ -144,7 +144,7 @@ describe('password recovery', () => {
     await waitFor(() =>
       expect(alerts.last().message).toBe('Senha alterada com sucesso, entre com sua nova senha'),
     );
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
 
     await screen.findByText('tela Dashboard');
     expect(account('cliente@tavolen.test').senha).toBe('novasenha');
@@ -163,7 +163,7 @@ describe('password recovery', () => {
     await waitFor(() =>
       expect(alerts.last().message).toBe('E-mail não encontrado em nossa base de usuários'),
     );
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
     expect(screen.getByPlaceholderText('E-mail para recuperar a senha')).toBeTruthy();
   });
 });
@@ -183,7 +183,7 @@ describe('edit user data', () => {
       '1',
       '2',
     ]);
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
     await screen.findByText('tela UserMenu');
   });
 });
@@ -220,12 +220,12 @@ describe('edit password', () => {
     type('Confirmar Nova Senha', 'trocada123');
     fireEvent.press(screen.getByText('Alterar a Senha'));
     await waitFor(() => expect(alerts.last()?.message).toBe('A Senha Atual não confere'));
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
 
     type('Senha Atual', 'cliente123');
     fireEvent.press(screen.getByText('Alterar a Senha'));
     await waitFor(() => expect(alerts.last().message).toBe('Senha alterada com sucesso'));
-    await alerts.pressButton('Ok');
+    await alerts.press('Ok');
     await screen.findByText('tela UserMenu');
     expect(account('cliente@tavolen.test').senha).toBe('trocada123');
     const sent = calls('/alterarSenhaMobile').at(-1)!;

@@ -88,11 +88,11 @@ describe('logout', () => {
     fireEvent.press(await screen.findByText('Deslogar'));
     expect(alerts.last().message).toBe('Deseja finalizar sessão?');
     expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Sim', 'Cancelar']);
-    await alerts.pressButton('Cancelar');
+    await alerts.press('Cancelar');
     expect(store.getState().login.login.id_contato).toBe(7001);
 
     fireEvent.press(screen.getByText('Deslogar'));
-    await alerts.pressButton('Sim');
+    await alerts.press('Sim');
     await waitFor(() => expect(alerts.last().message).toBe('Obrigado por utilizar o Tavolen Mobile'));
     await waitFor(() => expect(getRootState()).toBe('LoggedInClient'));
     expect(store.getState().login.login.access_token?.access_token).toBe('guest-token-0001');
@@ -105,7 +105,7 @@ describe('logout', () => {
     standin.ctx.failures.set('/autenticaMobileFree', { count: 2, status: 500 });
     renderMenu();
     fireEvent.press(await screen.findByText('Deslogar'));
-    await alerts.pressButton('Sim');
+    await alerts.press('Sim');
     await waitFor(() => expect(alerts.last().message).toBe('Obrigado por utilizar o Tavolen Mobile'));
     expect(store.getState().login.login).toEqual({});
 

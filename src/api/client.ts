@@ -82,14 +82,23 @@ async function send<T>(url: string, init: RequestInit): Promise<T> {
   return body as T;
 }
 
+/** Sends to `path` (with `params` in the query) the given method, headers and body, with the call's options. */
+function request<T>(
+  method: 'GET' | 'POST',
+  path: string,
+  params: Params | undefined,
+  options: RequestOptions,
+  headers: Record<string, string>,
+  body?: BodyInit,
+): Promise<T> {
+  const init: RequestInit = { method, headers: { ...headers, ...options.headers }, signal: options.signal };
+  if (body !== undefined) init.body = body;
+  return send<T>(buildUrl(path, params, options.base), init);
+}
+
 /** Query request: GET with every field as a query parameter. */
 export function get<T = unknown>(path: string, params?: Params, options: RequestOptions = {}): Promise<T> {
-  const url = buildUrl(path, params, options.base);
-  return send<T>(url, {
-    method: 'GET',
-    headers: { Accept: 'application/json', ...options.headers },
-    signal: options.signal,
-  });
+  return request<T>('GET', path, params, options, { Accept: 'application/json' });
 }
 
 /** Form request: POST of url-encoded fields with the three form headers. */
@@ -98,13 +107,7 @@ export function postForm<T = unknown>(
   fields?: Params,
   options: RequestOptions = {},
 ): Promise<T> {
-  const url = buildUrl(path, undefined, options.base);
-  return send<T>(url, {
-    method: 'POST',
-    headers: { ...FORM_HEADERS, ...options.headers },
-    body: encodeForm(fields),
-    signal: options.signal,
-  });
+  return request<T>('POST', path, undefined, options, FORM_HEADERS, encodeForm(fields));
 }
 
 /** POST with every field in the query string and no body (the generic data path's writes). */
@@ -113,23 +116,13 @@ export function postQuery<T = unknown>(
   params?: Params,
   options: RequestOptions = {},
 ): Promise<T> {
-  const url = buildUrl(path, params, options.base);
-  return send<T>(url, {
-    method: 'POST',
-    headers: { ...FORM_HEADERS, ...options.headers },
-    signal: options.signal,
-  });
+  return request<T>('POST', path, params, options, FORM_HEADERS);
 }
 
 /** POST of a JSON body. */
 export function postJson<T = unknown>(path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
-  const url = buildUrl(path, undefined, options.base);
-  return send<T>(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...options.headers },
-    body: JSON.stringify(body),
-    signal: options.signal,
-  });
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  return request<T>('POST', path, undefined, options, headers, JSON.stringify(body));
 }
 
 /** Multipart upload (photos). */
@@ -139,13 +132,7 @@ export function upload<T = unknown>(
   params?: Params,
   options: RequestOptions = {},
 ): Promise<T> {
-  const url = buildUrl(path, params, options.base);
-  return send<T>(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', ...options.headers },
-    body: form,
-    signal: options.signal,
-  });
+  return request<T>('POST', path, params, options, { Accept: 'application/json' }, form);
 }
 
 export const client = { get, postForm, postQuery, postJson, upload, buildUrl, encodeQuery, encodeForm };

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertDialog } from './AlertDialog';
 import { dinamicAlertSpec, normalAlertSpec, type AlertSpec } from './alertsShared';
-import { Colors } from './theme';
 
 export { ALERT_TITLE } from './alertsShared';
 
@@ -60,53 +59,17 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title} testID="alert-dialog">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                onPress={() => {
-                  dismiss(alert.id);
-                  button.onPress();
-                }}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <AlertDialog
+      title={alert.title}
+      message={alert.message}
+      testID="alert-dialog"
+      buttons={alert.buttons.map((button) => ({
+        text: button.text,
+        onPress: () => {
+          dismiss(alert.id);
+          button.onPress();
+        },
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.darkText, marginBottom: 10 },
-  message: { fontSize: 15, color: Colors.darkText, lineHeight: 21, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
-  pressed: { backgroundColor: Colors.input },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: Colors.primaryColor },
-});

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { spendCredit } from './api';
 import { panelStyles } from './PlanUpgradePanel';
@@ -9,6 +9,7 @@ import { num } from './sheetFigures';
 import type { CreditTarget, CreditUsageSummary, OfficeRecordParams } from './types';
 
 import { isSuccess } from '@/api/types';
+import { AlertDialog } from '@/kit/AlertDialog';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { store } from '@/store';
@@ -100,30 +101,15 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
         <TranslatedText style={styles.buttonText} text="ACESSAR (1 crédito)" />
       </TouchableOpacity>
 
-      <Modal transparent visible={asking} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} role="alertdialog" aria-label="Utilizar Crédito">
-            <Text style={styles.dialogTitle}>Utilizar Crédito</Text>
-            <Text style={styles.dialogText}>Deseja utilizar 1 (um) crédito para habilitar este imóvel? </Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.dialogButton}
-                onPress={() => void utilizarCreditos()}
-              >
-                <Text style={styles.dialogButtonText}>Sim</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.dialogButton}
-                onPress={() => setAsking(false)}
-              >
-                <Text style={styles.dialogButtonText}>Não</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <AlertDialog
+        visible={asking}
+        title="Utilizar Crédito"
+        message="Deseja utilizar 1 (um) crédito para habilitar este imóvel? "
+        buttons={[
+          { text: 'Sim', onPress: () => void utilizarCreditos() },
+          { text: 'Não', onPress: () => setAsking(false) },
+        ]}
+      />
     </View>
   );
 }
@@ -143,24 +129,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    padding: 20,
-    paddingBottom: 8,
-  },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: '#3f3f3e', marginBottom: 10 },
-  dialogText: { fontSize: 15, color: '#3f3f3e', lineHeight: 21 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  dialogButton: { paddingVertical: 10, paddingHorizontal: 14 },
-  dialogButtonText: { fontSize: 15, fontWeight: 'bold', color: '#00407d' },
 });

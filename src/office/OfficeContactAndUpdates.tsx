@@ -1,15 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { flagOpen } from './gates';
-import { interestMessage, MODULE_NOT_IN_PLAN, PROPERTY_NOT_IN_PLAN, withSalesPhone } from './notices';
+import { MODULE_NOT_IN_PLAN, PROPERTY_NOT_IN_PLAN } from './notices';
 import OfficeContacts from './OfficeContacts';
 import OfficeUpdates from './OfficeUpdates';
+import { recordTabBarOptions } from './tabBar';
+import { ModuleNotice } from './tabParts';
 import type { OfficeRecordParams } from './types';
 
 import { checkPermission } from '@/core/access';
-import { NoDataMessage } from '@/kit/empty';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
@@ -26,30 +26,13 @@ export default function OfficeContactAndUpdates() {
 
   if (!flagOpen(data?.permissao_pesquisa)) {
     const text = checkPermission('moduloEscritorios', login) ? PROPERTY_NOT_IN_PLAN : MODULE_NOT_IN_PLAN;
-    return (
-      <View style={styles.notice}>
-        <NoDataMessage
-          text={withSalesPhone(text)}
-          email={1}
-          msg={interestMessage('Atualizações', data?.nome_imovel)}
-        />
-      </View>
-    );
+    return <ModuleNotice moduleWord="Atualizações" name={data?.nome_imovel} text={text} />;
   }
 
   return (
     <Inner.Navigator
       backBehavior="initialRoute"
-      screenOptions={{
-        lazy: true,
-        animationEnabled: false,
-        swipeEnabled: true,
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: { backgroundColor: Colors.secondaryColor },
-        tabBarActiveTintColor: Colors.secondaryColor,
-        tabBarInactiveTintColor: Colors.darkText,
-      }}
+      screenOptions={recordTabBarOptions({ labelSize: 12, tint: Colors.secondaryColor })}
     >
       <Inner.Screen
         name="OfficeUpdates"
@@ -66,9 +49,3 @@ export default function OfficeContactAndUpdates() {
     </Inner.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center', padding: 20 },
-  bar: { backgroundColor: '#fff' },
-  label: { fontSize: 12, textTransform: 'none' },
-});

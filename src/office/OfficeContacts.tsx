@@ -1,28 +1,18 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { checkPermission, checkPlanoKevra, tokenText } from '@/core/access';
+import { checkPermission, checkPlanoKevra } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { NoDataMessage } from '@/kit/empty';
 import { AvatarListItemMultiline } from '@/kit/rows';
 import { Loading } from '@/kit/spinners';
 import { flagOpen } from '@/search/types';
-import { useAppSelector } from '@/store';
 
-import { loadCreditSummary } from './api';
-import CreditUnlockPanel from './CreditUnlockPanel';
+import { loadBuildingSummary } from './api';
 import { summaryLoaded } from './gates';
-import PlanUpgradePanel from './PlanUpgradePanel';
 import { openRoute } from './recordRoute';
+import { LockedPanel, TabMessage, useRecordTab } from './tabParts';
 import { loadContacts } from './tabsApi';
-import type { CreditUsageSummary, OfficeRecordParams } from './types';
+import type { CreditUsageSummary } from './types';
 
 /** One contact of the property (/carregaContatosEdificio). */
 export interface OfficeContactRow {
@@ -38,22 +28,11 @@ export interface OfficeContactRow {
 
 const LABELS = ['Empresa', 'Cargo', 'Tipo', 'Telefone', 'Email'];
 
-type Route = RouteProp<{ OfficeContacts: OfficeRecordParams }, 'OfficeContacts'>;
-
 /** The property's contacts, or the plan panels for a plan account on a closed property. */
 export default function OfficeContacts() {
-  const route = useRoute<Route>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const login = useAppSelector((s) => s.login.login);
-  const [initial] = useState(() => {
-    const data = route.params?.data ?? ({} as OfficeRecordParams['data']);
-    return {
-      data,
-      access_token: tokenText(login),
-      open: flagOpen(data.permissao_pesquisa) || flagOpen(data.permissao_kevra),
-    };
-  });
-  const { data, open, access_token } = initial;
+  const { route, navigation, login, data, open, access_token } = useRecordTab((d) => ({
+    open: flagOpen(d.permissao_pesquisa) || flagOpen(d.permissao_kevra),
+  }));
   const [contacts, setContacts] = useState<OfficeContactRow[]>([]);
   const [abas, setAbas] = useState<CreditUsageSummary>({});
   const [loading, setLoading] = useState(true);
@@ -73,15 +52,10 @@ export default function OfficeContacts() {
         .catch(() => undefined);
     }
     if (checkPermission('kevra', login)) {
-      loadCreditSummary({
-        access_token,
-        id_contato: login?.id_contato,
-        id_edificio: data.id_edificio,
-        id_imovel: 0,
-      })
-        .then((reply) => {
+      loadBuildingSummary(access_token, login?.id_contato, data.id_edificio)
+        .then((summary) => {
           if (!alive.current) return;
-          if (reply?.data && typeof reply.data === 'object') setAbas(reply.data);
+          if (summary) setAbas(summary);
           setLoading(false);
         })
         .catch(() => alive.current && setLoading(false));
@@ -100,32 +74,22 @@ export default function OfficeContacts() {
   if (!open) {
     if (kevra && summaryLoaded(abas)) {
       return (
-        <ScrollView style={styles.page}>
-          {!checkPlanoKevra('basico', login) ? (
-            <CreditUnlockPanel
-              abas={abas}
-              access_token={access_token}
-              id_contato={login?.id_contato}
-              id_imovel={data.id_edificio}
-              tipo="edificio"
-              navigation={navigation}
-              recordParams={route.params}
-            />
-          ) : (
-            <PlanUpgradePanel abas={abas} />
-          )}
-        </ScrollView>
+        <LockedPanel
+          kind={checkPlanoKevra('basico', login) ? 'plan' : 'credit'}
+          abas={abas}
+          access_token={access_token}
+          login={login}
+          data={data}
+          navigation={navigation}
+          recordParams={route.params}
+        />
       );
     }
     return <View style={styles.page} />;
   }
 
   if (contacts.length === 0) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        {!kevra ? <NoDataMessage text="Nenhum contato disponível no momento" /> : null}
-      </View>
-    );
+    return <TabMessage text={!kevra ? 'Nenhum contato disponível no momento' : undefined} />;
   }
 
   const labels = LABELS.map((l) => getTranslation(l));
@@ -162,5 +126,4 @@ export default function OfficeContacts() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
 });

@@ -1,66 +1,32 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { validationItem } from '@/core/access';
-import { NoDataMessage } from '@/kit/empty';
 import { Icon } from '@/kit/Icon';
 import { LabelOfficeOfferList } from '@/kit/offerLabels';
 import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
-import { useAppSelector } from '@/store';
 
 import { offerKind, type PortalOfferRow } from './offerLabels';
 import { openRoute } from './recordRoute';
+import { TabMessage, useRecordTab, useTabRows } from './tabParts';
 import { loadPortalOffers } from './tabsApi';
-import type { OfficeRecordParams } from './types';
-
-type Route = RouteProp<{ OfficeOffer: OfficeRecordParams }, 'OfficeOffer'>;
 
 /** The partner portal's offers near the property. */
 export default function OfficeOffer() {
-  const route = useRoute<Route>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const login = useAppSelector((s) => s.login.login);
-  const [data] = useState(() => route.params?.data ?? ({} as OfficeRecordParams['data']));
-  const [offers, setOffers] = useState<PortalOfferRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    loadPortalOffers(data.lat, data.log)
-      .then((reply) => {
-        if (!alive.current) return;
-        setOffers(Array.isArray(reply?.data) ? (reply.data as PortalOfferRow[]) : []);
-        setLoading(false);
-      })
-      .catch(() => undefined); // no reply: the spinner stays
-    return () => {
-      alive.current = false;
-    };
-  }, [data]);
+  const { navigation, login, data } = useRecordTab();
+  // no reply: the spinner stays
+  const { rows, loading } = useTabRows<PortalOfferRow>(() => loadPortalOffers(data.lat, data.log));
+  const offers = rows ?? [];
 
   if (loading) return <Loading flex={1} />;
   if (offers.length === 0) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <NoDataMessage text="Sem ofertas na proximidade deste edifício" />
-      </View>
-    );
+    return <TabMessage text="Sem ofertas na proximidade deste edifício" />;
   }
   if (!validationItem(login?.id_contato)) {
     return (
-      <View style={[styles.page, styles.center]}>
-        <NoDataMessage text="Para visualizar as ofertas é necessário entrar com uma conta Tavolen. Efetue o login ou faça seu cadastro gratuito" />
-      </View>
+      <TabMessage text="Para visualizar as ofertas é necessário entrar com uma conta Tavolen. Efetue o login ou faça seu cadastro gratuito" />
     );
   }
   return (
@@ -137,7 +103,6 @@ export function OfficeOfferFooter({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

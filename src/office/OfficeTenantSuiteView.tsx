@@ -1,29 +1,18 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { checkPermission, checkPlanoKevra, tokenText } from '@/core/access';
+import { checkPermission, checkPlanoKevra } from '@/core/access';
 import { formatNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { NoDataMessage } from '@/kit/empty';
 import { imageHostUrl } from '@/kit/pictures';
 import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { useAppSelector } from '@/store';
 
-import { loadCreditSummary } from './api';
-import CreditUnlockPanel from './CreditUnlockPanel';
+import { loadBuildingSummary } from './api';
 import { summaryLoaded } from './gates';
-import { interestMessage, MODULE_NOT_IN_PLAN, withSalesPhone } from './notices';
-import PlanUpgradePanel from './PlanUpgradePanel';
 import { pushRoute } from './recordRoute';
 import {
   boxLook,
@@ -39,6 +28,7 @@ import {
   type SuiteAvailabilityRow,
   type TickedSummary,
 } from './suites';
+import { LockedPanel, ModuleNotice, useRecordTab } from './tabParts';
 import { loadSuites } from './tabsApi';
 import type { CreditUsageSummary, OfficeRecordParams } from './types';
 
@@ -46,21 +36,14 @@ export interface OfficeTenantSuiteViewProps {
   route?: { params?: OfficeRecordParams };
 }
 
-type Route = RouteProp<{ OfficeTenantSuiteView: OfficeRecordParams }, 'OfficeTenantSuiteView'>;
-
 const PLAN_MSG = 'As informações dos Conjuntos só estão liberadas para o Plano Intermediário e Avançado';
 
 /** The property's suites floor by floor, with their occupancy, selection and summary. */
 export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps) {
-  const route = useRoute<Route>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const login = useAppSelector((s) => s.login.login);
+  const { route, navigation, login, data, open, access_token } = useRecordTab((d, l) => ({
+    open: suitesOpen(d, l),
+  }));
   const selectedOffice = useAppSelector((s) => s.imovel.selectedOffice);
-  const [initial] = useState(() => {
-    const data = route.params?.data ?? ({} as OfficeRecordParams['data']);
-    return { data, open: suitesOpen(data, login), access_token: tokenText(login) };
-  });
-  const { data, open, access_token } = initial;
   const [rows, setRows] = useState<SuiteAvailabilityRow[]>([]);
   const [floors, setFloors] = useState<(number | string)[]>([]);
   const [loading, setLoading] = useState(open);
@@ -87,14 +70,9 @@ export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps
         })
         .catch(() => undefined); // a failed load keeps the spinner
     } else if (checkPermission('kevra', login)) {
-      loadCreditSummary({
-        access_token,
-        id_contato: login?.id_contato,
-        id_edificio: data.id_edificio,
-        id_imovel: 0,
-      })
-        .then((reply) => {
-          if (alive.current && reply?.data && typeof reply.data === 'object') setAbas(reply.data);
+      loadBuildingSummary(access_token, login?.id_contato, data.id_edificio)
+        .then((summary) => {
+          if (alive.current && summary) setAbas(summary);
         })
         .catch(() => undefined);
     }
@@ -115,37 +93,19 @@ export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps
   if (loading) return <Loading flex={1} size="large" />;
 
   if (!open) {
-    if (!kevra) {
+    if (!kevra) return <ModuleNotice moduleWord="Conjuntos" name={data.nome_imovel} />;
+    if (summaryLoaded(abas) && (basico || avancado || intermediario)) {
       return (
-        <View style={[styles.page, styles.center]}>
-          <NoDataMessage
-            text={withSalesPhone(MODULE_NOT_IN_PLAN)}
-            email={1}
-            msg={interestMessage('Conjuntos', data.nome_imovel)}
-          />
-        </View>
-      );
-    }
-    if (summaryLoaded(abas) && basico) {
-      return (
-        <ScrollView style={styles.page}>
-          <PlanUpgradePanel abas={abas} msg={PLAN_MSG} />
-        </ScrollView>
-      );
-    }
-    if (summaryLoaded(abas) && (avancado || intermediario)) {
-      return (
-        <ScrollView style={styles.page}>
-          <CreditUnlockPanel
-            abas={abas}
-            access_token={access_token}
-            id_contato={login?.id_contato}
-            id_imovel={data.id_edificio}
-            tipo="edificio"
-            navigation={navigation}
-            recordParams={route.params}
-          />
-        </ScrollView>
+        <LockedPanel
+          kind={basico ? 'plan' : 'credit'}
+          abas={abas}
+          msg={PLAN_MSG}
+          access_token={access_token}
+          login={login}
+          data={data}
+          navigation={navigation}
+          recordParams={route.params}
+        />
       );
     }
     return <View style={styles.page} />;
@@ -348,7 +308,6 @@ function SuiteBox({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   scroll: { paddingBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
   chip: {

@@ -1,82 +1,46 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadCreditSummary, loadTenants } from './api';
-import CreditUnlockPanel from './CreditUnlockPanel';
+import { loadBuildingSummary, loadTenants } from './api';
 import { gateOpen, lockedView, summaryLoaded, TENANTS_GATE } from './gates';
-import { interestMessage, MODULE_NOT_IN_PLAN, moduleAlertText, withSalesPhone } from './notices';
-import PlanUpgradePanel from './PlanUpgradePanel';
+import { moduleAlertText } from './notices';
 import { pushRoute } from './recordRoute';
-import type { CreditUsageSummary, OfficeRecordParams, OfficeTenantRow } from './types';
+import { LockedPanel, ModuleNotice, OccupancyBadges, TabMessage, useRecordTab, useTabRows } from './tabParts';
+import type { CreditUsageSummary, OfficeTenantRow } from './types';
 
-import { checkPermission, tokenText } from '@/core/access';
-import { formatDistance } from '@/core/format';
+import { checkPermission } from '@/core/access';
 import { settings } from '@/core/settings';
-import { NoDataMessage } from '@/kit/empty';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
 import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
-import { TranslatedText } from '@/kit/TranslatedText';
-import { useAppSelector } from '@/store';
-
-type Route = RouteProp<{ OfficeTenants: OfficeRecordParams }, 'OfficeTenants'>;
 
 /** The companies that occupy the building, gated by the property's flags and the plan tier. */
 export default function OfficeTenants() {
-  const route = useRoute<Route>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = route.params;
-  const login = useAppSelector((s) => s.login.login);
-  const [initial] = useState(() => {
-    const data = params?.data ?? ({} as OfficeRecordParams['data']);
-    return {
-      data,
-      access_token: tokenText(login),
-      id_edificio: data.id_edificio,
-      open: gateOpen(TENANTS_GATE, data, login),
-    };
-  });
-  const [tenants, setTenants] = useState<OfficeTenantRow[]>([]);
-  const [summary, setSummary] = useState<CreditUsageSummary>({});
+  const { route, navigation, login, data, access_token, open } = useRecordTab((d, l) => ({
+    open: gateOpen(TENANTS_GATE, d, l),
+  }));
+  const id_edificio = data.id_edificio;
   // only an open tab waits for its list; a locked one draws at once
-  const [loading, setLoading] = useState(initial.open);
-  const alive = useRef(true);
+  const { rows, loading } = useTabRows<OfficeTenantRow>(
+    open ? () => loadTenants(access_token, id_edificio) : null,
+  );
+  const tenants = rows ?? [];
+  const [summary, setSummary] = useState<CreditUsageSummary>({});
 
   const kevra = checkPermission('kevra', login);
   const empresas = checkPermission('moduloEmpresas', login);
 
   useEffect(() => {
-    alive.current = true;
-    const { open, access_token, id_edificio } = initial;
-    if (open) {
-      loadTenants(access_token, id_edificio)
-        .then((reply) => {
-          if (!alive.current) return;
-          setTenants(Array.isArray(reply?.data) ? reply.data : []);
-          setLoading(false);
-        })
-        .catch(() => undefined); // a failed load keeps the spinner
-    } else {
-      if (checkPermission('kevra', login)) {
-        loadCreditSummary({ access_token, id_contato: login?.id_contato, id_edificio, id_imovel: 0 })
-          .then((reply) => {
-            if (!alive.current) return;
-            setSummary(reply?.data && typeof reply.data === 'object' ? reply.data : {});
-          })
-          .catch(() => undefined);
-      }
+    let alive = true;
+    if (!open && checkPermission('kevra', login)) {
+      loadBuildingSummary(access_token, login?.id_contato, id_edificio)
+        .then((abas) => alive && setSummary(abas ?? {}))
+        .catch(() => undefined);
     }
     return () => {
-      alive.current = false;
+      alive = false;
     };
     // the tab loads once, with the flags it was created with
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -88,7 +52,7 @@ export default function OfficeTenants() {
       pushRoute(navigation, 'CompanyDetails', {
         title: item.nome_contato,
         id_contato: item.id_contato,
-        id_edificio: initial.id_edificio,
+        id_edificio,
       });
       return;
     }
@@ -97,34 +61,26 @@ export default function OfficeTenants() {
 
   if (loading) return <Loading flex={1} color={Colors.primaryColor} />;
 
-  if (!initial.open && kevra && summaryLoaded(summary)) {
+  if (!open && kevra && summaryLoaded(summary)) {
     const view = lockedView(TENANTS_GATE, login, true);
-    if (view.kind === 'credit') {
+    if (view.kind === 'credit' || view.kind === 'plan') {
       return (
-        <ScrollView style={styles.page}>
-          <CreditUnlockPanel
-            abas={summary}
-            access_token={initial.access_token}
-            id_contato={login?.id_contato}
-            id_imovel={initial.id_edificio}
-            tipo="edificio"
-            navigation={navigation}
-            recordParams={params}
-          />
-        </ScrollView>
-      );
-    }
-    if (view.kind === 'plan') {
-      return (
-        <ScrollView style={styles.page}>
-          <PlanUpgradePanel abas={summary} msg={view.msg} />
-        </ScrollView>
+        <LockedPanel
+          kind={view.kind}
+          abas={summary}
+          msg={view.kind === 'plan' ? view.msg : undefined}
+          access_token={access_token}
+          login={login}
+          data={data}
+          navigation={navigation}
+          recordParams={route.params}
+        />
       );
     }
   }
 
-  if (empresas || initial.open || kevra) {
-    if (initial.open && tenants.length > 0) {
+  if (empresas || open || kevra) {
+    if (open && tenants.length > 0) {
       return (
         <FlatList
           style={styles.page}
@@ -136,22 +92,10 @@ export default function OfficeTenants() {
         />
       );
     }
-    return (
-      <View style={[styles.page, styles.center]}>
-        {!kevra ? <NoDataMessage text="Sem dados de ocupantes para este edifício" /> : null}
-      </View>
-    );
+    return <TabMessage text={!kevra ? 'Sem dados de ocupantes para este edifício' : undefined} />;
   }
 
-  return (
-    <View style={[styles.page, styles.center]}>
-      <NoDataMessage
-        text={withSalesPhone(MODULE_NOT_IN_PLAN)}
-        email={1}
-        msg={interestMessage('Ocupantes', initial.data.nome_imovel)}
-      />
-    </View>
-  );
+  return <ModuleNotice moduleWord="Ocupantes" name={data.nome_imovel} />;
 }
 
 function TenantRow({
@@ -180,19 +124,7 @@ function TenantRow({
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle}>{name}</Text>
         {item.nome_segmento ? <Text style={styles.segment}>{item.nome_segmento}</Text> : null}
-        <View style={styles.badges}>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>
-              {`${item.conjuntos ?? ''} `}
-              <TranslatedText text="conjuntos" />
-            </Text>
-          </View>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>
-              {formatDistance(item.area_ocupada as number | string | null)}
-            </Text>
-          </View>
-        </View>
+        <OccupancyBadges conjuntos={item.conjuntos} area={item.area_ocupada} />
       </View>
       {chevron ? <Icon name="chevron-right" type="material" color={Colors.grayText} /> : null}
     </Pressable>
@@ -201,7 +133,6 @@ function TenantRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,14 +155,4 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: 12 },
   rowTitle: { fontSize: 14, fontWeight: '600', color: Colors.darkText },
   segment: { fontSize: 12, color: '#666', marginTop: 2 },
-  badges: { flexDirection: 'row', marginTop: 6 },
-  badge: {
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginRight: 6,
-  },
-  badgeText: { fontSize: 11, color: Colors.primaryColor },
 });

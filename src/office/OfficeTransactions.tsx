@@ -1,88 +1,32 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { checkPermission, tokenText } from '@/core/access';
+import { checkPermission } from '@/core/access';
 import { TransactionListItem } from '@/home/TransactionRow';
 import type { TransactionItem } from '@/home/transactionTypes';
-import { NoDataMessage } from '@/kit/empty';
 import { Loading } from '@/kit/spinners';
 import { flagOpen } from '@/search/types';
-import { useAppSelector } from '@/store';
 
-import { interestMessage, MODULE_NOT_IN_PLAN, withSalesPhone } from './notices';
 import { openRoute, pushRoute } from './recordRoute';
+import { ModuleNotice, TabMessage, useRecordTab, useTabRows } from './tabParts';
 import { loadPropertyTransactions } from './tabsApi';
-import type { OfficeRecordParams } from './types';
-
-type Route = RouteProp<{ OfficeTransactions: OfficeRecordParams }, 'OfficeTransactions'>;
 
 /** The property's last three transactions, drawn with the market feed's row. */
 export default function OfficeTransactions() {
-  const route = useRoute<Route>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const login = useAppSelector((s) => s.login.login);
-  const [initial] = useState(() => {
-    const data = route.params?.data ?? ({} as OfficeRecordParams['data']);
-    return {
-      data,
-      access_token: tokenText(login),
-      id_contato: login?.id_contato,
-      id_empresa: login?.id_empresa,
-      open: checkPermission('transacao', login) && flagOpen(data.permissao_transacao),
-    };
-  });
-  const { data, open } = initial;
-  const [rows, setRows] = useState<TransactionItem[]>([]);
-  const [loading, setLoading] = useState(open);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    if (open) {
-      loadPropertyTransactions({
-        access_token: initial.access_token,
-        id_contato: initial.id_contato,
-        id_empresa: initial.id_empresa,
-        id_edificio: data.id_edificio,
-      })
-        .then((reply) => {
-          if (!alive.current) return;
-          setRows(Array.isArray(reply?.data) ? (reply.data as TransactionItem[]) : []);
-          setLoading(false);
-        })
-        .catch(() => undefined); // a failed load keeps the spinner
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [initial, open, data.id_edificio]);
+  const { navigation, data, access_token, id_contato, id_empresa, open } = useRecordTab((d, l) => ({
+    id_contato: l?.id_contato,
+    id_empresa: l?.id_empresa,
+    open: checkPermission('transacao', l) && flagOpen(d.permissao_transacao),
+  }));
+  const { rows, loading } = useTabRows<TransactionItem>(
+    open
+      ? () =>
+          loadPropertyTransactions({ access_token, id_contato, id_empresa, id_edificio: data.id_edificio })
+      : null,
+  );
 
   if (loading) return <Loading flex={1} />;
-  if (!open) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <NoDataMessage
-          text={withSalesPhone(MODULE_NOT_IN_PLAN)}
-          email={1}
-          msg={interestMessage('Transações', data.nome_imovel)}
-        />
-      </View>
-    );
-  }
-  if (rows.length === 0) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <NoDataMessage text="Edifício não possue transações" />
-      </View>
-    );
-  }
+  if (!open) return <ModuleNotice moduleWord="Transações" name={data.nome_imovel} />;
+  if (!rows || rows.length === 0) return <TabMessage text="Edifício não possue transações" />;
   // the row pushes the details on the stack that holds the record
   const nav = {
     navigate: (key: string, params?: Record<string, unknown>) => openRoute(navigation, key, params),
@@ -99,5 +43,4 @@ export default function OfficeTransactions() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
 });

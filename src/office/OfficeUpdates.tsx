@@ -1,17 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { NoDataMessage } from '@/kit/empty';
 import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
-import { useAppSelector } from '@/store';
 
+import { TabMessage, useRecordTab, useTabRows } from './tabParts';
 import { loadUpdates } from './tabsApi';
-import type { OfficeRecordParams } from './types';
 
 /** One research update of the property (/historicoAtualizacaoEdificio). */
 export interface OfficeUpdateRow {
@@ -20,41 +16,15 @@ export interface OfficeUpdateRow {
   [extra: string]: unknown;
 }
 
-type Route = RouteProp<{ OfficeUpdates: OfficeRecordParams }, 'OfficeUpdates'>;
-
 /** The dated notes of the property's research updates. */
 export default function OfficeUpdates() {
-  const route = useRoute<Route>();
-  const login = useAppSelector((s) => s.login.login);
-  const [initial] = useState(() => ({
-    id_edificio: route.params?.data?.id_edificio,
-    access_token: tokenText(login),
-  }));
-  const [updates, setUpdates] = useState<OfficeUpdateRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    loadUpdates(initial.access_token, initial.id_edificio)
-      .then((reply) => {
-        if (!alive.current) return;
-        setUpdates(Array.isArray(reply?.data) ? (reply.data as OfficeUpdateRow[]) : []);
-        setLoading(false);
-      })
-      .catch(() => undefined); // a failed load keeps the spinner
-    return () => {
-      alive.current = false;
-    };
-  }, [initial]);
+  const { data, access_token } = useRecordTab();
+  const { rows, loading } = useTabRows<OfficeUpdateRow>(() => loadUpdates(access_token, data.id_edificio));
+  const updates = rows ?? [];
 
   if (loading) return <Loading flex={1} />;
   if (updates.length === 0) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <NoDataMessage text="Nenhuma atualização para este edifício" />
-      </View>
-    );
+    return <TabMessage text="Nenhuma atualização para este edifício" />;
   }
   return (
     <FlatList
@@ -104,7 +74,6 @@ function UpdateRow({ item }: { item: OfficeUpdateRow }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   row: {
     paddingHorizontal: 14,
     paddingVertical: 10,

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { LOCK_ICON, OFFICE_TABS, officeTabWidth, type OfficeTabKey } from './gates';
 import OfficeContactAndUpdates from './OfficeContactAndUpdates';
@@ -11,11 +11,10 @@ import OfficeOwners from './OfficeOwners';
 import OfficeTenants from './OfficeTenants';
 import OfficeTenantSuiteView from './OfficeTenantSuiteView';
 import OfficeTransactions from './OfficeTransactions';
+import { recordTabBarOptions, tabIcon } from './tabBar';
 import type { OfficeRecordParams } from './types';
 
 import { getTranslation } from '@/core/translation';
-import { Icon } from '@/kit/Icon';
-import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
 const Tab = createMaterialTopTabNavigator();
@@ -45,19 +44,7 @@ export default function TabsOffice() {
     <Tab.Navigator
       backBehavior="none"
       initialRouteName="OfficeDetails"
-      screenOptions={{
-        lazy: true,
-        animationEnabled: false,
-        swipeEnabled: true,
-        tabBarScrollEnabled: true,
-        tabBarShowIcon: true,
-        tabBarItemStyle: { width: officeTabWidth(width), paddingHorizontal: 0 },
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: { backgroundColor: Colors.primaryColor },
-        tabBarActiveTintColor: Colors.primaryColor,
-        tabBarInactiveTintColor: Colors.darkText,
-      }}
+      screenOptions={recordTabBarOptions({ labelSize: 7, itemWidth: officeTabWidth(width) })}
     >
       {OFFICE_TABS.map((tab) => {
         const open = tab.open(data, login);
@@ -71,15 +58,7 @@ export default function TabsOffice() {
             options={{
               tabBarLabel: getTranslation(tab.label),
               tabBarButtonTestID: `tab-${tab.key}${open ? '' : '-locked'}`,
-              tabBarIcon: ({ focused }) => (
-                <Icon
-                  name={glyph.name}
-                  type={glyph.type}
-                  size={24}
-                  color={focused ? Colors.primaryColor : Colors.darkText}
-                  testID={open ? `tab-icon-${tab.key}` : `tab-lock-${tab.key}`}
-                />
-              ),
+              tabBarIcon: tabIcon(glyph, 24, open ? `tab-icon-${tab.key}` : `tab-lock-${tab.key}`),
             }}
           />
         );
@@ -87,8 +66,3 @@ export default function TabsOffice() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
-  label: { fontSize: 7, textTransform: 'none' },
-});

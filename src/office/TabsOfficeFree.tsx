@@ -1,17 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { toNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Icon } from '@/kit/Icon';
 import { windowWidth } from '@/kit/layout';
-import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
 import { officeTabWidth } from './gates';
 import OfficeDetails from './OfficeDetails';
 import OfficeOffer from './OfficeOffer';
+import { recordTabBarOptions, tabIcon } from './tabBar';
 import type { OfficeRecordParams } from './types';
 
 const Tab = createMaterialTopTabNavigator();
@@ -29,19 +27,7 @@ export default function TabsOfficeFree() {
     <Tab.Navigator
       backBehavior="none"
       initialRouteName="OfficeDetails"
-      screenOptions={{
-        lazy: true,
-        animationEnabled: false,
-        swipeEnabled: true,
-        tabBarScrollEnabled: true,
-        tabBarShowIcon: true,
-        tabBarItemStyle: { width: officeTabWidth(windowWidth), paddingHorizontal: 0 },
-        tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: { backgroundColor: Colors.primaryColor },
-        tabBarActiveTintColor: Colors.primaryColor,
-        tabBarInactiveTintColor: Colors.darkText,
-      }}
+      screenOptions={recordTabBarOptions({ labelSize: 9, itemWidth: officeTabWidth(windowWidth) })}
     >
       <Tab.Screen
         name="OfficeDetails"
@@ -50,14 +36,7 @@ export default function TabsOfficeFree() {
         options={{
           tabBarLabel: getTranslation('Ficha'),
           tabBarButtonTestID: 'tab-OfficeDetails',
-          tabBarIcon: ({ focused }) => (
-            <Icon
-              name="file"
-              type="font-awesome"
-              size={22}
-              color={focused ? Colors.primaryColor : Colors.darkText}
-            />
-          ),
+          tabBarIcon: tabIcon({ name: 'file', type: 'font-awesome' }, 22),
         }}
       />
       <Tab.Screen
@@ -67,21 +46,9 @@ export default function TabsOfficeFree() {
         options={{
           tabBarLabel: 'Ofertas',
           tabBarButtonTestID: loggedIn ? 'tab-OfficeOffer' : 'tab-OfficeOffer-locked',
-          tabBarIcon: ({ focused }) => (
-            <Icon
-              name={loggedIn ? 'dollar' : 'lock'}
-              type="font-awesome"
-              size={22}
-              color={focused ? Colors.primaryColor : Colors.darkText}
-            />
-          ),
+          tabBarIcon: tabIcon({ name: loggedIn ? 'dollar' : 'lock', type: 'font-awesome' }, 22),
         }}
       />
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
-  label: { fontSize: 9, textTransform: 'none' },
-});

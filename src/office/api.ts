@@ -45,6 +45,17 @@ export function loadCreditSummary(params: {
   });
 }
 
+/** An office property's credit summary for the account, or null when the reply carries none. */
+export function loadBuildingSummary(
+  access_token: string,
+  id_contato: unknown,
+  id_edificio: unknown,
+): Promise<CreditUsageSummary | null> {
+  return loadCreditSummary({ access_token, id_contato, id_edificio, id_imovel: 0 }).then((reply) =>
+    reply?.data && typeof reply.data === 'object' ? reply.data : null,
+  );
+}
+
 export function spendCredit(params: {
   access_token: string;
   id_contato: unknown;

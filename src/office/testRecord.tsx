@@ -1,17 +1,11 @@
 // Test harness: a record screen inside a real stack, with the app's store.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
 import type { LoginRecord } from '@/store';
 import { store } from '@/store';
 import { DO_LOGIN } from '@/store/actionTypes';
-
-const Stack = createNativeStackNavigator();
+import { renderStack } from '@/testing/harness';
 
 /** What a replaced or opened route received, drawn so a test can read it. */
 function Echo({
@@ -36,16 +30,9 @@ export function renderRecord(
   params: Record<string, unknown>,
   echoes: string[] = ['TabsOfficeKevra', 'CompanyDetails', 'OfficeNotes'],
 ) {
-  return render(
-    <Provider store={store as unknown as Store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="TabsOffice" component={screen} initialParams={params} />
-          {echoes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Echo as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderStack({
+    screens: [{ name: 'TabsOffice', component: screen, initialParams: params }],
+    stubs: echoes,
+    stub: Echo,
+  });
 }

@@ -1,16 +1,19 @@
 import Slider from '@react-native-community/slider';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
+import { compareFilters } from '@/core/filters';
 import { formatMetros } from '@/core/format';
+import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
 import { Colors, TitleHeader, TitleWithCheckBox, TranslatedText } from '@/kit';
 import { store, useAppDispatch, type AnyFilterSet } from '@/store';
 
-import { applyFilters, areaForPosition, couplePrices, toggleText } from './filterLogic';
+import { applyFilters, areaForPosition, copyFilters, couplePrices, toggleText } from './filterLogic';
+import { universeKeys } from './searchLogic';
 import type { SearchUniverse } from './types';
 
 export interface FilterScreenParams {
@@ -164,18 +167,29 @@ export function FilterLoading({ text }: { text: string }) {
   );
 }
 
+/** What a filter screen was opened with, taken once when it is created. */
+export interface FilterGiven {
+  query: string;
+  callback?: () => void;
+  token: string;
+  contact: unknown;
+  company: unknown;
+}
+
 /**
- * What both filter screens keep while editing: what they were opened with (taken once, when the
- * screen is created), the record, and the apply button once anything changed.
+ * What both filter screens keep while editing: what they were opened with, the record (the store's,
+ * then merged with the stored one once read, when `opened` loads the screen's lists), and the apply
+ * button once anything changed. `alive` turns false when the screen goes.
  */
 export function useFilterEditing<T extends AnyFilterSet>(
   universe: SearchUniverse,
   params: FilterScreenParams | undefined,
   navigation: NativeStackNavigationProp<ParamListBase>,
-  initial: () => T,
+  current: () => T,
+  opened: (record: T, given: FilterGiven) => Promise<void>,
 ) {
   const dispatch = useAppDispatch();
-  const [given] = useState(() => {
+  const [given] = useState<FilterGiven>(() => {
     const login = store.getState().login.login;
     return {
       query: params?.query ?? '',
@@ -185,8 +199,25 @@ export function useFilterEditing<T extends AnyFilterSet>(
       company: login?.id_empresa ?? null,
     };
   });
-  const [record, setRecord] = useState<T>(initial);
+  const [record, setRecord] = useState<T>(() => copyFilters(current()));
   const [button, setButton] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    (async () => {
+      const keys = universeKeys(universe);
+      const stored = await storage.getJSON<unknown>(keys.filtersKey, null).catch(() => null);
+      const merged = compareFilters(copyFilters(current()), stored, keys.kind);
+      if (!alive.current) return;
+      setRecord(merged);
+      await opened(merged, given);
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
+  }, []);
 
   const change = (next: T) => {
     setRecord(next);
@@ -206,7 +237,7 @@ export function useFilterEditing<T extends AnyFilterSet>(
       callback: given.callback,
     });
 
-  return { given, record, setRecord, change, showApply: () => setButton(true), button, apply };
+  return { alive, given, record, setRecord, change, showApply: () => setButton(true), button, apply };
 }
 
 /**

@@ -1,16 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { OptionRow } from '@/api/types';
-import { compareFilters } from '@/core/filters';
-import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
 import { EditList, TitleHeader } from '@/kit';
 import { store, type OfficeFilterSet } from '@/store';
 
-import { FilterForm, FilterLoading, useFilterEditing, type FilterScreenParams } from './FilterParts';
-import { copyFilters, isAllValue, loadOptions, withAllOption } from './filterLogic';
+import {
+  FilterForm,
+  FilterLoading,
+  useFilterEditing,
+  type FilterGiven,
+  type FilterScreenParams,
+} from './FilterParts';
+import { isAllValue, loadOptions, withAllOption } from './filterLogic';
 
 export type { FilterScreenParams } from './FilterParts';
 
@@ -39,47 +43,37 @@ type Lists = Record<Level, OptionRow<string>[]>;
 const withAll = (level: number, rows: unknown) => withAllOption(rows, LEVELS[level].all, LEVELS[level].all);
 
 export function OfficeFilters({ navigation, route }: Props) {
-  const { given, record, setRecord, change, showApply, button, apply } = useFilterEditing<OfficeFilterSet>(
+  const [lists, setLists] = useState<Lists>({ cidade: [], regiao: [], microrregiao: [] });
+  const [loading, setLoadingState] = useState(false);
+
+  // validatingFiltersRequests: the lists the opening record needs, together or none
+  const loadLists = async (merged: OfficeFilterSet, given: FilterGiven) => {
+    const requests: Promise<OptionRow<string>[]>[] = [
+      loadOptions(PATHS.cidade, { id_contato: given.contact }),
+    ];
+    if (merged.cidade !== '') requests.push(loadOptions(PATHS.regiao, { cidade: merged.cidade }));
+    if (merged.cidade !== '' && merged.regiao !== '')
+      requests.push(loadOptions(PATHS.microrregiao, { regiao: merged.regiao }));
+    try {
+      const [cities, regions, micros] = await Promise.all(requests);
+      if (!alive.current) return;
+      setLists({
+        cidade: withAll(0, cities),
+        regiao: regions ? withAll(1, regions) : [],
+        microrregiao: micros ? withAll(2, micros) : [],
+      });
+    } catch (e) {
+      console.warn('OfficeFilters: option lists not loaded', e);
+    }
+  };
+
+  const { alive, record, setRecord, change, showApply, button, apply } = useFilterEditing<OfficeFilterSet>(
     'office',
     route.params,
     navigation,
-    () => copyFilters(store.getState().imovel.filters),
+    () => store.getState().imovel.filters,
+    loadLists,
   );
-  const [lists, setLists] = useState<Lists>({ cidade: [], regiao: [], microrregiao: [] });
-  const [loading, setLoadingState] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    (async () => {
-      const stored = await storage.getJSON<unknown>('officeFilters', null).catch(() => null);
-      const merged = compareFilters(copyFilters(store.getState().imovel.filters), stored, 'escritorios');
-      if (!alive.current) return;
-      setRecord(merged);
-      // validatingFiltersRequests: the lists the opening record needs, together or none
-      const requests: Promise<OptionRow<string>[]>[] = [
-        loadOptions(PATHS.cidade, { id_contato: given.contact }),
-      ];
-      if (merged.cidade !== '') requests.push(loadOptions(PATHS.regiao, { cidade: merged.cidade }));
-      if (merged.cidade !== '' && merged.regiao !== '')
-        requests.push(loadOptions(PATHS.microrregiao, { regiao: merged.regiao }));
-      try {
-        const [cities, regions, micros] = await Promise.all(requests);
-        if (!alive.current) return;
-        setLists({
-          cidade: withAll(0, cities),
-          regiao: regions ? withAll(1, regions) : [],
-          microrregiao: micros ? withAll(2, micros) : [],
-        });
-      } catch (e) {
-        console.warn('OfficeFilters: option lists not loaded', e);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onChosen = async (level: number, value: string) => {
     setLoadingState(true);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
+import { propertyTransactions } from './officeTabs';
 
 // The resizer answers the image host's neutral building picture for any source.
 const PLACEHOLDER = fs.readFileSync(path.join(__dirname, '..', 'assets', 'placeholder-building.png'));
@@ -143,6 +144,11 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get('/carregaUltimasTransacoes', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const q = fields(req);
+    // a known property's own transactions
+    if (q.id_edificio !== undefined && q.id_edificio !== '') {
+      const own = propertyTransactions(ctx, q.id_edificio, q.limit);
+      if (own) return ok(own);
+    }
     const limit = Math.max(0, Number(q.limit) || 30);
     const list = state()
       .transactions.filter((t) => matchesFilters(t, q.filters))

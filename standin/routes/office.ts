@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
+import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
 import {
   findProperty,
   isUnlocked,
@@ -213,14 +214,21 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const details = { ...detailsOf(row) };
     delete details.tenants;
     delete details.owners;
-    const record = {
+    const record: Row = {
       ...flagsFor(account, row),
       ...details,
       id_favorito: contactFavourite(account, row.id_edificio),
-      images: [{ url: row.img_fachada, legenda: 'Fachada' }].filter((i) => !!i.url),
+      images: [] as Row[],
       id_anotacao: 0,
       anotacao: '',
     };
+    // the user's own note on the record, and the approved photos beside the facade
+    const note = savedNote(ctx, account.record.id_contato, fields(req).id);
+    if (note) Object.assign(record, note);
+    record.images = withApprovedPhotos(
+      [{ url: row.img_fachada, legenda: 'Fachada' }].filter((i) => !!i.url),
+      record.id_edificio,
+    );
     return ok(record);
   });
 
@@ -232,8 +240,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/carregaProprietariosEdificio', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
-    return ok(row ? (detailsOf(row).owners ?? []) : []);
+    const id = fields(req).id_edificio;
+    const row = findProperty(ctx, { id_edificio: id }) as PropertyRow | null;
+    const owners = row ? (detailsOf(row).owners ?? []) : [];
+    return ok(Array.isArray(owners) ? ownersWithSuites(ctx, id, owners as Row[]) : owners);
   });
 
   // What a credit unlocks on a property, with the account's balance.

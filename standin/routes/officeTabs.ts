@@ -47,174 +47,206 @@ function seeded(seed: number) {
   };
 }
 
-const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
+let fixtures: { tabs: TabsFixture; records: Record<string, Row> } | null = null;
+const loaded = () =>
+  (fixtures ??= {
+    tabs: fixture<TabsFixture>('officeTabs'),
+    records: fixture<Record<string, Row>>('officeRecords'),
+  });
+
+const row = (ctx: StandinContext, id_edificio: unknown) =>
+  findProperty(ctx, { id_edificio }) as PropertyRow | null;
+
+/** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
+function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
+  const own = loaded().records[String(property.id_edificio)];
+  if (own) {
+    return {
+      floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
+      tenants: (Array.isArray(own.tenants) ? own.tenants : []) as Row[],
+      owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
+    };
+  }
+  const rand = seeded(num(property.id_edificio) * 3);
+  const count = Math.max(1, Math.min(12, num(property.andares) || 4));
+  const share = num(property.area_disponivel) / Math.max(1, num(property.area_locavel_total));
+  const floors = Array.from({ length: count }, (_, i) => {
+    const andar = count - i;
+    return {
+      andar,
+      conjuntos: Array.from({ length: 2 + Math.floor(rand() * 3) }, (_c, j) => {
+        const r = rand();
+        return {
+          id_conjunto: num(property.id_edificio) * 1000 + andar * 10 + j + 1,
+          conjunto: `${andar}${String(j + 1).padStart(2, '0')}`,
+          status: r < share ? 'VAGO' : r < share + 0.05 ? 'EM PESQUISA' : 'OCUPADO',
+        };
+      }),
+    };
+  });
+  const tenants = [0, 1, 2].map((i) => ({
+    nome_contato: ['Vértice Tecnologia', 'Nexo Consultoria Empresarial', 'Clínica São Lucas'][i],
+    id_contato: 63004 + i,
+    url_logotipo: i === 0 ? 'logos/63004.png' : null,
+  }));
+  const owners = [{ nome_contato: `${String(property.nome_imovel)} Participações 1`, id_contato: 64000 }];
+  return { floors, tenants, owners };
+}
+
+/**
+ * The suites, over the floors of the sheet's record so the grid and the sheet agree: the first
+ * tenant holds two suites, every third vacant suite is offered, suites under research await their
+ * occupant. Floors are listed from the bottom up.
+ */
+function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
+  const property = row(ctx, id_edificio);
+  if (!property) return [];
+  const { floors, tenants, owners } = buildingOf(property);
+  const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
+  const area = Math.max(40, Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+  const min = num(property.min_preco) || num(property.preco_pedido);
+  const max = num(property.max_preco) || min;
+  const rand = seeded(num(id_edificio));
+  const rows: Row[] = [];
+  let occupied = 0;
+  let vacant = 0;
+  for (const floor of [...floors].reverse()) {
+    const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
+    const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
+    for (const suite of list) {
+      const base: Row = {
+        id: num(suite.id_conjunto) + 500000,
+        id_espaco: suite.id_conjunto,
+        andar: floor.andar,
+        conjunto: suite.conjunto,
+        nome_proprietario: owner ? owner.nome_contato : 'Proprietário não identificado',
+        area_conjunto: area,
+        vagas_oferta: 0,
+        preco: null,
+        confirmado: 1,
+        dias_confirmacao_ocupacao: Math.floor(rand() * 200),
+        url_logotipo_ocupante: '',
+      };
+      if (suite.status === 'OCUPADO' && tenants.length > 0) {
+        const t =
+          occupied < 2 || tenants.length === 1
+            ? tenants[0]
+            : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
+        occupied += 1;
+        rows.push({
+          ...base,
+          status_conjunto: 'OCUPADO',
+          id_ocupante: t.id_contato,
+          nome_ocupante: t.nome_contato,
+          url_logotipo_ocupante: t.url_logotipo ?? '',
+        });
+      } else if (suite.status === 'VAGO') {
+        vacant += 1;
+        const price = max > min ? min + Math.round(rand() * (max - min)) : min;
+        rows.push({
+          ...base,
+          status_conjunto: vacant % 3 === 0 ? 'OFERTADO' : 'VAGO',
+          id_ocupante: 0,
+          nome_ocupante: '-- Vago --',
+          vagas_oferta: Math.max(1, Math.round(area / 80)),
+          preco: price > 0 ? price : null,
+        });
+      } else {
+        rows.push({
+          ...base,
+          status_conjunto: 'OCUPADO',
+          id_ocupante: UNIDENTIFIED,
+          nome_ocupante: '-- Informação Pendente --',
+          confirmado: 0,
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+/** The office record's owners, each with its kind, logo and share of the suites. */
+export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owners: Row[]): Row[] {
+  const suites = suitesOf(ctx, id_edificio);
+  const { ownerKinds } = loaded().tabs;
+  return owners.map((owner) => {
+    const name = String(owner.nome_contato ?? '');
+    const own = suites.filter((s) => s.nome_proprietario === owner.nome_contato);
+    const kind =
+      ownerKinds[String(owner.id_contato)] ??
+      (/\bFII\b/.test(name)
+        ? { id_fii: 30 + (num(owner.id_contato) % 50), tipo_contato: 'Jurídica' }
+        : { tipo_contato: /^Família\b/.test(name) ? 'Física' : 'Jurídica' });
+    return {
+      id_fii: null,
+      url_logotipo: null,
+      ...owner,
+      ...kind,
+      conjuntos: own.length,
+      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    };
+  });
+}
+
+/** The contact's own note on a record id, if one was saved. */
+export function savedNote(
+  ctx: StandinContext,
+  id_contato: unknown,
+  id: unknown,
+): { id_anotacao: number; anotacao: string } | undefined {
+  if (!(num(id_contato) > 0)) return undefined;
+  return ctx.get<TabsState | undefined>(FEATURE)?.notes[`${String(id_contato)}:${String(id)}`];
+}
+
+/** The sheet's pictures: a facade is followed by two approved photos of the property. */
+export function withApprovedPhotos(images: Row[], id_edificio: unknown): Row[] {
+  if (images.length === 0) return images;
+  return [
+    ...images,
+    ...[2, 3].map((n) => ({
+      url: `edificios/${String(id_edificio)}/foto-${n}.jpg`,
+      id_edificio,
+      id_edificio_documento: num(id_edificio) * 10 + n,
+    })),
+  ];
+}
+
+/** The property's last transactions (at most `limit`, 3 by default), or null for an unknown property. */
+export function propertyTransactions(
+  ctx: StandinContext,
+  id_edificio: unknown,
+  limit: unknown,
+): Row[] | null {
+  const property = row(ctx, id_edificio);
+  if (!property) return null;
+  if (!(num(property.permissao_transacao) === 1)) return [];
+  return loaded()
+    .tabs.transactions.map((t, i) => ({
+      ...t,
+      transactionId: num(id_edificio) * 10 + i + 1,
+      universe: 'escritorios',
+      tavolenName: property.nome_imovel,
+      urlBuilding_aws: property.img_fachada ?? null,
+      idBuilding: property.id,
+    }))
+    .slice(0, num(limit) || 3);
+}
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  const f = fixture<TabsFixture>('officeTabs');
+  const f = loaded().tabs;
 
   ctx.onReset((c) => c.set<TabsState>(FEATURE, { notes: {}, nextNote: 9001 }));
   const state = () => ctx.get<TabsState>(FEATURE);
 
-  const row = (id_edificio: unknown) => findProperty(ctx, { id_edificio }) as PropertyRow | null;
-
-  const records = fixture<Record<string, Row>>('officeRecords');
-
-  /** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
-  function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
-    const own = records[String(property.id_edificio)];
-    if (own) {
-      return {
-        floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
-        tenants: (Array.isArray(own.tenants) ? own.tenants : []) as Row[],
-        owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
-      };
-    }
-    const rand = seeded(num(property.id_edificio) * 3);
-    const count = Math.max(1, Math.min(12, num(property.andares) || 4));
-    const share = num(property.area_disponivel) / Math.max(1, num(property.area_locavel_total));
-    const floors = Array.from({ length: count }, (_, i) => {
-      const andar = count - i;
-      return {
-        andar,
-        conjuntos: Array.from({ length: 2 + Math.floor(rand() * 3) }, (_c, j) => {
-          const r = rand();
-          return {
-            id_conjunto: num(property.id_edificio) * 1000 + andar * 10 + j + 1,
-            conjunto: `${andar}${String(j + 1).padStart(2, '0')}`,
-            status: r < share ? 'VAGO' : r < share + 0.05 ? 'EM PESQUISA' : 'OCUPADO',
-          };
-        }),
-      };
-    });
-    const tenants = [0, 1, 2].map((i) => ({
-      nome_contato: ['Vértice Tecnologia', 'Nexo Consultoria Empresarial', 'Clínica São Lucas'][i],
-      id_contato: 63004 + i,
-      url_logotipo: i === 0 ? 'logos/63004.png' : null,
-    }));
-    const owners = [{ nome_contato: `${String(property.nome_imovel)} Participações 1`, id_contato: 64000 }];
-    return { floors, tenants, owners };
-  }
-
-  /**
-   * The suites, over the floors of the sheet's record so the grid and the sheet agree: the first
-   * tenant holds two suites, every third vacant suite is offered, suites under research await their
-   * occupant. Floors are listed from the bottom up.
-   */
-  function suitesOf(id_edificio: unknown): Row[] {
-    const property = row(id_edificio);
-    if (!property) return [];
-    const { floors, tenants, owners } = buildingOf(property);
-    const suiteCount = floors.reduce(
-      (n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0),
-      0,
-    );
-    const area = Math.max(
-      40,
-      Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10,
-    );
-    const min = num(property.min_preco) || num(property.preco_pedido);
-    const max = num(property.max_preco) || min;
-    const rand = seeded(num(id_edificio));
-    const rows: Row[] = [];
-    let occupied = 0;
-    let vacant = 0;
-    for (const floor of [...floors].reverse()) {
-      const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
-      const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
-      for (const suite of list) {
-        const base: Row = {
-          id: num(suite.id_conjunto) + 500000,
-          id_espaco: suite.id_conjunto,
-          andar: floor.andar,
-          conjunto: suite.conjunto,
-          nome_proprietario: owner ? owner.nome_contato : 'Proprietário não identificado',
-          area_conjunto: area,
-          vagas_oferta: 0,
-          preco: null,
-          confirmado: 1,
-          dias_confirmacao_ocupacao: Math.floor(rand() * 200),
-          url_logotipo_ocupante: '',
-        };
-        if (suite.status === 'OCUPADO' && tenants.length > 0) {
-          const t =
-            occupied < 2 || tenants.length === 1
-              ? tenants[0]
-              : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
-          occupied += 1;
-          rows.push({
-            ...base,
-            status_conjunto: 'OCUPADO',
-            id_ocupante: t.id_contato,
-            nome_ocupante: t.nome_contato,
-            url_logotipo_ocupante: t.url_logotipo ?? '',
-          });
-        } else if (suite.status === 'VAGO') {
-          vacant += 1;
-          const price = max > min ? min + Math.round(rand() * (max - min)) : min;
-          rows.push({
-            ...base,
-            status_conjunto: vacant % 3 === 0 ? 'OFERTADO' : 'VAGO',
-            id_ocupante: 0,
-            nome_ocupante: '-- Vago --',
-            vagas_oferta: Math.max(1, Math.round(area / 80)),
-            preco: price > 0 ? price : null,
-          });
-        } else {
-          rows.push({
-            ...base,
-            status_conjunto: 'OCUPADO',
-            id_ocupante: UNIDENTIFIED,
-            nome_ocupante: '-- Informação Pendente --',
-            confirmado: 0,
-          });
-        }
-      }
-    }
-    return rows;
-  }
-
   app.get('/carregaDisponibilidadeValores', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const q = fields(req);
-    return ok(suitesOf(q.id_edificio));
-  });
-
-  // The owners are the office record's: each row gains its kind, logo and share of the suites.
-  app.addHook('onSend', async (req, _reply, payload) => {
-    if (pathOf(req) !== '/carregaProprietariosEdificio') return payload;
-    if (typeof payload !== 'string') return payload;
-    let body: { data?: unknown };
-    try {
-      body = JSON.parse(payload) as { data?: unknown };
-    } catch {
-      return payload;
-    }
-    if (!Array.isArray(body.data)) return payload;
-    const q = fields(req);
-    const suites = suitesOf(q.id_edificio);
-    body.data = (body.data as Row[]).map((owner) => {
-      const name = String(owner.nome_contato ?? '');
-      const own = suites.filter((s) => s.nome_proprietario === owner.nome_contato);
-      const kind =
-        f.ownerKinds[String(owner.id_contato)] ??
-        (/\bFII\b/.test(name)
-          ? { id_fii: 30 + (num(owner.id_contato) % 50), tipo_contato: 'Jurídica' }
-          : { tipo_contato: /^Família\b/.test(name) ? 'Física' : 'Jurídica' });
-      return {
-        id_fii: null,
-        url_logotipo: null,
-        ...owner,
-        ...kind,
-        conjuntos: own.length,
-        area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
-      };
-    });
-    return JSON.stringify(body);
+    return ok(suitesOf(ctx, q.id_edificio));
   });
 
   app.get('/historicoAtualizacaoEdificio', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    if (!row(fields(req).id_edificio)) return ok([]);
+    if (!row(ctx, fields(req).id_edificio)) return ok([]);
     const today = new Date(Date.UTC(2025, 10, 20));
     return ok(
       f.updates.map((u) => {
@@ -228,13 +260,13 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/carregaContatosEdificio', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    return ok(row(fields(req).id_edificio) ? f.contacts : []);
+    return ok(row(ctx, fields(req).id_edificio) ? f.contacts : []);
   });
 
   app.get('/carregaHistoricoEdificioMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const q = fields(req);
-    const property = row(q.id_edificio);
+    const property = row(ctx, q.id_edificio);
     if (!property) return ok([]);
     if (f.historyRefused.some((id) => sameId(q.id_edificio, id))) {
       return fail('Histórico indisponível para este edifício');
@@ -271,71 +303,6 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     notes[key] = { id_anotacao: id, anotacao: String(q.anotacao ?? '') };
     return ok({ id_anotacao: id }, { msg: 'Anotação salva com sucesso' });
   });
-
-  // The sheet carries the user's own note on the property, and two approved photos beside the facade.
-  app.addHook('onSend', async (req, _reply, payload) => {
-    if (pathOf(req) !== '/getFichaEdificioMobile' || typeof payload !== 'string') return payload;
-    const q = fields(req);
-    const contact = ctx.accountByToken(q.access_token)?.record.id_contato;
-    const note = num(contact) > 0 ? state().notes[`${String(contact)}:${String(q.id)}`] : undefined;
-    let body: { data?: Row };
-    try {
-      body = JSON.parse(payload) as { data?: Row };
-    } catch {
-      return payload;
-    }
-    const data = body.data;
-    if (!data || typeof data !== 'object') return payload;
-    const images = Array.isArray(data.images) ? (data.images as Row[]) : [];
-    const id = data.id_edificio;
-    body.data = {
-      ...data,
-      ...(note ? { id_anotacao: note.id_anotacao, anotacao: note.anotacao } : {}),
-      images:
-        images.length > 0
-          ? [
-              ...images,
-              ...[2, 3].map((n) => ({
-                url: `edificios/${String(id)}/foto-${n}.jpg`,
-                id_edificio: id,
-                id_edificio_documento: num(id) * 10 + n,
-              })),
-            ]
-          : images,
-    };
-    return JSON.stringify(body);
-  });
-
-  // The property's last transactions, unless the market feed already answers this path.
-  const transactionsOf = (id_edificio: unknown): Row[] | null => {
-    const property = row(id_edificio);
-    if (!property || !(num(property.permissao_transacao) === 1)) return property ? [] : null;
-    return f.transactions.map((t, i) => ({
-      ...t,
-      transactionId: num(id_edificio) * 10 + i + 1,
-      universe: 'escritorios',
-      tavolenName: property.nome_imovel,
-      urlBuilding_aws: property.img_fachada ?? null,
-      idBuilding: property.id,
-    }));
-  };
-  if (app.hasRoute({ method: 'GET', url: '/carregaUltimasTransacoes' })) {
-    app.addHook('preHandler', async (req, reply) => {
-      if (pathOf(req) !== '/carregaUltimasTransacoes') return;
-      const q = fields(req);
-      if (q.id_edificio === undefined || q.id_edificio === '') return;
-      if (!ctx.accountByToken(q.access_token)) return;
-      const list = transactionsOf(q.id_edificio);
-      if (list) return reply.send(ok(list.slice(0, num(q.limit) || 3)));
-    });
-  } else {
-    app.get('/carregaUltimasTransacoes', async (req, reply) => {
-      if (!ctx.requireAccount(req, reply)) return reply;
-      const q = fields(req);
-      const list = q.id_edificio !== undefined ? (transactionsOf(q.id_edificio) ?? []) : [];
-      return ok(list.slice(0, num(q.limit) || 3));
-    });
-  }
 
   // ------------------------------------------------------------ the partner portal
 

@@ -1,0 +1,40 @@
+// Shared by the benchmarks and the browser tests' config: which Chromium to run, and how.
+import { execSync } from 'node:child_process';
+
+import type { BrowserContext } from 'playwright-core';
+
+/** CHROMIUM_PATH, else the first Chromium on PATH. */
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+/** The browser's own traffic off, so only the app talks. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Aborts every request that leaves this machine. */
+export async function keepLocal(context: BrowserContext): Promise<void> {
+  await context.route(
+    (u) => u.protocol.startsWith('http') && !['127.0.0.1', 'localhost'].includes(u.hostname),
+    (r) => r.abort(),
+  );
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};

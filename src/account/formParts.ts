@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { NormalAlertTavolen } from '@/kit';
+
+import type { Reply } from './api';
+
+/** A password field whose eye shows while it holds text and reveals only this field. */
+export function usePasswordField() {
+  const [value, setValue] = useState('');
+  const [visibleShow, setVisibleShow] = useState(false);
+  const [show, setShow] = useState(false);
+  const onChangeText = (text: string) => {
+    setValue(text);
+    if (text === '') {
+      setVisibleShow(false);
+      setShow(false);
+    } else {
+      setVisibleShow(true);
+    }
+  };
+  return {
+    value,
+    props: {
+      value,
+      onChangeText,
+      secureTextEntry: !show,
+      visibleShowPassword: visibleShow,
+      showPassword: show,
+      onPressIconPassword: () => setShow((v) => !v),
+      autoCapitalize: 'none' as const,
+    },
+  };
+}
+
+/**
+ * Ends a form's request: the spinner stops and the server's message (then `onSuccess`) or its error
+ * shows as sent. With no reply the spinner keeps turning.
+ */
+export function settleReply(
+  request: Promise<Reply>,
+  setLoading: (loading: boolean) => void,
+  onSuccess: () => void,
+): void {
+  request.then(
+    (reply) => {
+      setLoading(false);
+      if (reply?.success) NormalAlertTavolen(reply.msg, onSuccess, false);
+      else NormalAlertTavolen(reply?.error, undefined, false);
+    },
+    () => undefined,
+  );
+}

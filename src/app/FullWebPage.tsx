@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '@/kit/spinners';
+import { AppWebView } from '@/platform/AppWebView';
+import { setStatusBar } from '@/platform/statusBar';
+
+/** One web page, full screen, with a spinner while it loads; the status bar goes light on `barColor`. */
+export function FullWebPage({
+  uri,
+  barColor,
+  testID,
+  loadingTestID,
+}: {
+  uri: string | undefined;
+  barColor: string;
+  testID: string;
+  loadingTestID: string;
+}) {
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBar('light', barColor);
+    }, [barColor]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppWebView
+        uri={uri}
+        testID={testID}
+        style={styles.page}
+        renderLoading={() => (
+          <View style={styles.loading}>
+            <Loading flex testID={loadingTestID} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
