@@ -11,13 +11,9 @@ import { store, useAppSelector } from '@/store';
 import { changePassword } from './api';
 import { editPasswordCheck } from './checks';
 import { installationIdOrDeviceId } from './device';
-import { settleReply, usePasswordField } from './formParts';
+import { type Focusable, settleReply, usePasswordField } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
-
-interface Focusable {
-  focus(): void;
-}
 
 /** Changes the logged-in account's password on the server. */
 export function EditPassword() {

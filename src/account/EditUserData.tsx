@@ -10,13 +10,9 @@ import { useAppSelector } from '@/store';
 
 import { atualizarDadosMobile } from './api';
 import { tipoFor } from './checks';
-import { settleReply } from './formParts';
+import { type Focusable, settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
-
-interface Focusable {
-  focus(): void;
-}
 
 /** Name and e-mail of the logged-in account, saved on the server. */
 export function EditUserData() {

@@ -7,17 +7,13 @@ import type { LoginRecord } from '@/store/types';
 
 import { efetuarLogin, type DeviceFacts } from './api';
 import { gatherDeviceFacts } from './device';
-import { usePasswordField } from './formParts';
+import { cardStyles, type Focusable, usePasswordField } from './formParts';
 
 export interface LoginProps {
   /** receives the account record once the server accepts the credentials; the host finishes the login */
   callback?: (record: LoginRecord) => void;
   /** the host's navigation, used to open the password recovery */
   nav?: (routeKey: string) => void;
-}
-
-interface Focusable {
-  focus(): void;
 }
 
 /** The login card: sends login and password and hands the account record to its host. */
@@ -58,7 +54,7 @@ export function Login({ callback, nav }: LoginProps) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       <TextInput
         placeholder={getTranslation('Login')}
         value={login}
@@ -77,7 +73,7 @@ export function Login({ callback, nav }: LoginProps) {
         returnKeyType="done"
         onSubmitEditing={submit}
       />
-      <Button title="Entrar" loading={loading} onPress={submit} style={styles.button} />
+      <Button title="Entrar" loading={loading} onPress={submit} style={cardStyles.button} />
       <Pressable accessibilityRole="link" onPress={() => nav?.('PasswordRecovery')} hitSlop={8}>
         <TranslatedText text="Esqueci Minha Senha" style={styles.link} />
       </Pressable>
@@ -88,14 +84,5 @@ export function Login({ callback, nav }: LoginProps) {
 export default Login;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    gap: 14,
-  },
-  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
   link: { fontSize: 13, color: primaryColor },
 });

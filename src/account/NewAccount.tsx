@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput, primaryColor } from '@/kit';
+import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput } from '@/kit';
 
 import { novoUsuarioMobile } from './api';
 import { MSG, isValidEmail, newAccountCheck } from './checks';
-import { usePasswordField } from './formParts';
+import { cardStyles, type Focusable, usePasswordField } from './formParts';
 
 export interface NewAccountCredentials {
   email: string;
@@ -20,10 +20,6 @@ export interface NewAccountProps {
   closeModal?: () => void;
   /** the host's navigation (not used by the card) */
   nav?: unknown;
-}
-
-interface Focusable {
-  focus(): void;
 }
 
 /** The card on which a guest registers an account; the host logs the new account in. */
@@ -78,7 +74,7 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.card}>
       {height > 650 && (
         <>
           <Text style={styles.heading}>Nova Conta Tavolen</Text>
@@ -125,7 +121,7 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
         returnKeyType="done"
         onSubmitEditing={register}
       />
-      <Button title="Cadastrar" loading={loading} onPress={onPressButton} style={styles.button} />
+      <Button title="Cadastrar" loading={loading} onPress={onPressButton} style={cardStyles.button} />
     </View>
   );
 }
@@ -133,15 +129,6 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
 export default NewAccount;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    gap: 14,
-  },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   invite: { color: Colors.grayText, textAlign: 'center' },
-  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
 });

@@ -8,14 +8,10 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { resetPassword } from './api';
 import { passwordNewCheck } from './checks';
-import { settleReply, usePasswordField } from './formParts';
+import { type Focusable, settleReply, usePasswordField } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation, AccountRoutes } from './navigation';
 import { goToDashboard } from './navigation';
-
-interface Focusable {
-  focus(): void;
-}
 
 /** Last step of the recovery: the new password, sent with the validated code. */
 export function PasswordNew() {

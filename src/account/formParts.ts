@@ -1,8 +1,27 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { NormalAlertTavolen } from '@/kit';
+import { NormalAlertTavolen, primaryColor } from '@/kit';
 
 import type { Reply } from './api';
+
+/** A field the form moves the focus to. */
+export interface Focusable {
+  focus(): void;
+}
+
+/** The white card of the login and new-account forms, and its full-width button. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    gap: 14,
+  },
+  button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+});
 
 /** A password field whose eye shows while it holds text and reveals only this field. */
 export function usePasswordField() {

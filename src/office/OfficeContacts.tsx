@@ -30,9 +30,10 @@ const LABELS = ['Empresa', 'Cargo', 'Tipo', 'Telefone', 'Email'];
 
 /** The property's contacts, or the plan panels for a plan account on a closed property. */
 export default function OfficeContacts() {
-  const { route, navigation, login, data, open, access_token } = useRecordTab((d) => ({
+  const tab = useRecordTab((d) => ({
     open: flagOpen(d.permissao_pesquisa) || flagOpen(d.permissao_kevra),
   }));
+  const { navigation, login, data, open, access_token } = tab;
   const [contacts, setContacts] = useState<OfficeContactRow[]>([]);
   const [abas, setAbas] = useState<CreditUsageSummary>({});
   const [loading, setLoading] = useState(true);
@@ -74,15 +75,7 @@ export default function OfficeContacts() {
   if (!open) {
     if (kevra && summaryLoaded(abas)) {
       return (
-        <LockedPanel
-          kind={checkPlanoKevra('basico', login) ? 'plan' : 'credit'}
-          abas={abas}
-          access_token={access_token}
-          login={login}
-          data={data}
-          navigation={navigation}
-          recordParams={route.params}
-        />
+        <LockedPanel kind={checkPlanoKevra('basico', login) ? 'plan' : 'credit'} abas={abas} tab={tab} />
       );
     }
     return <View style={styles.page} />;

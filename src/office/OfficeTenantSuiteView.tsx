@@ -40,9 +40,10 @@ const PLAN_MSG = 'As informações dos Conjuntos só estão liberadas para o Pla
 
 /** The property's suites floor by floor, with their occupancy, selection and summary. */
 export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps) {
-  const { route, navigation, login, data, open, access_token } = useRecordTab((d, l) => ({
+  const tab = useRecordTab((d, l) => ({
     open: suitesOpen(d, l),
   }));
+  const { navigation, login, data, open, access_token } = tab;
   const selectedOffice = useAppSelector((s) => s.imovel.selectedOffice);
   const [rows, setRows] = useState<SuiteAvailabilityRow[]>([]);
   const [floors, setFloors] = useState<(number | string)[]>([]);
@@ -95,18 +96,7 @@ export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps
   if (!open) {
     if (!kevra) return <ModuleNotice moduleWord="Conjuntos" name={data.nome_imovel} />;
     if (summaryLoaded(abas) && (basico || avancado || intermediario)) {
-      return (
-        <LockedPanel
-          kind={basico ? 'plan' : 'credit'}
-          abas={abas}
-          msg={PLAN_MSG}
-          access_token={access_token}
-          login={login}
-          data={data}
-          navigation={navigation}
-          recordParams={route.params}
-        />
-      );
+      return <LockedPanel kind={basico ? 'plan' : 'credit'} abas={abas} msg={PLAN_MSG} tab={tab} />;
     }
     return <View style={styles.page} />;
   }

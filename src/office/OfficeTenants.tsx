@@ -18,9 +18,10 @@ import { Colors } from '@/kit/theme';
 
 /** The companies that occupy the building, gated by the property's flags and the plan tier. */
 export default function OfficeTenants() {
-  const { route, navigation, login, data, access_token, open } = useRecordTab((d, l) => ({
+  const tab = useRecordTab((d, l) => ({
     open: gateOpen(TENANTS_GATE, d, l),
   }));
+  const { navigation, login, data, access_token, open } = tab;
   const id_edificio = data.id_edificio;
   // only an open tab waits for its list; a locked one draws at once
   const { rows, loading } = useTabRows<OfficeTenantRow>(
@@ -69,11 +70,7 @@ export default function OfficeTenants() {
           kind={view.kind}
           abas={summary}
           msg={view.kind === 'plan' ? view.msg : undefined}
-          access_token={access_token}
-          login={login}
-          data={data}
-          navigation={navigation}
-          recordParams={route.params}
+          tab={tab}
         />
       );
     }

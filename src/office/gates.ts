@@ -27,6 +27,10 @@ export interface OfficeTabSpec {
 
 const has = (key: string, login: LoginRecord | null | undefined) => checkPermission(key, login ?? null);
 
+/** The companies module, or a property in the account's research plan. */
+const companiesOrResearch: OfficeTabSpec['open'] = (d, l) =>
+  has('moduloEmpresas', l) || flagOpen(d.permissao_pesquisa);
+
 /** The seven tabs of the office record, in their order on screen. */
 export const OFFICE_TABS: OfficeTabSpec[] = [
   { key: 'OfficeDetails', label: 'Ficha', icon: { name: 'file', type: 'font-awesome' }, open: () => true },
@@ -40,13 +44,13 @@ export const OFFICE_TABS: OfficeTabSpec[] = [
     key: 'OfficeTenants',
     label: 'Ocupantes',
     icon: { name: 'md-business', type: 'ionicon' },
-    open: (d, l) => has('moduloEmpresas', l) || flagOpen(d.permissao_pesquisa),
+    open: companiesOrResearch,
   },
   {
     key: 'OfficeOwners',
     label: 'Proprietários',
     icon: { name: 'users', type: 'font-awesome' },
-    open: (d, l) => has('moduloEmpresas', l) || flagOpen(d.permissao_pesquisa),
+    open: companiesOrResearch,
   },
   {
     key: 'OfficeContactAndUpdates',

@@ -94,29 +94,19 @@ export function ModuleNotice({
   );
 }
 
+export type RecordTab = ReturnType<typeof useRecordTab>;
+
 export interface LockedPanelProps {
   kind: 'credit' | 'plan';
   abas: CreditUsageSummary;
   /** the plan panel's own message */
   msg?: string;
-  access_token: string;
-  login: LoginRecord | null | undefined;
-  data: RecordData;
-  navigation: NavigationProp<ParamListBase>;
-  recordParams: OfficeRecordParams | undefined;
+  tab: Pick<RecordTab, 'route' | 'navigation' | 'login' | 'data' | 'access_token'>;
 }
 
 /** A plan account's panel on a closed property: spend a credit on it, or see the plans. */
-export function LockedPanel({
-  kind,
-  abas,
-  msg,
-  access_token,
-  login,
-  data,
-  navigation,
-  recordParams,
-}: LockedPanelProps) {
+export function LockedPanel({ kind, abas, msg, tab }: LockedPanelProps) {
+  const { route, navigation, login, data, access_token } = tab;
   return (
     <ScrollView style={styles.page}>
       {kind === 'credit' ? (
@@ -127,7 +117,7 @@ export function LockedPanel({
           id_imovel={data.id_edificio}
           tipo="edificio"
           navigation={navigation}
-          recordParams={recordParams}
+          recordParams={route.params}
         />
       ) : (
         <PlanUpgradePanel abas={abas} msg={msg} />
