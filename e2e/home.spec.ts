@@ -111,6 +111,9 @@ test('favourites: "Não" sends nothing, "Sim" removes the favourite from the sta
   await expect(page.getByText('Deseja remover Torre Paulista Corporate dos seus favoritos?')).toBeVisible();
   await page.getByText('Não', { exact: true }).click();
   await expect(rows).toHaveCount(3);
+  // the star opens no record: the list is still the screen in front
+  await expect(rows.first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Favoritos' })).toBeVisible();
   expect(await standinLog(request, '/imovelFavorito')).toHaveLength(0);
 
   await rows.first().getByTestId('favorite-star').click();
@@ -132,8 +135,37 @@ test('notifications list', async ({ page, context }) => {
   const cards = page.getByTestId('notification-card');
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('Nova transação de locação');
-  await expect(cards.first()).toContainText('14/05/2024 09:32:00');
+  await expect(cards.first()).toContainText('14/10/2020 09:32:00');
   await page.screenshot({ path: '/tmp/home-notifications.png' });
+});
+
+test('a tapped notification card opens its transaction details; a card without a transaction opens nothing', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const errors = collectPageErrors(page);
+  await openAs(page, 'client-modules-token-0001', 5101);
+  await page.getByTestId('tile-notifications-button').click();
+  const cards = page.getByTestId('notification-card');
+  await expect(cards).toHaveCount(4);
+
+  // no transaction, and a text that is not JSON
+  await cards.nth(2).click();
+  await cards.nth(3).click();
+  await expect(page.getByTestId('transaction-details')).toHaveCount(0);
+
+  await cards.nth(1).click();
+  const details = page.getByTestId('transaction-details');
+  await expect(details).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Detalhes da Transacão').first()).toBeVisible();
+  await expect(details.getByText('Condomínio Logístico Tamboré')).toBeVisible();
+  await expect(details.getByTestId('tenant-row')).toContainText('Logística Rápida Brasil');
+  const loaded = await standinLog(request, '/carregaTransacao');
+  expect(loaded.at(-1)?.query).toMatchObject({ id_transacao: '3102', universo: 'industrial' });
+  await page.screenshot({ path: '/tmp/revhome-notification-details.png' });
+  expect(errors).toEqual([]);
 });
 
 test('notifications not allowed: the banner in place of the list', async ({ page }) => {

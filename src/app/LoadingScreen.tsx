@@ -47,8 +47,9 @@ export function sameVersion(config: VersionConfig, os: string = Platform.OS): bo
 }
 
 async function gatherFacts(): Promise<StartFacts> {
-  const access_token = await storage.getItem('access_token');
-  const id_contato = await storage.getItem('id_contato');
+  // an unreadable stored login counts as none: the guest login follows instead of a dead splash
+  const access_token = await storage.getItem('access_token').catch(() => null);
+  const id_contato = await storage.getItem('id_contato').catch(() => null);
   let installationId = await device.getInstallationId().catch(() => '');
   if (!installationId) installationId = (await device.getDeviceId().catch(() => null)) ?? '';
   const deviceName = (await device.getDeviceName().catch(() => null)) ?? undefined;
@@ -116,7 +117,7 @@ export default function LoadingScreen() {
       if (!alive.current) return;
       if (reply?.success !== true) {
         // a refused token: forget the stored login and enter as a guest, not counted as a failure
-        await storage.removeItems(['access_token', 'id_contato', 'userConfig']);
+        await storage.removeItems(['access_token', 'id_contato', 'userConfig']).catch(() => undefined);
         f.access_token = null;
         f.id_contato = null;
         await login();
@@ -169,6 +170,7 @@ export default function LoadingScreen() {
         failed('version');
         return;
       }
+      attempts.current = 0;
       if (config.checkVersion === true && !sameVersion(config)) {
         setLoading(false);
         setMsgUpdate(true);
@@ -186,6 +188,8 @@ export default function LoadingScreen() {
         failed('translations');
         return;
       }
+      // the failures counted are those in a row: a step that went through starts the count again
+      attempts.current = 0;
       if (alive.current) await versionCheck();
     };
 
@@ -221,10 +225,13 @@ export default function LoadingScreen() {
     <View style={styles.screen} testID="loading-screen">
       <AppStatusBar style="light" />
       <Image source={require('../../assets/splash.png')} style={styles.splash} resizeMode="cover" />
-      <View style={styles.center}>
-        {loading ? (
+      {loading ? (
+        // under the splash's logo rather than across it
+        <View style={styles.spinnerBox}>
           <ActivityIndicator size="large" color="#fff" style={styles.spinner} testID="startup-spinner" />
-        ) : null}
+        </View>
+      ) : null}
+      <View style={styles.center}>
         {msgUpdate ? (
           <View style={styles.panel} testID="update-panel">
             <Image source={Resources.logo} style={styles.logo} resizeMode="contain" />
@@ -247,6 +254,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   splash: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '60%',
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
   spinner: { marginTop: 20 },
   panel: {
     position: 'absolute',

@@ -54,6 +54,11 @@ export function declareNavigator(name: string, keys: Iterable<string>): void {
   navigatorKeys.set(name, new Set(keys));
 }
 
+function firstKey(name: string): string | undefined {
+  const keys = navigatorKeys.get(name);
+  return keys ? keys.values().next().value : undefined;
+}
+
 function holds(name: string, key: string, state?: NavigationState | PartialState<NavigationState>): boolean {
   if (state?.routeNames?.includes(key)) return true;
   return navigatorKeys.get(name)?.has(key) ?? false;
@@ -92,7 +97,9 @@ export function navigateTo(key: string, params?: object): boolean {
       if (tab !== focused) navigationRef.dispatch({ ...CommonActions.navigate(tab.name), target: tabs.key });
       navigationRef.dispatch({ ...StackActions.popTo(key, params), target: stack.key });
     } else {
-      navigationRef.dispatch(CommonActions.navigate(tab.name, { screen: key, params }));
+      // a tab not drawn yet keeps its own first screen under the one opened, so back leads there
+      const initial = !stack && firstKey(tab.name) !== key ? { initial: false } : {};
+      navigationRef.dispatch(CommonActions.navigate(tab.name, { screen: key, params, ...initial }));
     }
     return true;
   }

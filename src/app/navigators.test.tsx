@@ -19,7 +19,21 @@ jest.mock('@/home/Dashboard', () => ({
 jest.mock('@/research/HomeResearch', () => ({
   HomeResearch: jest.requireActual('./testScreens').labelScreen('pesquisa inicial'),
 }));
-jest.mock('@/account/StackProfile', () => ({ StackProfile: () => null }));
+jest.mock('@/account/StackProfile', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { labelScreen } = jest.requireActual('./testScreens');
+  const Stack = createNativeStackNavigator();
+  const UserMenu = labelScreen('menu');
+  const EditUserData = labelScreen('dados');
+  return {
+    StackProfile: () => (
+      <Stack.Navigator>
+        <Stack.Screen name="UserMenu" component={UserMenu} />
+        <Stack.Screen name="EditUserData" component={EditUserData} />
+      </Stack.Navigator>
+    ),
+  };
+});
 jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
 jest.mock('@/home/routes', () => {
   const { labelScreen } = jest.requireActual('./testScreens');
@@ -130,5 +144,17 @@ describe('the tab sets', () => {
     });
     const after = navigationRef.getRootState()!;
     expect(after.routes[after.index].name).toBe('StackDashboard');
+  });
+
+  it("keeps a tab's first screen under a screen opened there before the tab was ever shown", async () => {
+    await show(LoggedInClient, { ...researcher, permissoes: [] });
+    act(() => {
+      navigateTo('EditUserData');
+    });
+    await screen.findByText('dados');
+    const tabs = navigationRef.getRootState()!;
+    const profile = tabs.routes[tabs.index];
+    expect(profile.name).toBe('StackProfile');
+    expect(profile.state?.routes.map((r) => r.name)).toEqual(['UserMenu', 'EditUserData']);
   });
 });

@@ -135,9 +135,9 @@ describe('notifications list', () => {
     await screen.findByText('Nova transação de locação');
     const cards = screen.getAllByTestId('notification-card');
     expect(cards).toHaveLength(4);
-    within(cards[0]).getByText('14/05/2024 09:32:00');
+    within(cards[0]).getByText('14/10/2020 09:32:00');
     // the body is trimmed
-    within(cards[0]).getByText('Empresa de tecnologia alugou 2.400 m² no Edifício Faria Lima Square.');
+    within(cards[0]).getByText('Banco Meridional S.A. alugou 4.200 m² na Torre Sul, na Faria Lima.');
     expect(calls('/getNotificationsContato')[0].query).toMatchObject({ id_contato: '5101', limit: '15' });
 
     // no transaction, and a text that is not JSON: nothing opens, nothing throws

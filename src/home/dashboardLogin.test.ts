@@ -1,11 +1,14 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { setApiBase } from '@/core/settings';
 import { store } from '@/store';
 import { doLogOut } from '@/store/actions';
 import type { LoginRecord } from '@/store/types';
 
-import { finishOverlayLogin } from './dashboardLogin';
+import { startStandin, type RunningStandin } from '../../standin/testing';
+import { watchAlerts } from '@/testing/harness';
+import { finishOverlayLogin, loginNewAccount } from './dashboardLogin';
 import { RESEARCHER_POSITION, takeResearcherPosition } from './researcherPosition';
 
 // What each step saw of the store when it ran, in the order the steps ran.
@@ -81,5 +84,39 @@ describe('the background position start', () => {
     jest.replaceProperty(Platform, 'OS', os);
     takeResearcherPosition();
     expect(startUpdates).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login of an account just created', () => {
+  let standin: RunningStandin;
+  beforeAll(async () => {
+    standin = await startStandin();
+    setApiBase(standin.base);
+  });
+  afterAll(() => standin.close());
+
+  it('logs in with the new credentials and stays put: no push listener, no root switch', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await loginNewAccount({ email: 'cliente@tavolen.test', senha: 'cliente123' });
+    const [call] = standin.ctx.log.filter((c) => c.path === '/efetuarLogin');
+    expect(call.body).toMatchObject({
+      login: 'cliente@tavolen.test',
+      senha: 'cliente123',
+      last_version: '10',
+    });
+    expect(call.headers['content-type']).toMatch(/application\/x-www-form-urlencoded/);
+    expect(store.getState().login.login.id_contato).toBe(5001);
+    expect(steps).toEqual([]);
+  });
+
+  it("shows the server's error and leaves the guest logged in when refused", async () => {
+    const alerts = watchAlerts();
+    try {
+      await loginNewAccount({ email: 'cliente@tavolen.test', senha: 'errada' });
+      expect(alerts.messages()).toEqual(['Login ou senha inválidos']);
+      expect(store.getState().login.login.id_contato).toBeUndefined();
+    } finally {
+      alerts.restore();
+    }
   });
 });

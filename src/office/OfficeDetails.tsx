@@ -307,7 +307,8 @@ export default function OfficeDetails() {
                     label: getTranslation('Anotação'),
                     color: '#fff',
                     style: styles.fabAction,
-                    onPress: () => openRoute(navigation, 'OfficeNotes', record),
+                    // the record itself, named in the note screen's header
+                    onPress: () => openRoute(navigation, 'OfficeNotes', { ...record, title: name }),
                   },
                   {
                     icon: 'camera',
@@ -462,9 +463,11 @@ function Availability({
                     contentFit="contain"
                   />
                 ) : (
-                  <Text numberOfLines={2} style={styles.tileName}>
-                    {t.nome_contato ?? ''}
-                  </Text>
+                  <View style={styles.tileNameBox}>
+                    <Text numberOfLines={2} style={styles.tileName}>
+                      {t.nome_contato ?? ''}
+                    </Text>
+                  </View>
                 )}
                 {tenants.length > 1 ? (
                   <Text
@@ -606,7 +609,8 @@ const styles = StyleSheet.create({
   updateText: { color: Colors.darkText, fontSize: 13 },
   tile: { width: 70, marginRight: 8, alignItems: 'center' },
   tileLogo: { width: 50, height: 50 },
-  tileName: { fontSize: 11, textAlign: 'center', color: Colors.darkText, height: 50 },
+  tileNameBox: { height: 50, justifyContent: 'center' },
+  tileName: { fontSize: 11, textAlign: 'center', color: Colors.darkText },
   tileArea: { fontSize: 10, color: Colors.secondaryColor, marginTop: 2 },
   onRequest: {
     borderWidth: 1,

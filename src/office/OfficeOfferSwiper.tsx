@@ -1,5 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoDataMessage } from '@/kit/empty';
 
 import type { PortalOfferRecord } from './offerLabels';
 import { PhotoSwiper, type SwiperPage } from './PhotoSwiper';
@@ -19,5 +22,17 @@ export default function OfficeOfferSwiper() {
       uri: () => String(m?.url ?? ''),
     }));
   });
+  // the details always offer the photos button, even for an offer without pictures
+  if (pages.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoDataMessage text="Oferta sem fotos" />
+      </View>
+    );
+  }
   return <PhotoSwiper pages={pages} testID="offer-swiper" />;
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: '#fff', justifyContent: 'center', alignItems: 'center' },
+});

@@ -30,6 +30,8 @@ const SETTLE_MS = 120;
 export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps) {
   const { width } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
+  // a horizontal list does not stretch its pages: each page takes the list's own height
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<{ page: SwiperPage; slot: number }>>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -60,7 +62,11 @@ export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps
   };
 
   return (
-    <View style={styles.box} testID={testID}>
+    <View
+      style={styles.box}
+      testID={testID}
+      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+    >
       <FlatList
         ref={list}
         data={slots}
@@ -73,7 +79,11 @@ export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps
         onScroll={onScroll}
         scrollEventThrottle={32}
         renderItem={({ item }) => (
-          <View style={[styles.page, { width }]} onLayout={onLayout} testID="photo-page">
+          <View
+            style={[styles.page, { width }, pageHeight !== null && { height: pageHeight }]}
+            onLayout={onLayout}
+            testID="photo-page"
+          >
             <Image
               source={{ uri: item.page.uri(measured) }}
               style={{ width: width - 20, height: measured ?? 0 }}

@@ -1,9 +1,26 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, type Region } from 'react-native-maps';
 
-import { drawable, regionBounds, type AppMapProps } from './AppMap.types';
+import { drawable, regionBounds, samePin, type AppMapProps, type MapMarker } from './AppMap.types';
 
 export * from './AppMap.types';
+
+/** One pin; redrawn only when what it draws or its handlers change. */
+const Pin = memo(function Pin({ marker: m }: { marker: MapMarker }) {
+  return (
+    <Marker
+      identifier={m.key}
+      testID={m.testID}
+      coordinate={m.coordinate}
+      pinColor={m.color}
+      zIndex={m.zIndex}
+      title={m.title}
+      draggable={m.draggable}
+      onPress={m.onPress}
+      onDragEnd={m.onDragEnd ? (e) => m.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+    />
+  );
+}, (prev, next) => samePin(prev.marker, next.marker));
 
 /** The map view on phones. */
 export function AppMap({
@@ -66,18 +83,10 @@ export function AppMap({
       {markers
         .filter((m) => drawable(m.coordinate))
         .map((m) => (
-          <Marker
+          <Pin
             // a new key redraws the pin when its colour changes (Android keeps the old bitmap)
             key={`${m.key}-${m.color ?? ''}`}
-            identifier={m.key}
-            testID={m.testID}
-            coordinate={m.coordinate}
-            pinColor={m.color}
-            zIndex={m.zIndex}
-            title={m.title}
-            draggable={m.draggable}
-            onPress={m.onPress}
-            onDragEnd={m.onDragEnd ? (e) => m.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+            marker={m}
           />
         ))}
     </MapView>

@@ -92,6 +92,25 @@ export function regionBounds(region: MapRegion): MapBoundsBox {
   };
 }
 
+/**
+ * Whether two markers draw the same pin. The adapters redraw a pin only when this is false, so a
+ * caller that keeps its handlers stable gets one redraw per changed marker, not one per render.
+ */
+export function samePin(a: MapMarker, b: MapMarker): boolean {
+  return (
+    a.key === b.key &&
+    a.coordinate.latitude === b.coordinate.latitude &&
+    a.coordinate.longitude === b.coordinate.longitude &&
+    a.color === b.color &&
+    a.zIndex === b.zIndex &&
+    a.testID === b.testID &&
+    a.title === b.title &&
+    a.draggable === b.draggable &&
+    a.onPress === b.onPress &&
+    a.onDragEnd === b.onDragEnd
+  );
+}
+
 /** Only coordinates whose two numbers are finite can be drawn or fitted. */
 export function drawable(c: LatLng | null | undefined): c is LatLng {
   return !!c && Number.isFinite(c.latitude) && Number.isFinite(c.longitude);

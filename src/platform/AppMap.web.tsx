@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { watchPosition } from '@/platform/location';
 
 import {
   drawable,
+  samePin,
   type AppMapHandle,
   type AppMapProps,
   type EdgePadding,
@@ -122,7 +123,8 @@ function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: Contr
   return null;
 }
 
-function PinMarker({ marker }: { marker: MapMarker }) {
+/** One pin; redrawn only when what it draws or its handlers change. */
+const PinMarker = memo(function PinMarker({ marker }: { marker: MapMarker }) {
   const { coordinate, onPress, onDragEnd } = marker;
   const handlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
@@ -148,7 +150,7 @@ function PinMarker({ marker }: { marker: MapMarker }) {
       eventHandlers={handlers}
     />
   );
-}
+}, (prev, next) => samePin(prev.marker, next.marker));
 
 /** The user's dot, fed by the browser's position while shown. */
 function UserDot({ onPosition }: { onPosition: (c: LatLng) => void }) {
@@ -258,8 +260,9 @@ const styles = StyleSheet.create({
   root: { overflow: 'hidden', backgroundColor: '#e9e6df' },
   myLocation: {
     position: 'absolute',
+    // top right, as on phones: the bottom edge belongs to the callers' cards
     right: 10,
-    bottom: 10,
+    top: 10,
     width: 38,
     height: 38,
     borderRadius: 19,

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { navigateTo } from '@/app/navigation';
 import { checkPermission } from '@/core/access';
 import { formatValue } from '@/core/format';
+import { getTranslation } from '@/core/translation';
 import { ActivateItem, Colors, Icon, Loading, TranslatedText, primaryColor } from '@/kit';
 import { location } from '@/platform/location';
 import { openLocationSettings } from '@/platform/openers';
@@ -171,27 +172,27 @@ export function HomeResearch() {
         label="Minhas Tarefas"
         iconName="format-list-checks"
         iconType="material-community"
-        onPress={() => navigateTo('TaskList', { title: 'Minhas Tarefas' })}
+        onPress={() => navigateTo('TaskList', { title: getTranslation('Minhas Tarefas') })}
       />
       <Heading text="Novo Cadastro" />
       <Entry
         label="Edifício"
         iconName="office-building"
         iconType="material-community"
-        onPress={() => navigateTo('TabsOfficeEdit', { title: 'Novo Edifício' })}
+        onPress={() => navigateTo('TabsOfficeEdit', { title: getTranslation('Novo Edifício') })}
       />
       <Entry label="Industrial" iconName="factory" iconType="material-community" />
       <Entry
         label="Empresa"
         iconName="account-group"
         iconType="material-community"
-        onPress={() => navigateTo('CompanyDetailsEdit', { title: 'Nova Empresa' })}
+        onPress={() => navigateTo('CompanyDetailsEdit', { title: getTranslation('Nova Empresa') })}
       />
       <Entry
         label="Contato"
         iconName="account"
         iconType="material-community"
-        onPress={() => navigateTo('ContactDetailsEdit', { title: 'Novo Contato' })}
+        onPress={() => navigateTo('ContactDetailsEdit', { title: getTranslation('Novo Contato') })}
       />
       {checkPermission('desenvolvimento', record) ? (
         <>

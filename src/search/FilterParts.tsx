@@ -224,8 +224,12 @@ export function useFilterEditing<T extends AnyFilterSet>(
     setButton(true);
   };
 
-  const apply = () =>
-    applyFilters({
+  // a second tap while the first apply runs would go back twice, past the search screen
+  const applying = useRef(false);
+  const apply = async () => {
+    if (applying.current) return;
+    applying.current = true;
+    await applyFilters({
       universe,
       record,
       query: given.query,
@@ -236,6 +240,7 @@ export function useFilterEditing<T extends AnyFilterSet>(
       contact: given.contact,
       callback: given.callback,
     });
+  };
 
   return { alive, given, record, setRecord, change, showApply: () => setButton(true), button, apply };
 }

@@ -30,15 +30,16 @@ function address(row: PropertySummary): string {
 /** One result of the list. */
 export const PropertyRow = memo(function PropertyRow({
   row,
-  onPress,
+  onOpen,
 }: {
   row: PropertySummary;
-  onPress: () => void;
+  /** keep it stable: the row then redraws only when its data changes */
+  onOpen: (row: PropertySummary) => void;
 }) {
   const hasProfile = validationItem(row.perfil);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(row)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`property-row-${String(row.id)}`}
       accessibilityRole="button"

@@ -71,6 +71,9 @@ interface Props {
 
 const IOS_LOCATION_SETTINGS = 'App-Prefs:root=Privacy&path=LOCATION';
 
+/** Rows are keyed by their record id. */
+const rowKey = (row: PropertySummary) => String(row.id);
+
 export function SearchRealEstate({ navigation, route }: Props) {
   const universe: SearchUniverse = route.params?.universe === 'industrial' ? 'industrial' : 'office';
   const keys = universeKeys(universe);
@@ -215,11 +218,16 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   const userPosition = () => store.getState().user.userPosition as PositionRecord;
 
-  const open = (opening: RecordOpening | null) => {
-    if (!opening) return;
-    if (!navigation.getState()?.routeNames?.includes(opening.route)) return; // not built here
-    navigation.push(opening.route, opening.params);
-  };
+  const open = useCallback(
+    (opening: RecordOpening | null) => {
+      if (!opening) return;
+      if (!navigation.getState()?.routeNames?.includes(opening.route)) return; // not built here
+      navigation.push(opening.route, opening.params);
+    },
+    [navigation],
+  );
+  // the record's `buscar` reaches the search as it is when called
+  const searchAgain = useCallback((p?: PositionRecord) => void buscarRef.current(p ?? {}), []);
 
   const onSubmit = () => void buscar(userPosition());
 
@@ -258,6 +266,16 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   const rows = slice.data;
   const mapMode = slice.listMode === 'map';
+  // one press handler per row, kept while the rows stay, so a selection redraws only two pins
+  const markerPress = useMemo(
+    () =>
+      rows.map((row, index) => () => {
+        Keyboard.dismiss();
+        setSelectedMarker(row);
+        setSelectedMarkerIndex(index);
+      }),
+    [rows],
+  );
   const markers = useMemo<MapMarker[]>(() => {
     const list: MapMarker[] = [];
     rows.forEach((row, index) => {
@@ -270,15 +288,20 @@ export function SearchRealEstate({ navigation, route }: Props) {
         zIndex: index,
         testID: `marker-${String(row.id)}`,
         title: row.nome_imovel,
-        onPress: () => {
-          Keyboard.dismiss();
-          setSelectedMarker(row);
-          setSelectedMarkerIndex(index);
-        },
+        onPress: markerPress[index],
       });
     });
     return list;
-  }, [rows, selectedMarkerIndex]);
+  }, [rows, markerPress, selectedMarkerIndex]);
+
+  const openRow = useCallback(
+    (row: PropertySummary) => open(listRowRecord(universe, row, searchAgain)),
+    [open, universe, searchAgain],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: PropertySummary }) => <PropertyRow row={item} onOpen={openRow} />,
+    [openRow],
+  );
 
   const caption = statusGPS === true && boundOrLocation === 'location' ? 'Imóveis próximos a mim' : 'Imóveis';
   const activeCount = slice.activeFilters?.length ?? 0;
@@ -329,7 +352,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
           {selectedMarkerIndex !== null && selectedMarker ? (
             <PropertyCard
               row={selectedMarker}
-              onPress={() => open(mapCardRecord(selectedMarker, (p) => void buscar(p ?? {})))}
+              onPress={() => open(mapCardRecord(selectedMarker, searchAgain))}
               onClose={disableSelectedMarker}
             />
           ) : null}
@@ -341,13 +364,8 @@ export function SearchRealEstate({ navigation, route }: Props) {
       <View style={styles.list} testID="search-results">
         <FlashList
           data={rows}
-          keyExtractor={(row, index) => `${String(row.id)}:${index}`}
-          renderItem={({ item }) => (
-            <PropertyRow
-              row={item}
-              onPress={() => open(listRowRecord(universe, item, (p) => void buscar(p ?? {})))}
-            />
-          )}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
           keyboardShouldPersistTaps="handled"
         />
       </View>

@@ -33,8 +33,6 @@ export function reverseGeocode(latitude: number, longitude: number) {
   return get<{ results?: GeocodeResult[] }>(settings.geocodeUrl, {
     latlng: `${latitude},${longitude}`,
     key: settings.mapsKey,
-    lat: latitude,
-    log: longitude,
   });
 }
 

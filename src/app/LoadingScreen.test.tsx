@@ -1,0 +1,148 @@
+import * as Notifications from 'expo-notifications';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { setApiBase } from '@/core/settings';
+import { storage } from '@/core/storage';
+import { store } from '@/store';
+import { startStandin, type RunningStandin } from '../../standin/testing';
+
+import LoadingScreen, { sameVersion } from './LoadingScreen';
+import { getRootState, resetRootState } from './navigation';
+import { detachPushListener } from './push';
+
+let standin: RunningStandin;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  setApiBase(standin.base);
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.ctx.reset();
+  delete standin.ctx.config.versionConfig;
+  await storage.removeItems(['access_token', 'id_contato', 'userConfig']);
+  resetRootState();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  detachPushListener();
+  alert.mockRestore();
+});
+
+const calls = (path: string) => standin.ctx.log.filter((e) => e.path === path);
+
+async function start(stored: Record<string, string> = {}) {
+  for (const [k, v] of Object.entries(stored)) await storage.setItem(k, v);
+  render(
+    <Provider store={store as unknown as Store}>
+      <LoadingScreen />
+    </Provider>,
+  );
+}
+
+const landed = (state: string, timeout = 3000) =>
+  waitFor(() => expect(getRootState()).toBe(state), { timeout });
+
+describe('the start-up login', () => {
+  it.each([
+    ['nothing stored', '/autenticaMobileFree', 'LoggedInClient', {}],
+    [
+      'a researcher token',
+      '/efetuarLogin',
+      'LoggedIn',
+      { access_token: 'researcher-token-0001', id_contato: '7001' },
+    ],
+    [
+      'a client token',
+      '/efetuarLogin',
+      'LoggedInClient',
+      { access_token: 'client-token-0001', id_contato: '5001' },
+    ],
+    [
+      "a token with a guest's empty contact id",
+      '/autenticaMobileFree',
+      'LoggedInClient',
+      { access_token: 'guest-token-0001', id_contato: '' },
+    ],
+  ])('with %s logs in through %s and opens %s', async (_label, path, root, stored) => {
+    await start(stored);
+    await landed(root);
+    expect(calls('/efetuarLogin').length + calls('/autenticaMobileFree').length).toBe(1);
+    expect(calls(path)).toHaveLength(1);
+  });
+
+  it('erases a refused stored login and enters as a guest at once', async () => {
+    await start({ access_token: 'revoked-token-0001', id_contato: '5001', userConfig: '{"view":"map"}' });
+    await landed('LoggedInClient', 900);
+    expect(calls('/efetuarLogin')).toHaveLength(1);
+    expect(calls('/autenticaMobileFree')).toHaveLength(1);
+    expect(await storage.getItem('userConfig')).toBeNull();
+    expect(await storage.getItem('access_token')).toBe('guest-token-0001');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends an empty push token when notifications are refused', async () => {
+    (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied' });
+    (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied' });
+    await start();
+    await landed('LoggedInClient');
+    expect(calls('/autenticaMobileFree')[0].body).toMatchObject({ pushToken: '', last_version: '1.1.0' });
+  });
+});
+
+describe('the steps before the login', () => {
+  it('shows the update panel and sends no login when the record names another version', async () => {
+    standin.ctx.config.versionConfig = { version: '1.2.0', androidVersion: 10, checkVersion: true };
+    await start();
+    expect(await screen.findByText('Uma nova versão do aplicativo está disponível na loja')).toBeTruthy();
+    expect(screen.getByText('Versão do aplicativo: 1.1.0')).toBeTruthy();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(calls('/autenticaMobileFree')).toHaveLength(0);
+    expect(getRootState()).toBe('LoadingScreen');
+  });
+
+  // neither a failed translation load nor an unreadable version record may leave a dead splash
+  it.each([
+    ['the translation table', '/carregaTraducaoMobile'],
+    ['the version record', '/mobile/Config.json'],
+  ])('tries %s again a second after it failed, then logs in', async (_label, path) => {
+    standin.ctx.failures.set(path, { count: 1, status: 500 });
+    await start();
+    await waitFor(() => expect(calls(path)).toHaveLength(1));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 700));
+    expect(calls(path)).toHaveLength(1);
+    await landed('LoggedInClient');
+    expect(calls(path)).toHaveLength(2);
+    expect(calls('/autenticaMobileFree')).toHaveLength(1);
+  });
+
+  it('tries again a record without data until it has one', async () => {
+    standin.ctx.config.versionConfig = null;
+    await start();
+    await waitFor(() => expect(calls('/mobile/Config.json')).toHaveLength(1));
+    delete standin.ctx.config.versionConfig;
+    await landed('LoggedInClient');
+    expect(calls('/autenticaMobileFree')).toHaveLength(1);
+  });
+});
+
+describe('sameVersion', () => {
+  it.each([
+    ['android', { androidVersion: '10' }, true],
+    ['android', { androidVersion: 10 }, true],
+    ['android', { androidVersion: 11 }, false],
+    ['android', { version: '1.1.0' }, false],
+    ['web', { androidVersion: '10' }, true],
+    ['ios', { version: '1.1.0', androidVersion: 11 }, true],
+    ['ios', { version: '1.2.0', androidVersion: 10 }, false],
+    ['ios', {}, false],
+  ])('on %s, %j is the same version: %s', (os, config, same) => {
+    expect(sameVersion(config, os)).toBe(same);
+  });
+});
