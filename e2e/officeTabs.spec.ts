@@ -183,6 +183,9 @@ test('the photos swipe', async ({ page }) => {
   await expect(photos.getByTestId('photo-image')).toHaveCount(3);
   const dots = photos.locator('[data-testid^="photo-dot"]');
   await expect(dots.nth(0)).toHaveAttribute('data-testid', 'photo-dot-active');
+  // the page takes the swiper's height, so the picture is drawn, not squeezed to nothing
+  const picture = photos.getByTestId('photo-image').first();
+  await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(300);
   await shoot(page, 'photos');
   const box = await photos.boundingBox();
   if (!box) throw new Error('no swiper');

@@ -64,12 +64,12 @@ test('shots', async ({ page, context }) => {
   await page.waitForTimeout(400);
   await page.getByPlaceholder('Senha Atual').fill('cliente123');
   await page.screenshot({ path: shot('editpassword') });
-  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.getByRole('link', { name: /back/i }).last().click();
   await page.waitForTimeout(400);
   await page.getByText('Sobre o Tavolen').click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot('about') });
-  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await page.getByRole('link', { name: /back/i }).last().click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot('after-about') });
   await page.getByText('Idioma - PT').click();

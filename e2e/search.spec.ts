@@ -128,6 +128,39 @@ test('filters reach the search, show the badge, survive a reload, and chips remo
   ]);
 });
 
+test('the industrial cascade asks each level with the levels above it and reaches the search', async ({
+  page,
+  request,
+}) => {
+  const since = Date.now();
+  const INDUSTRIAL = { access_token: 'client-industrial-token-0001', id_contato: '5102' };
+  await openApp(page, INDUSTRIAL);
+  await page.getByTestId('tile-industrial-button').click();
+  await expect(rowNames(page).first()).toBeVisible();
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('location-regiao_brasil').click();
+  await page.getByText('Sudeste', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('location-uf')).toBeVisible();
+  const states = (await standinLog(request, '/carregaUfIndustrial')).filter(
+    (l) => (l as unknown as { at: number }).at >= since && l.query.regiao_brasil === 'Sudeste',
+  );
+  expect(states.at(-1)?.query).toEqual({ regiao_brasil: 'Sudeste', id_empresa: '303' });
+
+  await page.getByTestId('apply-filters').click();
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await expect(page.getByTestId('search-count')).toBeVisible();
+  const log = await standinLog(request, '/buscaMind');
+  const applied = log
+    .filter(
+      (l) => (l as unknown as { at: number }).at >= since && l.query.access_token === INDUSTRIAL.access_token,
+    )
+    .at(-1)!;
+  expect(applied.query.filtersMobile).toMatchObject({ tipo: 'industrial', regiao_brasil: 'Sudeste' });
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('industrialFilters')))!)).toHaveLength(
+    11,
+  );
+});
+
 test('the map draws and fits the markers, opens a card, and searches the visible region', async ({
   page,
   request,

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store';
 
 import { atualizarDadosMobile } from './api';
 import { tipoFor } from './checks';
-import { type Focusable, settleReply } from './formParts';
+import { fieldStyles, type Focusable, settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
 
@@ -53,6 +53,8 @@ export function EditUserData() {
     <FormLayout>
       <TextInput
         placeholder={getTranslation('Nome')}
+        containerStyle={fieldStyles.screenContainer}
+        inputContainerStyle={fieldStyles.screenArea}
         value={nomeContato}
         onChangeText={setNomeContato}
         autoCorrect={false}
@@ -64,6 +66,8 @@ export function EditUserData() {
           emailRef.current = r;
         }}
         placeholder={getTranslation('E-mail')}
+        containerStyle={fieldStyles.screenContainer}
+        inputContainerStyle={fieldStyles.screenArea}
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"

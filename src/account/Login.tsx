@@ -7,7 +7,7 @@ import type { LoginRecord } from '@/store/types';
 
 import { efetuarLogin, type DeviceFacts } from './api';
 import { gatherDeviceFacts } from './device';
-import { cardStyles, type Focusable, usePasswordField } from './formParts';
+import { cardStyles, fieldStyles, type Focusable, usePasswordField } from './formParts';
 
 export interface LoginProps {
   /** receives the account record once the server accepts the credentials; the host finishes the login */
@@ -57,6 +57,7 @@ export function Login({ callback, nav }: LoginProps) {
     <View style={cardStyles.card}>
       <TextInput
         placeholder={getTranslation('Login')}
+        inputContainerStyle={fieldStyles.cardArea}
         value={login}
         onChangeText={setLogin}
         keyboardType="email-address"
@@ -69,6 +70,7 @@ export function Login({ callback, nav }: LoginProps) {
       <InputPassword
         {...senha.props}
         ref={passwordRef}
+        style={cardStyles.password}
         placeholder={getTranslation('Senha')}
         returnKeyType="done"
         onSubmitEditing={submit}

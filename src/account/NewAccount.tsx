@@ -6,7 +6,7 @@ import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput } from '@/
 
 import { novoUsuarioMobile } from './api';
 import { MSG, isValidEmail, newAccountCheck } from './checks';
-import { cardStyles, type Focusable, usePasswordField } from './formParts';
+import { cardStyles, fieldStyles, type Focusable, usePasswordField } from './formParts';
 
 export interface NewAccountCredentials {
   email: string;
@@ -83,6 +83,7 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
       )}
       <TextInput
         placeholder={getTranslation('Nome')}
+        inputContainerStyle={fieldStyles.cardArea}
         value={nomeContato ?? ''}
         onChangeText={setNomeContato}
         autoCorrect={false}
@@ -95,6 +96,7 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
           emailRef.current = r;
         }}
         placeholder={getTranslation('E-mail')}
+        inputContainerStyle={fieldStyles.cardArea}
         value={email ?? ''}
         onChangeText={setEmail}
         keyboardType="email-address"
@@ -106,12 +108,14 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
       <InputPassword
         {...password.props}
         ref={passwordRef}
+        style={cardStyles.password}
         placeholder={getTranslation('Senha')}
         returnKeyType="next"
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
       <InputPassword
         ref={confirmRef}
+        style={cardStyles.password}
         placeholder={getTranslation('Confirme sua senha')}
         value={confirmPassword}
         onChangeText={setConfirmPassword}

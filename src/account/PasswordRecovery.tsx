@@ -8,7 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { recuperarSenhaMobile } from './api';
 import { MSG } from './checks';
-import { settleReply } from './formParts';
+import { fieldStyles, settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation } from './navigation';
 
@@ -34,6 +34,8 @@ export function PasswordRecovery() {
       <Titulo text="Esqueci Minha Senha" />
       <TextInput
         placeholder={getTranslation('E-mail para recuperar a senha')}
+        containerStyle={fieldStyles.screenContainer}
+        inputContainerStyle={fieldStyles.screenArea}
         value={email ?? ''}
         onChangeText={setEmail}
         keyboardType="email-address"

@@ -8,7 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { tokenSenhaMobile } from './api';
 import { MSG, isValidCode } from './checks';
-import { settleReply } from './formParts';
+import { fieldStyles, settleReply } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation } from './navigation';
 
@@ -38,6 +38,8 @@ export function PasswordToken() {
       <Titulo text="Código de Validação" />
       <TextInput
         placeholder={getTranslation('Informe o código recebido por email')}
+        containerStyle={fieldStyles.screenContainer}
+        inputContainerStyle={fieldStyles.screenArea}
         value={token ?? ''}
         onChangeText={setToken}
         keyboardType="numeric"

@@ -24,7 +24,8 @@ const screenOptions = {
 export function StackProfile() {
   return (
     <Stack.Navigator initialRouteName="UserMenu" screenOptions={screenOptions}>
-      <Stack.Screen name="UserMenu" component={UserMenu} options={{ headerShown: false }} />
+      {/* the title names the menu to the back buttons of the screens above it and to the browser */}
+      <Stack.Screen name="UserMenu" component={UserMenu} options={{ headerShown: false, title: 'Perfil' }} />
       <Stack.Screen
         name="EditUserData"
         component={EditUserData}

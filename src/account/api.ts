@@ -19,13 +19,12 @@ export function efetuarLogin(login: string, senha: string, device: DeviceFacts):
   return postForm('/efetuarLogin', { login, senha, ...device, last_version: lastVersion() });
 }
 
-/** Guest login with the guest app token. */
+/** The guest login that follows a logout, with the guest app token. */
 export function autenticaMobileFree(device: DeviceFacts): Promise<Reply<LoginRecord>> {
   return postForm('/autenticaMobileFree', {
     token: settings.guestToken,
     pushToken: device.pushToken,
     installationId: device.installationId,
-    last_version: lastVersion(),
   });
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NormalAlertTavolen, primaryColor } from '@/kit';
+import { NormalAlertTavolen, primaryColor, windowWidth } from '@/kit';
 
 import type { Reply } from './api';
 
@@ -21,6 +21,25 @@ export const cardStyles = StyleSheet.create({
     gap: 14,
   },
   button: { alignSelf: 'stretch', backgroundColor: primaryColor },
+  // fields as wide as the card's button
+  password: { width: '100%' },
+});
+
+// The text fields of these forms take the rounded look and the width of the password fields beside them.
+const pill = {
+  minHeight: 50,
+  paddingHorizontal: 8,
+  borderTopLeftRadius: 25,
+  borderBottomLeftRadius: 25,
+  borderTopRightRadius: 25,
+  borderBottomRightRadius: 25,
+};
+export const fieldStyles = StyleSheet.create({
+  /** in a card */
+  cardArea: pill,
+  /** on a form screen, as wide as its buttons */
+  screenContainer: { width: windowWidth / 1.2 },
+  screenArea: pill,
 });
 
 /** A password field whose eye shows while it holds text and reveals only this field. */

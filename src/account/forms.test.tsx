@@ -1,14 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { lastVersion } from '@/core/appInfo';
 import { setApiBase } from '@/core/settings';
 import { store } from '@/store';
-import { doLogin } from '@/store/actions';
+import { doLogin, setTranslations } from '@/store/actions';
 import type { LoginRecord } from '@/store/types';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
 import { EditPassword } from './EditPassword';
 import { EditUserData } from './EditUserData';
+import { Login } from './Login';
 import { NewAccount } from './NewAccount';
 import { PasswordNew } from './PasswordNew';
 import { PasswordRecovery } from './PasswordRecovery';
@@ -39,6 +41,59 @@ async function logInAs(login: string) {
 function type(placeholder: string, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 }
+
+describe('login card', () => {
+  afterAll(async () => {
+    await store.dispatch(setTranslations({ data: [] }));
+    await store.dispatch(doLogin(structuredClone(standin.ctx.accounts[0].record) as LoginRecord));
+  });
+
+  function renderCard() {
+    const callback = jest.fn();
+    render(
+      <Provider store={reduxStore}>
+        <Login callback={callback} nav={jest.fn()} />
+      </Provider>,
+    );
+    return callback;
+  }
+
+  it('sends empty fields as typed and shows the refusal through the translation table', async () => {
+    await store.dispatch(
+      setTranslations({
+        data: [{ pt: 'Login ou senha inválidos', en: 'Invalid login or password', es: '' }],
+      }),
+    );
+    await store.dispatch(
+      doLogin({ ...(account('cliente@tavolen.test').record as LoginRecord), language: 'en' }),
+    );
+    const callback = renderCard();
+    fireEvent.press(screen.getByText('Entrar'));
+
+    await waitFor(() => expect(alerts.last()?.message).toBe('Invalid login or password'));
+    expect(alerts.last().title).toBe('Tavolen Mobile');
+    expect(calls('/efetuarLogin')[0].body).toMatchObject({
+      login: '',
+      senha: '',
+      last_version: String(lastVersion()),
+    });
+    expect(screen.getByText('Entrar')).toBeTruthy();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('hands the accepted record to the host and keeps the fields and the spinner', async () => {
+    const callback = renderCard();
+    type('Login', 'cliente@tavolen.test');
+    type('Senha', 'cliente123');
+    fireEvent.press(screen.getByText('Entrar'));
+
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(callback.mock.calls[0][0]).toMatchObject({ id_contato: 5001, login: 'cliente@tavolen.test' });
+    expect(alerts.shown).toEqual([]);
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('cliente123');
+  });
+});
 
 describe('new account card', () => {
   function renderCard() {
@@ -153,6 +208,23 @@ describe('password recovery', () => {
     expect(reset.method).toBe('POST');
     expect(reset.query).toEqual({});
     expect(reset.body).toEqual({ token: '482913', nova_senha: 'novasenha' });
+  });
+
+  it("reveals both new-password fields through the first field's eye; emptying it masks both", async () => {
+    renderInStack(flow, 'PasswordNew');
+    await screen.findByPlaceholderText('Nova Senha');
+    const secure = () =>
+      ['Nova Senha', 'Confirme a Nova Senha'].map(
+        (p) => screen.getByPlaceholderText(p).props.secureTextEntry,
+      );
+    expect(screen.queryByTestId('password-eye')).toBeNull();
+    type('Nova Senha', 'a');
+    type('Confirme a Nova Senha', 'a');
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(secure()).toEqual([false, false]);
+    type('Nova Senha', '');
+    expect(screen.queryByTestId('password-eye')).toBeNull();
+    expect(secure()).toEqual([true, true]);
   });
 
   it('shows the server refusal as received and stays on the screen', async () => {

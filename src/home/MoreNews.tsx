@@ -15,8 +15,10 @@ import type { NewsItem } from './transactionTypes';
 /** The whole news feed as a list. */
 export default function MoreNews({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
   const [items, setItems] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the spinner from the first frame, so the empty message never flashes before the feed is asked for
+  const [loading, setLoading] = useState(true);
   const running = useRef(false);
+  const mounted = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -25,23 +27,25 @@ export default function MoreNews({ navigation }: { navigation: NativeStackNaviga
   );
 
   useEffect(() => {
-    let alive = true;
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    // a failed feed keeps the spinner
-    buscarNoticias()
-      .then((list) => {
-        running.current = false;
-        if (!alive) return;
-        setItems(list);
-        setLoading(false);
-      })
-      .catch(() => {
-        running.current = false;
-      });
+    mounted.current = true;
+    // one request per visit: a run of this effect while one is out asks for nothing more
+    if (!running.current) {
+      running.current = true;
+      setLoading(true);
+      // a failed feed keeps the spinner
+      buscarNoticias()
+        .then((list) => {
+          running.current = false;
+          if (!mounted.current) return;
+          setItems(list);
+          setLoading(false);
+        })
+        .catch(() => {
+          running.current = false;
+        });
+    }
     return () => {
-      alive = false;
+      mounted.current = false;
     };
   }, []);
 

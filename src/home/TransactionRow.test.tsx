@@ -28,7 +28,14 @@ function draw(data: TransactionItem, ids: { id_edificio?: number; id_imovel?: nu
 describe('transaction row', () => {
   it('shows a lease: tenant, quarter, kind, area, value per m² a month and the city', () => {
     draw(lease);
-    for (const text of ['Banco Meridional S.A.', '3º Tri. 2019', 'Locação', 'Torre Sul', '1.250 m²', 'São Paulo'])
+    for (const text of [
+      'Banco Meridional S.A.',
+      '3º Tri. 2019',
+      'Locação',
+      'Torre Sul',
+      '1.250 m²',
+      'São Paulo',
+    ])
       screen.getByText(text);
     expect(screen.getByTestId('transaction-value')).toHaveTextContent(/R\$165,00\s+m²\/mês/);
     screen.getByTestId('transaction-dollar');

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import Scanner from './Scanner';
 import { SCAN_MISMATCH, TokenGenerator, TokenGeneratorTile } from './TokenGenerator';
@@ -52,6 +53,25 @@ describe('the code view', () => {
     expect(shownCode()).toBe(hotp(step));
     expect(shownCode()).toHaveLength(6);
     expect(jest.getTimerCount()).toBeLessThan(10);
+  });
+
+  it('opened with 12 s left, the bar runs from 66 over 12.9 s, then from 170 over 30 s at each new code', () => {
+    const width = () => StyleSheet.flatten(screen.getByTestId('token-bar').props.style).width;
+    jest.setSystemTime(48_000);
+    render(<TokenGenerator secretToken={RFC_SECRET} />);
+    expect(shownCode()).toBe(hotp(1));
+    expect(width()).toBe(66);
+    // halfway through 12 900 ms
+    act(() => jest.advanceTimersByTime(6_450));
+    expect(Math.abs(width() - 33.5)).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(5_549));
+    expect(shownCode()).toBe(hotp(1));
+    // the poll at 12 000 ms reads the next step's code
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownCode()).toBe(hotp(2));
+    expect(width()).toBe(170);
+    act(() => jest.advanceTimersByTime(15_000));
+    expect(Math.abs(width() - 85)).toBeLessThan(1);
   });
 
   it('hides itself with "Ocultar"', () => {

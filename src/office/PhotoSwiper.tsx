@@ -62,11 +62,7 @@ export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps
   };
 
   return (
-    <View
-      style={styles.box}
-      testID={testID}
-      onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-    >
+    <View style={styles.box} testID={testID} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
       <FlatList
         ref={list}
         data={slots}

@@ -6,21 +6,24 @@ import { drawable, regionBounds, samePin, type AppMapProps, type MapMarker } fro
 export * from './AppMap.types';
 
 /** One pin; redrawn only when what it draws or its handlers change. */
-const Pin = memo(function Pin({ marker: m }: { marker: MapMarker }) {
-  return (
-    <Marker
-      identifier={m.key}
-      testID={m.testID}
-      coordinate={m.coordinate}
-      pinColor={m.color}
-      zIndex={m.zIndex}
-      title={m.title}
-      draggable={m.draggable}
-      onPress={m.onPress}
-      onDragEnd={m.onDragEnd ? (e) => m.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
-    />
-  );
-}, (prev, next) => samePin(prev.marker, next.marker));
+const Pin = memo(
+  function Pin({ marker: m }: { marker: MapMarker }) {
+    return (
+      <Marker
+        identifier={m.key}
+        testID={m.testID}
+        coordinate={m.coordinate}
+        pinColor={m.color}
+        zIndex={m.zIndex}
+        title={m.title}
+        draggable={m.draggable}
+        onPress={m.onPress}
+        onDragEnd={m.onDragEnd ? (e) => m.onDragEnd?.(e.nativeEvent.coordinate) : undefined}
+      />
+    );
+  },
+  (prev, next) => samePin(prev.marker, next.marker),
+);
 
 /** The map view on phones. */
 export function AppMap({

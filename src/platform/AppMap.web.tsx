@@ -124,33 +124,36 @@ function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: Contr
 }
 
 /** One pin; redrawn only when what it draws or its handlers change. */
-const PinMarker = memo(function PinMarker({ marker }: { marker: MapMarker }) {
-  const { coordinate, onPress, onDragEnd } = marker;
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
-    () => ({
-      click: () => onPress?.(),
-      dragend: (e) => {
-        const p = (e.target as L.Marker).getLatLng();
-        onDragEnd?.({ latitude: p.lat, longitude: p.lng });
-      },
-    }),
-    [onPress, onDragEnd],
-  );
-  const position = useMemo<L.LatLngTuple>(
-    () => [coordinate.latitude, coordinate.longitude],
-    [coordinate.latitude, coordinate.longitude],
-  );
-  return (
-    <Marker
-      position={position}
-      icon={pinIcon(marker.color ?? DEFAULT_PIN, marker.testID)}
-      zIndexOffset={(marker.zIndex ?? 0) * 10}
-      draggable={marker.draggable}
-      title={marker.title}
-      eventHandlers={handlers}
-    />
-  );
-}, (prev, next) => samePin(prev.marker, next.marker));
+const PinMarker = memo(
+  function PinMarker({ marker }: { marker: MapMarker }) {
+    const { coordinate, onPress, onDragEnd } = marker;
+    const handlers = useMemo<L.LeafletEventHandlerFnMap>(
+      () => ({
+        click: () => onPress?.(),
+        dragend: (e) => {
+          const p = (e.target as L.Marker).getLatLng();
+          onDragEnd?.({ latitude: p.lat, longitude: p.lng });
+        },
+      }),
+      [onPress, onDragEnd],
+    );
+    const position = useMemo<L.LatLngTuple>(
+      () => [coordinate.latitude, coordinate.longitude],
+      [coordinate.latitude, coordinate.longitude],
+    );
+    return (
+      <Marker
+        position={position}
+        icon={pinIcon(marker.color ?? DEFAULT_PIN, marker.testID)}
+        zIndexOffset={(marker.zIndex ?? 0) * 10}
+        draggable={marker.draggable}
+        title={marker.title}
+        eventHandlers={handlers}
+      />
+    );
+  },
+  (prev, next) => samePin(prev.marker, next.marker),
+);
 
 /** The user's dot, fed by the browser's position while shown. */
 function UserDot({ onPosition }: { onPosition: (c: LatLng) => void }) {

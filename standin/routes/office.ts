@@ -82,7 +82,7 @@ const num = (v: unknown) => {
 };
 
 /** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
-function generatedDetails(row: PropertyRow): Row {
+export function generatedDetails(row: PropertyRow): Row {
   const id = num(row.id_edificio);
   const rand = seeded(id);
   const total = num(row.area_locavel_total);

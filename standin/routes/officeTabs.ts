@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
 import { findProperty, type PropertyRow } from './search';
+import { generatedDetails } from './office';
 
 type Row = Record<string, unknown>;
 
@@ -67,30 +68,13 @@ function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; own
       owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
     };
   }
-  const rand = seeded(num(property.id_edificio) * 3);
-  const count = Math.max(1, Math.min(12, num(property.andares) || 4));
-  const share = num(property.area_disponivel) / Math.max(1, num(property.area_locavel_total));
-  const floors = Array.from({ length: count }, (_, i) => {
-    const andar = count - i;
-    return {
-      andar,
-      conjuntos: Array.from({ length: 2 + Math.floor(rand() * 3) }, (_c, j) => {
-        const r = rand();
-        return {
-          id_conjunto: num(property.id_edificio) * 1000 + andar * 10 + j + 1,
-          conjunto: `${andar}${String(j + 1).padStart(2, '0')}`,
-          status: r < share ? 'VAGO' : r < share + 0.05 ? 'EM PESQUISA' : 'OCUPADO',
-        };
-      }),
-    };
-  });
-  const tenants = [0, 1, 2].map((i) => ({
-    nome_contato: ['Vértice Tecnologia', 'Nexo Consultoria Empresarial', 'Clínica São Lucas'][i],
-    id_contato: 63004 + i,
-    url_logotipo: i === 0 ? 'logos/63004.png' : null,
-  }));
-  const owners = [{ nome_contato: `${String(property.nome_imovel)} Participações 1`, id_contato: 64000 }];
-  return { floors, tenants, owners };
+  // the same generated building as the sheet's record, so the sheet and the grid agree
+  const generated = generatedDetails(property);
+  return {
+    floors: (Array.isArray(generated.andares) ? generated.andares : []) as Row[],
+    tenants: (Array.isArray(generated.tenants) ? generated.tenants : []) as Row[],
+    owners: (Array.isArray(generated.owners) ? generated.owners : []) as Row[],
+  };
 }
 
 /**
