@@ -86,6 +86,17 @@ describe('report of missing texts', () => {
     expect(reports()).toHaveLength(3);
   });
 
+  it('sends a burst of reports a couple at a time, so they never crowd out other requests', async () => {
+    standin.ctx.delays.set('/registraTraducaoMobile', { ms: 150, count: Infinity });
+    for (let i = 0; i < 6; i++) getTranslation(`Ausente ${i}`);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(reports()).toHaveLength(2);
+    await waitForReports(6);
+    expect(reports().map((r) => r.query)).toEqual(
+      [0, 1, 2, 3, 4, 5].map((i) => ({ pt: `Ausente ${i}` })),
+    );
+  });
+
   it('a slow or failing report never holds the lookup up', async () => {
     standin.ctx.delays.set('/registraTraducaoMobile', { ms: 3000, count: 1 });
     const started = Date.now();

@@ -4,17 +4,36 @@ import { store } from '@/store';
 
 const COLUMNS = new Set(['pt', 'en', 'es']);
 
-let queued: (string | undefined)[] = [];
+// Reports share the device's few connections to the server with the screens' own requests: only a
+// couple travel at a time, so a burst of missing texts never holds a search or a save back.
+const MAX_REPORTS_IN_FLIGHT = 2;
+// a report the server never answers gives its place back after this long
+const REPORT_TIMEOUT_MS = 10_000;
+
+const queued: (string | undefined)[] = [];
+let inFlight = 0;
 let flushScheduled = false;
+
+function sendNextReports(): void {
+  while (inFlight < MAX_REPORTS_IN_FLIGHT && queued.length > 0) {
+    const pt = queued.shift();
+    inFlight += 1;
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    const timer = setTimeout(() => controller?.abort(), REPORT_TIMEOUT_MS);
+    // reply and failure are both ignored; nothing retries
+    get('/registraTraducaoMobile', { pt: pt ?? null }, { signal: controller?.signal })
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        inFlight -= 1;
+        sendNextReports();
+      });
+  }
+}
 
 function flushReports(): void {
   flushScheduled = false;
-  const texts = queued;
-  queued = [];
-  for (const pt of texts) {
-    // reply and failure are both ignored; nothing retries
-    get('/registraTraducaoMobile', { pt: pt ?? null }).catch(() => undefined);
-  }
+  sendNextReports();
 }
 
 /**

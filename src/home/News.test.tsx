@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { setApiBase } from '@/core/settings';
 
@@ -44,12 +45,12 @@ describe('news widget', () => {
 
 describe('more news', () => {
   it('lists the whole feed, and says so when it is empty', async () => {
-    renderScreen({ name: 'MoreNews', component: MoreNews as never }, ['Blog']);
+    renderScreen({ name: 'MoreNews', component: MoreNews as ComponentType<object> }, ['Blog']);
     expect(await screen.findAllByTestId('more-news-item')).toHaveLength(10);
     screen.unmount();
 
     standin.ctx.config.newsCount = 0;
-    renderScreen({ name: 'MoreNews', component: MoreNews as never }, ['Blog']);
+    renderScreen({ name: 'MoreNews', component: MoreNews as ComponentType<object> }, ['Blog']);
     expect(await screen.findByText('Nenhuma notícia recente no Blog Tavolen')).toBeTruthy();
     expect(screen.queryByTestId('more-news-loading')).toBeNull();
   });

@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     fontSize: 15,
     color: Colors.darkText,
+    // the filled box already shows where the user types: no browser focus ring inside it
+    outlineWidth: 0,
   },
   passwordFieldWithEye: { width: `${(6 / 7) * 100}%` },
   eye: { width: `${100 / 7}%`, height: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -183,7 +185,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     paddingHorizontal: 10,
   },
-  inputText: { fontSize: 15, color: Colors.darkText },
+  inputText: { fontSize: 15, color: Colors.darkText, outlineWidth: 0 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchField: { flex: 1 },
   searchButton: {

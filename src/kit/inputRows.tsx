@@ -224,6 +224,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 0,
     alignSelf: 'stretch',
+    // the row's caption and pencil already show the field: no browser focus ring around it
+    outlineWidth: 0,
   },
   rightControls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   typeText: { textDecorationLine: 'underline', color: Colors.darkText, fontSize: 14 },
