@@ -28,7 +28,7 @@ export const cardStyles = StyleSheet.create({
 // The text fields of these forms take the rounded look and the width of the password fields beside them.
 const pill = {
   minHeight: 50,
-  paddingHorizontal: 8,
+  paddingHorizontal: 18,
   borderTopLeftRadius: 25,
   borderBottomLeftRadius: 25,
   borderTopRightRadius: 25,

@@ -33,6 +33,8 @@ export function AppMap({
   showsUserLocation,
   showsMyLocationButton,
   mapType = 'standard',
+  showsTraffic = true,
+  showsPointsOfInterest = true,
   loadingEnabled,
   moveOnMarkerPress = false,
   onRegionChangeComplete,
@@ -78,6 +80,8 @@ export function AppMap({
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsMyLocationButton}
       mapType={mapType}
+      showsTraffic={showsTraffic}
+      showsPointsOfInterests={showsPointsOfInterest}
       loadingEnabled={loadingEnabled}
       moveOnMarkerPress={moveOnMarkerPress}
       onRegionChangeComplete={(region: Region) => onRegionChangeComplete?.(region, regionBounds(region))}

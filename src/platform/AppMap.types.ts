@@ -65,6 +65,9 @@ export interface AppMapProps {
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   mapType?: MapType;
+  /** phones: traffic and points of interest drawn on the map (default true) */
+  showsTraffic?: boolean;
+  showsPointsOfInterest?: boolean;
   /** show a loading indicator while the map loads */
   loadingEnabled?: boolean;
   /** whether pressing a marker centres the map on it (native); default false */

@@ -222,7 +222,8 @@ export function AppMap({
       <MapContainer
         bounds={initialBounds}
         style={CONTAINER_STYLE}
-        zoomControl
+        // zoom with the wheel or a pinch: the corners belong to the screens' own buttons
+        zoomControl={false}
         zoomSnap={0.25}
         attributionControl={false}
         ref={setMap}

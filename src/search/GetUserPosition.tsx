@@ -203,6 +203,8 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
           style={StyleSheet.absoluteFill}
           initialRegion={initialRegion}
           mapType={map}
+          showsTraffic={false}
+          showsPointsOfInterest={false}
           loadingEnabled
           markers={markers}
         />
