@@ -12,8 +12,10 @@ export function FullWebPage({
   barColor,
   testID,
   loadingTestID,
+  allowMixedContent,
 }: {
   uri: string | undefined;
+  allowMixedContent?: boolean;
   barColor: string;
   testID: string;
   loadingTestID: string;
@@ -28,6 +30,7 @@ export function FullWebPage({
     <View style={styles.screen}>
       <AppWebView
         uri={uri}
+        allowMixedContent={allowMixedContent}
         testID={testID}
         style={styles.page}
         renderLoading={() => (

@@ -92,9 +92,7 @@ describe('report of missing texts', () => {
     await new Promise((r) => setTimeout(r, 80));
     expect(reports()).toHaveLength(2);
     await waitForReports(6);
-    expect(reports().map((r) => r.query)).toEqual(
-      [0, 1, 2, 3, 4, 5].map((i) => ({ pt: `Ausente ${i}` })),
-    );
+    expect(reports().map((r) => r.query)).toEqual([0, 1, 2, 3, 4, 5].map((i) => ({ pt: `Ausente ${i}` })));
   });
 
   it('a slow or failing report never holds the lookup up', async () => {

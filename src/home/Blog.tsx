@@ -17,6 +17,7 @@ export default function Blog({
       barColor={Colors.primaryColor}
       testID="blog-page"
       loadingTestID="blog-loading"
+      allowMixedContent
     />
   );
 }

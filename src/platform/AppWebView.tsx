@@ -11,6 +11,7 @@ export function AppWebView({
   onMessage,
   onLoadEnd,
   renderLoading,
+  allowMixedContent,
   style,
   testID,
 }: AppWebViewProps) {
@@ -20,6 +21,9 @@ export function AppWebView({
       testID={testID}
       source={source}
       style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      mixedContentMode={allowMixedContent ? 'compatibility' : 'never'}
       startInLoadingState={!!renderLoading}
       renderLoading={
         renderLoading ? () => <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : undefined

@@ -11,6 +11,8 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** drawn in the page's place until its first load ends */
   renderLoading?: () => ReactNode;
+  /** phones: let a secure page load insecure parts (the web view's compatibility mode) */
+  allowMixedContent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
