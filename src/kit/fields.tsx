@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noFocusRing } from './focusRing';
 import { Icon } from './Icon';
 import { windowWidth } from './layout';
 import { Colors } from './theme';
@@ -171,8 +172,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     fontSize: 15,
     color: Colors.darkText,
-    // the filled box already shows where the user types: no browser focus ring inside it
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   passwordFieldWithEye: { width: `${(6 / 7) * 100}%` },
   eye: { width: `${100 / 7}%`, height: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     paddingHorizontal: 10,
   },
-  inputText: { fontSize: 15, color: Colors.darkText, outlineWidth: 0 },
+  inputText: { fontSize: 15, color: Colors.darkText, ...noFocusRing },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   searchField: { flex: 1 },
   searchButton: {

@@ -13,6 +13,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import { getTranslation } from '@/core/translation';
 
 import { useFieldHandle, type Focusable } from './fields';
+import { noFocusRing } from './focusRing';
 import { Icon, type IconType } from './Icon';
 import { EditPencil, hasValue, RemoveGlyph, rowStyles } from './rowParts';
 import { Loading } from './spinners';
@@ -224,8 +225,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 0,
     alignSelf: 'stretch',
-    // the row's caption and pencil already show the field: no browser focus ring around it
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   rightControls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   typeText: { textDecorationLine: 'underline', color: Colors.darkText, fontSize: 14 },
