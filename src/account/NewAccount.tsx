@@ -125,7 +125,13 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
         returnKeyType="done"
         onSubmitEditing={register}
       />
-      <Button title="Cadastrar" loading={loading} onPress={onPressButton} style={cardStyles.button} />
+      <Button
+        title="Cadastrar"
+        translate={false}
+        loading={loading}
+        onPress={onPressButton}
+        style={cardStyles.button}
+      />
     </View>
   );
 }

@@ -56,8 +56,12 @@ export function UserMenu() {
     alteraLinguagemPadrao(tokenText(record), record?.id_contato, code).catch(() => undefined);
   };
 
+  // "Sim" and "Cancelar" are shown as written, in every language
   const confirmLogout = () =>
-    DinamicAlertTavolen(MSG.confirmLogout, () => void logOut(showHomeDashboard), undefined, true, 'Cancelar');
+    DinamicAlertTavolen(MSG.confirmLogout, () => void logOut(showHomeDashboard), undefined, true, 'Cancelar', {
+      yesLabel: 'Sim',
+      noIsCancel: true,
+    });
 
   return (
     <View style={styles.screen}>

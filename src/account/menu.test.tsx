@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRootState, resetRootState } from '@/app/navigation';
 import { lastVersion } from '@/core/appInfo';
@@ -6,7 +6,7 @@ import { getItem } from '@/core/storage';
 import { setApiBase } from '@/core/settings';
 import { Combo } from '@/kit/Combo';
 import { store } from '@/store';
-import { doLogin, setTranslations } from '@/store/actions';
+import { doLogin, setLanguage, setTranslations } from '@/store/actions';
 import type { LoginRecord } from '@/store/types';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
@@ -88,6 +88,27 @@ describe('logout', () => {
     fireEvent.press(await screen.findByText('Deslogar'));
     expect(alerts.last().message).toBe('Deseja finalizar sessão?');
     expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Sim', 'Cancelar']);
+    await alerts.press('Cancelar');
+    expect(store.getState().login.login.id_contato).toBe(7001);
+
+    // the two labels stay as written in another language; only the question is translated
+    await act(async () => {
+      await store.dispatch(
+        setTranslations({
+          data: [
+            { pt: 'Sim', en: 'Yes', es: 'Sí' },
+            { pt: 'Deseja finalizar sessão?', en: 'Log out?', es: '¿Cerrar sesión?' },
+          ],
+        }),
+      );
+      await store.dispatch(setLanguage('en'));
+    });
+    fireEvent.press(screen.getByText('Deslogar'));
+    expect(alerts.last().message).toBe('Log out?');
+    expect(alerts.last().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Sim', undefined],
+      ['Cancelar', 'cancel'],
+    ]);
     await alerts.press('Cancelar');
     expect(store.getState().login.login.id_contato).toBe(7001);
 

@@ -1,8 +1,13 @@
 import { Alert } from 'react-native';
 
-import { dinamicAlertSpec, normalAlertSpec, type AlertSpec } from './alertsShared';
+import {
+  dinamicAlertSpec,
+  normalAlertSpec,
+  type AlertSpec,
+  type DinamicAlertOptions,
+} from './alertsShared';
 
-export { ALERT_TITLE } from './alertsShared';
+export { ALERT_TITLE, type DinamicAlertOptions } from './alertsShared';
 
 function show({ title, message, buttons }: AlertSpec): void {
   Alert.alert(title, message, buttons);
@@ -13,15 +18,16 @@ export function NormalAlertTavolen(message: unknown, action?: () => void, transl
   show(normalAlertSpec(message, action, translate));
 }
 
-/** Confirmation titled "Tavolen Mobile": "Sim" calls `yesAction`, the no label calls `noAction`. */
+/** Confirmation titled "Tavolen Mobile": the yes label calls `yesAction`, the no label calls `noAction`. */
 export function DinamicAlertTavolen(
   message: unknown,
   yesAction?: () => void,
   noAction?: () => void,
   translate = true,
   noLabel?: string,
+  options?: DinamicAlertOptions,
 ): void {
-  show(dinamicAlertSpec(message, yesAction, noAction, translate, noLabel));
+  show(dinamicAlertSpec(message, yesAction, noAction, translate, noLabel, options));
 }
 
 /** The platform draws the dialogs on phones: nothing to mount. */

@@ -1,9 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
 import { AlertDialog } from './AlertDialog';
-import { dinamicAlertSpec, normalAlertSpec, type AlertSpec } from './alertsShared';
+import {
+  dinamicAlertSpec,
+  normalAlertSpec,
+  type AlertSpec,
+  type DinamicAlertOptions,
+} from './alertsShared';
 
-export { ALERT_TITLE } from './alertsShared';
+export { ALERT_TITLE, type DinamicAlertOptions } from './alertsShared';
 
 // Browsers have no platform dialog behind Alert.alert: the alerts wait here, in the order they
 // were raised, and AlertHost draws the first one.
@@ -43,15 +48,16 @@ export function NormalAlertTavolen(message: unknown, action?: () => void, transl
   show(normalAlertSpec(message, action, translate));
 }
 
-/** Confirmation titled "Tavolen Mobile": "Sim" calls `yesAction`, the no label calls `noAction`. */
+/** Confirmation titled "Tavolen Mobile": the yes label calls `yesAction`, the no label calls `noAction`. */
 export function DinamicAlertTavolen(
   message: unknown,
   yesAction?: () => void,
   noAction?: () => void,
   translate = true,
   noLabel?: string,
+  options?: DinamicAlertOptions,
 ): void {
-  show(dinamicAlertSpec(message, yesAction, noAction, translate, noLabel));
+  show(dinamicAlertSpec(message, yesAction, noAction, translate, noLabel, options));
 }
 
 /** Draws the pending alert as a modal dialog; App mounts it once. */

@@ -6,6 +6,16 @@ export const ALERT_TITLE = 'Tavolen Mobile';
 export interface AlertButtonSpec {
   text: string;
   onPress: () => void;
+  /** The platform's cancel style (iOS draws it apart). */
+  style?: 'cancel';
+}
+
+/** How a confirmation labels its buttons beyond the defaults. */
+export interface DinamicAlertOptions {
+  /** Shown as written in place of the translation of "Sim". */
+  yesLabel?: string;
+  /** The no button is the dialog's cancel button. */
+  noIsCancel?: boolean;
 }
 
 export interface AlertSpec {
@@ -28,20 +38,23 @@ export function normalAlertSpec(message: unknown, action?: () => void, translate
   };
 }
 
-/** "Sim" (translated) then the no label (the translation of "Não" unless given), in that order. */
+/**
+ * "Sim" (translated, unless a yes label is given) then the no label (the translation of "Não" unless
+ * given), in that order.
+ */
 export function dinamicAlertSpec(
   message: unknown,
   yesAction?: () => void,
   noAction?: () => void,
   translate = true,
   noLabel?: string,
+  options: DinamicAlertOptions = {},
 ): AlertSpec {
+  const no: AlertButtonSpec = { text: noLabel ?? getTranslation('Não'), onPress: () => noAction?.() };
+  if (options.noIsCancel) no.style = 'cancel';
   return {
     title: ALERT_TITLE,
     message: messageText(message, translate),
-    buttons: [
-      { text: getTranslation('Sim'), onPress: () => yesAction?.() },
-      { text: noLabel ?? getTranslation('Não'), onPress: () => noAction?.() },
-    ],
+    buttons: [{ text: options.yesLabel ?? getTranslation('Sim'), onPress: () => yesAction?.() }, no],
   };
 }

@@ -20,10 +20,12 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** false shows the title as written, with no lookup */
+  translate?: boolean;
 }
 
 /** The kit's rounded button in the brand blue, with its title translated. */
-export function Button({ title, loading, style, textStyle, ...touchable }: ButtonProps) {
+export function Button({ title, loading, style, textStyle, translate, ...touchable }: ButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -34,7 +36,7 @@ export function Button({ title, loading, style, textStyle, ...touchable }: Butto
       {loading ? (
         <Loading size="small" color="#fff" testID="button-loading" />
       ) : (
-        <TranslatedText text={title ?? ''} style={[styles.title, textStyle]} />
+        <TranslatedText text={title ?? ''} translate={translate} style={[styles.title, textStyle]} />
       )}
     </TouchableOpacity>
   );

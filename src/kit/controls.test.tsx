@@ -60,6 +60,12 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('shows a title as written when translate is false', () => {
+    render(<Button title="Salvar" translate={false} />);
+    expect(screen.getByText('Salvar')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
 });
 
 describe('SaveButton', () => {

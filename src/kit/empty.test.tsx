@@ -19,6 +19,8 @@ afterAll(() => standin.close());
 
 const PLAN_TEXT = 'Módulo não disponível para o seu plano';
 const received = () => standin.ctx.get<{ contactRequests: Record<string, unknown>[] }>('kit').contactRequests;
+const reports = () =>
+  standin.ctx.log.filter((e) => e.path === '/registraTraducaoMobile').map((e) => e.query.pt);
 const contactLog = () => standin.ctx.log.filter((e) => e.path === '/novoContatoDaskor');
 
 let alert: jest.SpyInstance;
@@ -129,6 +131,18 @@ describe('NoDataMessageWithEmoticon and ActivateItem', () => {
     expect(screen.getByLabelText('pensive')).toBeTruthy();
     expect(screen.queryByText('Vamos resolver') !== null).toBe(shown.length > 0);
     for (const hint of hints) expect(screen.queryByText(hint) !== null).toBe(shown.includes(hint));
+  });
+
+  it('translates the fixed title and appends the typed text as written, reporting only the fixed part', async () => {
+    const fixed = 'Ops, não encontramos nenhum imóvel com o termo de busca: ';
+    store.dispatch(setTranslations({ data: [{ pt: fixed, en: 'Sorry, nothing found for: ', es: '' }] }));
+    const view = render(<NoDataMessageWithEmoticon title={fixed} titleSuffix="Faria Lima" />);
+    expect(screen.getByText('Sorry, nothing found for: Faria Lima')).toBeTruthy();
+
+    store.dispatch(setTranslations({ data: [] }));
+    view.rerender(<NoDataMessageWithEmoticon title={fixed} titleSuffix="Berrini" />);
+    await waitFor(() => expect(reports()).toContain(fixed));
+    expect(reports().some((pt) => /Faria Lima|Berrini/.test(String(pt)))).toBe(false);
   });
 
   it('ActivateItem shows its texts as given and its button calls onPress', () => {

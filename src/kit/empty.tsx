@@ -55,6 +55,8 @@ export function NoDataMessage({
 
 export interface NoDataMessageWithEmoticonProps {
   title?: string;
+  /** appended to the translated title as written (a text the user typed) */
+  titleSuffix?: string;
   emoji?: boolean;
   resolveText?: boolean;
   hasResearchInput?: boolean;
@@ -64,6 +66,7 @@ export interface NoDataMessageWithEmoticonProps {
 /** The empty-search panel, with the hints that help the user widen the search. */
 export function NoDataMessageWithEmoticon({
   title,
+  titleSuffix,
   emoji,
   resolveText = true,
   hasResearchInput,
@@ -76,7 +79,12 @@ export function NoDataMessageWithEmoticon({
           {'\u{1F614}'}
         </Text>
       )}
-      {title !== undefined && title !== null && <TranslatedText text={title} style={styles.emoticonTitle} />}
+      {title !== undefined && title !== null && (
+        <Text style={styles.emoticonTitle}>
+          <TranslatedText text={title} />
+          {titleSuffix ?? ''}
+        </Text>
+      )}
       {resolveText && (
         <View style={styles.hints}>
           <TranslatedText text="Vamos resolver" style={styles.hintsHeading} />

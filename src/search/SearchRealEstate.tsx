@@ -314,9 +314,10 @@ export function SearchRealEstate({ navigation, route }: Props) {
             emoji
             title={
               searchedText !== ''
-                ? `${getTranslation('Ops, não encontramos nenhum imóvel com o termo de busca: ')}${searchedText}`
+                ? 'Ops, não encontramos nenhum imóvel com o termo de busca: '
                 : 'Ops, não encontramos nenhum imóvel'
             }
+            titleSuffix={searchedText}
           />
           {activeCount > 0 ? (
             <View style={styles.chips} testID="filter-chips">
