@@ -58,10 +58,17 @@ export function UserMenu() {
 
   // "Sim" and "Cancelar" are shown as written, in every language
   const confirmLogout = () =>
-    DinamicAlertTavolen(MSG.confirmLogout, () => void logOut(showHomeDashboard), undefined, true, 'Cancelar', {
-      yesLabel: 'Sim',
-      noIsCancel: true,
-    });
+    DinamicAlertTavolen(
+      MSG.confirmLogout,
+      () => void logOut(showHomeDashboard),
+      undefined,
+      true,
+      'Cancelar',
+      {
+        yesLabel: 'Sim',
+        noIsCancel: true,
+      },
+    );
 
   return (
     <View style={styles.screen}>

@@ -326,5 +326,16 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   card: { alignSelf: 'stretch' },
-  close: { color: '#fff', fontSize: 16, marginTop: 18, textDecorationLine: 'underline' },
+  // a dark pill keeps the link readable over whatever the backdrop dims
+  close: {
+    color: '#fff',
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 18,
+    paddingVertical: 8,
+    paddingHorizontal: 22,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
 });

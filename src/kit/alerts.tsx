@@ -1,11 +1,6 @@
 import { Alert } from 'react-native';
 
-import {
-  dinamicAlertSpec,
-  normalAlertSpec,
-  type AlertSpec,
-  type DinamicAlertOptions,
-} from './alertsShared';
+import { dinamicAlertSpec, normalAlertSpec, type AlertSpec, type DinamicAlertOptions } from './alertsShared';
 
 export { ALERT_TITLE, type DinamicAlertOptions } from './alertsShared';
 

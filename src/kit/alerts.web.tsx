@@ -1,12 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { AlertDialog } from './AlertDialog';
-import {
-  dinamicAlertSpec,
-  normalAlertSpec,
-  type AlertSpec,
-  type DinamicAlertOptions,
-} from './alertsShared';
+import { dinamicAlertSpec, normalAlertSpec, type AlertSpec, type DinamicAlertOptions } from './alertsShared';
 
 export { ALERT_TITLE, type DinamicAlertOptions } from './alertsShared';
 

@@ -20,7 +20,9 @@ afterAll(() => standin.close());
 const PLAN_TEXT = 'Módulo não disponível para o seu plano';
 const received = () => standin.ctx.get<{ contactRequests: Record<string, unknown>[] }>('kit').contactRequests;
 const reports = () =>
-  standin.ctx.log.filter((e) => e.path === '/registraTraducaoMobile').map((e) => e.query.pt);
+  standin.ctx.log
+    .filter((e) => e.path === '/registraTraducaoMobile')
+    .map((e) => (e.query as { pt?: string }).pt);
 const contactLog = () => standin.ctx.log.filter((e) => e.path === '/novoContatoDaskor');
 
 let alert: jest.SpyInstance;
