@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setApiBase } from '@/core/settings';
@@ -141,9 +141,12 @@ describe('NoDataMessageWithEmoticon and ActivateItem', () => {
     const view = render(<NoDataMessageWithEmoticon title={fixed} titleSuffix="Faria Lima" />);
     expect(screen.getByText('Sorry, nothing found for: Faria Lima')).toBeTruthy();
 
-    store.dispatch(setTranslations({ data: [] }));
+    act(() => {
+      store.dispatch(setTranslations({ data: [] }));
+    });
     view.rerender(<NoDataMessageWithEmoticon title={fixed} titleSuffix="Berrini" />);
-    await waitFor(() => expect(reports()).toContain(fixed));
+    // reports travel a couple at a time, behind those of the earlier tests
+    await waitFor(() => expect(reports()).toContain(fixed), { timeout: 5000 });
     expect(reports().some((pt) => /Faria Lima|Berrini/.test(String(pt)))).toBe(false);
   });
 
