@@ -53,5 +53,5 @@ export function openRoute(navigation: AnyNavigation | undefined, name: string, p
   const stack = stackOf(navigation);
   const names = (stack?.getState()?.routeNames ?? []) as string[];
   if (!stack || !names.includes(name)) return;
-  stack.dispatch(CommonActions.navigate({ name, params }));
+  stack.dispatch(CommonActions.navigate(name, params));
 }
