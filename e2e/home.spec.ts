@@ -108,7 +108,7 @@ test('favourites: "Não" sends nothing, "Sim" removes the favourite from the sta
   await page.screenshot({ path: '/tmp/home-favorites.png' });
 
   await rows.first().getByTestId('favorite-star').click();
-  await expect(page.getByText('Deseja remover Torre Paulista Corporate dos seus favoritos?')).toBeVisible();
+  await expect(page.getByText('Deseja remover Centro Empresarial Ipê dos seus favoritos?')).toBeVisible();
   await page.getByText('Não', { exact: true }).click();
   await expect(rows).toHaveCount(3);
   // the star opens no record: the list is still the screen in front
@@ -119,12 +119,12 @@ test('favourites: "Não" sends nothing, "Sim" removes the favourite from the sta
   await rows.first().getByTestId('favorite-star').click();
   await page.getByText('Sim', { exact: true }).click();
   await expect(rows).toHaveCount(2);
-  await expect(page.getByText('Torre Paulista Corporate')).toHaveCount(0);
+  await expect(page.getByText('Centro Empresarial Ipê')).toHaveCount(0);
   const listed = await request.get('/getImoveisFavoritos', {
     params: { access_token: 'client-modules-token-0001', id_contato: '5101' },
   });
   const names = ((await listed.json()).data as { nome_imovel: string }[]).map((f) => f.nome_imovel);
-  expect(names).not.toContain('Torre Paulista Corporate');
+  expect(names).not.toContain('Centro Empresarial Ipê');
   expect(names).toHaveLength(2);
 });
 

@@ -53,12 +53,12 @@ describe('favourites list', () => {
   it('lists the favourites; "Não" sends nothing, "Sim" removes one and reloads without it', async () => {
     await logInAs('client-modules-token-0001');
     renderScreen({ name: 'FavoritesList', component: FavoritesList }, RECORD_ROUTES);
-    await screen.findByText('Torre Paulista Corporate');
+    await screen.findByText('Centro Empresarial Ipê');
     expect(screen.getAllByTestId('favorite-row')).toHaveLength(3);
-    screen.getByText('Avenida Paulista, 1842');
+    screen.getByText('Avenida Paulista, 1120');
 
     fireEvent.press(screen.getAllByTestId('favorite-star')[0]);
-    expect(alerts.messages()).toEqual(['Deseja remover Torre Paulista Corporate dos seus favoritos?']);
+    expect(alerts.messages()).toEqual(['Deseja remover Centro Empresarial Ipê dos seus favoritos?']);
     await alerts.press('Não');
     expect(calls('/imovelFavorito')).toHaveLength(0);
     expect(screen.getAllByTestId('favorite-row')).toHaveLength(3);
@@ -66,20 +66,20 @@ describe('favourites list', () => {
     fireEvent.press(screen.getAllByTestId('favorite-star')[0]);
     await alerts.press('Sim');
     await waitFor(() => expect(screen.getAllByTestId('favorite-row')).toHaveLength(2));
-    expect(screen.queryByText('Torre Paulista Corporate')).toBeNull();
-    expect(calls('/imovelFavorito')[0].query).toMatchObject({ id_favorito: '9201', id_cre_imovel: '1305' });
+    expect(screen.queryByText('Centro Empresarial Ipê')).toBeNull();
+    expect(calls('/imovelFavorito')[0].query).toMatchObject({ id_favorito: '9201', id_cre_imovel: '2103' });
   });
 
   it('sends the industrial id when the favourite has no office id', async () => {
     await logInAs('client-modules-token-0001');
     renderScreen({ name: 'FavoritesList', component: FavoritesList }, RECORD_ROUTES);
-    await screen.findByText('Condomínio Logístico Anhanguera');
+    await screen.findByText('Condomínio Industrial Anhanguera Park');
     const row = screen.getAllByTestId('favorite-row')[2];
     fireEvent.press(within(row).getByTestId('favorite-star'));
     await alerts.press('Sim');
     await waitFor(() => expect(calls('/imovelFavorito')).toHaveLength(1));
     expect(calls('/imovelFavorito')[0].query).toMatchObject({
-      id_cre_imovel: '2207',
+      id_cre_imovel: '8102',
       universo: 'industrial',
     });
   });
@@ -87,8 +87,8 @@ describe('favourites list', () => {
   it('opens a row in the record tab set that the account chooses', async () => {
     await logInAs('client-modules-token-0001');
     renderScreen({ name: 'FavoritesList', component: FavoritesList }, RECORD_ROUTES);
-    fireEvent.press(await screen.findByText('Edifício Berrini One'));
-    await screen.findByText('tela TabsOffice: Edifício Berrini One');
+    fireEvent.press(await screen.findByText('Centro Empresarial Araguaia'));
+    await screen.findByText('tela TabsOffice: Centro Empresarial Araguaia');
   });
 
   it('shows "Sem favoritos" for a user without favourites', async () => {

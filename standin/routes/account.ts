@@ -126,7 +126,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const account = ctx.requireAccount(req, reply);
     if (!account) return reply;
     const f = fields(req);
-    account.record.language = text(f.language);
+    // every guest shares one record: a guest's choice has no contact to keep it for
+    if (text(account.record.id_contato) !== '') account.record.language = text(f.language);
     state().languages.push({ id_contato: f.id_contato, language: f.language });
     return ok(null);
   });
