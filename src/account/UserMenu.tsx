@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { OptionRow } from '@/api/types';
 import { lastVersion } from '@/core/appInfo';
@@ -42,6 +43,8 @@ export function UserMenu() {
   const record = useAppSelector((s) => s.login.login);
   const loggedIn = isLoggedIn(record?.id_contato);
   const language = record?.language;
+  // the menu has no header: keep its first line clear of the status bar (no provider in tests)
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   useFocusEffect(
     useCallback(() => {
@@ -71,7 +74,7 @@ export function UserMenu() {
     );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: topInset }]}>
       {loggedIn && (
         <View style={styles.top}>
           <Text style={styles.name}>{record?.nome_contato}</Text>

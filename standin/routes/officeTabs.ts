@@ -210,6 +210,7 @@ export function propertyTransactions(
       transactionId: num(id_edificio) * 10 + i + 1,
       universe: 'escritorios',
       tavolenName: property.nome_imovel,
+      city: property.cidade ?? t.city,
       urlBuilding_aws: property.img_fachada ?? null,
       idBuilding: property.id,
     }))
