@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { checkPermission, validationItem } from '@/core/access';
 import { settings } from '@/core/settings';
-import { getTranslation } from '@/core/translation';
+import { checkTranslation, getTranslation } from '@/core/translation';
 import { Icon, TranslatedText, baseShadow, primaryColor } from '@/kit';
+import { store } from '@/store';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Resources } from '@/kit/Resources';
 import type { LoginRecord } from '@/store/types';
@@ -88,15 +89,60 @@ function TileFrame({
           </View>
         ) : null}
       </Pressable>
-      <TranslatedText style={[styles.label, plan || boldLabel ? styles.smallBold : null]} numberOfLines={2}>
-        {label}
-      </TranslatedText>
+      <TileLabel label={label} width={width} small={plan || boldLabel} />
       {isNew ? (
         <View style={styles.badge} pointerEvents="none" testID={`tile-${id}-new`}>
           <TranslatedText style={styles.badgeText}>Novo</TranslatedText>
         </View>
       ) : null}
     </View>
+  );
+}
+
+// Glyph widths in em of a common sans-serif, by letter class; other letters 0.556.
+const GLYPH_EM: [RegExp, number][] = [
+  [/[ijlíìïI|.,:;!' ]/, 0.25],
+  [/[ftrJ]/, 0.31],
+  [/[cksvxyzç]/, 0.5],
+  [/[mMW]/, 0.86],
+  [/[wCDGHNOQRUÇÓÔÕÚ]/, 0.74],
+  [/[A-ZÀ-Ý]/, 0.67],
+];
+const SAFETY = 1.08;
+const MIN_LABEL_SIZE = 10;
+
+function wordEm(word: string): number {
+  let em = 0;
+  for (const ch of word) em += GLYPH_EM.find(([re]) => re.test(ch))?.[1] ?? 0.556;
+  return em;
+}
+
+/** The label's font size: the base size, or smaller when its longest word would not fit the column. */
+export function tileLabelSize(text: string, width: number, base: number): number {
+  const widest = Math.max(0, ...text.split(/\s+/).map(wordEm));
+  if (widest * base <= width) return base;
+  return Math.max(MIN_LABEL_SIZE, Math.min(base, Math.floor(width / (widest * SAFETY))));
+}
+
+const translationTable = () => store.getState().translation;
+const loginRecord = () => store.getState().login;
+
+/** The tile's label in the account's language; a long single word shrinks rather than breaking. */
+function TileLabel({ label, width, small }: { label: string; width: number; small?: boolean }) {
+  useSyncExternalStore(store.subscribe, translationTable, translationTable);
+  useSyncExternalStore(store.subscribe, loginRecord, loginRecord);
+  const found = checkTranslation(label);
+  const text = found === false ? label : found;
+  const base = small ? 12 : 14;
+  const size = tileLabelSize(text, width, base);
+  return (
+    <TranslatedText
+      translate={false}
+      style={[styles.label, small ? styles.smallBold : null, size !== base ? { fontSize: size } : null]}
+      numberOfLines={2}
+    >
+      {text}
+    </TranslatedText>
   );
 }
 
