@@ -56,7 +56,7 @@ async function openProperty(page: Page, stored: Record<string, string>, property
 const sheet = (page: Page) => page.getByTestId('office-sheet').last();
 
 const specRow = (scope: Locator, label: string) =>
-  scope.getByTestId('specification').getByText(new RegExp(`^${label}: `));
+  scope.getByTestId('technical-sheet').getByText(new RegExp(`^${label}: `));
 
 /** Opens the floating button's list of actions. */
 async function openActions(page: Page) {
@@ -143,7 +143,7 @@ test.describe('an account with the office module', () => {
     const s = sheet(page);
     await expect(s.getByTestId('availability')).toHaveCount(0);
     await expect(s.getByTestId('range-bars')).toHaveCount(0);
-    await expect(s.getByTestId('specification')).toBeVisible();
+    await expect(s.getByTestId('technical-sheet')).toBeVisible();
 
     await page.getByTestId('tab-OfficeContactAndUpdates-locked').click();
     await expect(
@@ -295,7 +295,7 @@ test('a guest sees the sheet without range bars, technical sheet or floating but
   const s = sheet(page);
   await expect(s).toContainText('Avenida Paulista, 2490');
   await expect(s.getByText('Ver mapa')).toBeVisible();
-  for (const id of ['availability', 'range-bars', 'specification'])
+  for (const id of ['availability', 'range-bars', 'technical-sheet'])
     await expect(s.getByTestId(id)).toHaveCount(0);
   await expect(page.getByTestId('fab')).toHaveCount(0);
   expect(errors).toEqual([]);

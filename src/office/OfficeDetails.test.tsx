@@ -30,7 +30,7 @@ const araguaia = {
 };
 
 describe('office sheet', () => {
-  it('shows availability, floors, tenants, owners and the specification to the office module', async () => {
+  it('shows availability, floors, tenants, owners and the technical sheet to the office module', async () => {
     loginAs(account('client-modules-token-0001'));
     renderRecord(OfficeDetails, { data: jacaranda });
     expect(await screen.findByText('Disponibilidade')).toBeTruthy();
@@ -40,7 +40,7 @@ describe('office sheet', () => {
     expect(screen.getAllByTestId('floor-bar')).toHaveLength(21);
     expect(await screen.findByText('Ocupantes (5)')).toBeTruthy();
     expect(await screen.findByText('Proprietários (2)')).toBeTruthy();
-    expect(screen.getByTestId('specification')).toBeTruthy();
+    expect(screen.getByTestId('technical-sheet')).toBeTruthy();
     expect(screen.queryByTestId('range-bars')).toBeNull();
     expect(store.getState().imovel.selectedOffice).toMatchObject({ id_edificio: 2102 });
   });
@@ -52,10 +52,10 @@ describe('office sheet', () => {
     expect(screen.queryByTestId('availability')).toBeNull();
     expect(screen.getByText('50-70')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByText('Sob Consulta')).toBeNull();
-    expect(screen.getByTestId('specification')).toBeTruthy();
+    expect(screen.getByTestId('technical-sheet')).toBeTruthy();
   });
 
-  it('a guest sees no range bars, no specification and no floating button', async () => {
+  it('a guest sees no range bars, no technical sheet and no floating button', async () => {
     loginAs(account('guest-token-0001'));
     renderRecord(OfficeDetails, { data: jacaranda });
     expect(await screen.findByTestId('office-sheet')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('office sheet', () => {
       expect(standin.ctx.log.some((r) => r.path === '/carregaOcupacaoEdificio')).toBe(true),
     );
     expect(screen.queryByTestId('range-bars')).toBeNull();
-    expect(screen.queryByTestId('specification')).toBeNull();
+    expect(screen.queryByTestId('technical-sheet')).toBeNull();
     expect(screen.queryByTestId('fab')).toBeNull();
   });
 

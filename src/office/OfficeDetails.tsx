@@ -271,7 +271,7 @@ export default function OfficeDetails() {
 
         {loggedIn && !escritorios ? <RangeBars record={record} /> : null}
 
-        {loggedIn ? <Specification record={record} /> : null}
+        {loggedIn ? <TechnicalSheet record={record} /> : null}
 
         <View style={styles.footer} />
       </ScrollView>
@@ -535,9 +535,9 @@ function RangeBars({ record }: { record: OfficeRecord }) {
   );
 }
 
-function Specification({ record }: { record: OfficeRecord }) {
+function TechnicalSheet({ record }: { record: OfficeRecord }) {
   return (
-    <View style={styles.block} testID="specification">
+    <View style={styles.block} testID="technical-sheet">
       {specSections(record, formatDisplayDate).map((section) => (
         <View key={section.heading} style={styles.section}>
           <TranslatedText style={styles.heading} text={section.heading} />

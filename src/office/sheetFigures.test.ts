@@ -65,7 +65,7 @@ describe('sheet figures', () => {
   });
 });
 
-describe('specification rows', () => {
+describe('technical sheet rows', () => {
   const rows = (r: Partial<OfficeRecord>) =>
     Object.fromEntries(
       specSections({ ...base, ...r } as OfficeRecord, formatDisplayDate).flatMap((s) =>

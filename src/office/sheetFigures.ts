@@ -77,7 +77,7 @@ function garageControlled(value: unknown): boolean {
   return false;
 }
 
-/** The six sections of the technical specification, with the rows each record shows. */
+/** The six sections of the technical sheet, with the rows each record shows. */
 export function specSections(r: OfficeRecord, formatDate: (v: string) => string): SpecSection[] {
   const text = (label: string, value: unknown): SpecRow[] =>
     validationItem(value) ? [{ label, value: String(value), translateValue: false }] : [];
