@@ -1,10 +1,11 @@
-// Exports the web build into dist/ when it is missing or older than the sources (--force: always).
+// Exports the web build into dist/ (or WEB_DIST) when it is missing or older than the sources (--force: always).
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist', 'index.html');
+const outDir = process.env.WEB_DIST ?? 'dist';
+const dist = path.join(root, outDir, 'index.html');
 const force = process.argv.includes('--force');
 
 function newest(dir) {
@@ -35,7 +36,7 @@ if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
   console.log('web build is up to date');
 } else {
   console.log('exporting the web build...');
-  execSync('npx expo export -p web --output-dir dist', {
+  execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}`, {
     cwd: root,
     stdio: 'inherit',
     // tree shaking takes about a third off the bundle (the paper kit, icons, leaflet)

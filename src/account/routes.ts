@@ -1,14 +1,21 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
-
-import { LoginRoute } from './LoginRoute';
-import { PasswordNew } from './PasswordNew';
-import { PasswordRecovery } from './PasswordRecovery';
-import { PasswordToken } from './PasswordToken';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
 /** This feature's screens in the main route table. */
 export const screens: ScreenRegistry = {
-  Login: LoginRoute,
-  PasswordRecovery,
-  PasswordToken,
-  PasswordNew,
+  Login: lazyScreen(
+    () => import('./LoginRoute'),
+    (m) => m.LoginRoute,
+  ),
+  PasswordRecovery: lazyScreen(
+    () => import('./PasswordRecovery'),
+    (m) => m.PasswordRecovery,
+  ),
+  PasswordToken: lazyScreen(
+    () => import('./PasswordToken'),
+    (m) => m.PasswordToken,
+  ),
+  PasswordNew: lazyScreen(
+    () => import('./PasswordNew'),
+    (m) => m.PasswordNew,
+  ),
 };

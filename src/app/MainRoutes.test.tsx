@@ -14,25 +14,23 @@ import {
   registeredMainRouteKeys,
   screenFor,
 } from './MainRoutes';
-import type { HeaderContext, ScreenWithOptions } from './screenOptions';
+import type { HeaderContext } from './screenOptions';
 
 jest.mock('@/home/routes', () => {
-  const { labelScreen } = jest.requireActual('./testScreens');
-  const TransactionsList = labelScreen('transações');
+  const { labelEntry } = jest.requireActual('./testScreens');
   // the screen's own layer: a filter button and a title the route replaces
-  TransactionsList.navigationOptions = { title: 'da tela', headerRight: () => 'filtro' };
-  return { screens: { TransactionsList, FavoritesList: labelScreen('favoritos') } };
+  const TransactionsList = labelEntry('transações', { title: 'da tela', headerRight: () => 'filtro' });
+  return { screens: { TransactionsList, FavoritesList: labelEntry('favoritos') } };
 });
 jest.mock('@/office/routes', () => {
-  const { labelScreen } = jest.requireActual('./testScreens');
-  return { screens: { TabsOffice: labelScreen('ficha'), TabsOfficeEdit: labelScreen('editor') } };
+  const { labelEntry } = jest.requireActual('./testScreens');
+  return { screens: { TabsOffice: labelEntry('ficha'), TabsOfficeEdit: labelEntry('editor') } };
 });
 jest.mock('@/search/routes', () => {
-  const { labelScreen } = jest.requireActual('./testScreens');
-  const SearchRealEstate = labelScreen('busca');
-  SearchRealEstate.navigationOptions = ({ route }: HeaderContext) => ({
+  const { labelEntry } = jest.requireActual('./testScreens');
+  const SearchRealEstate = labelEntry('busca', ({ route }: HeaderContext) => ({
     title: String((route.params as { title?: string })?.title ?? ''),
-  });
+  }));
   return { screens: { SearchRealEstate } };
 });
 jest.mock('@/account/routes', () => ({ screens: {} }));
@@ -54,7 +52,7 @@ function context(key: string, params?: Record<string, unknown>) {
 function options(key: string, params?: Record<string, unknown>) {
   const row = MAIN_ROUTES.find((r) => r.key === key)!;
   const { ctx, navigate } = context(key, params);
-  return { opts: headerOptions(row, screenFor(key) as ScreenWithOptions | undefined, ctx), navigate };
+  return { opts: headerOptions(row, screenFor(key), ctx), navigate };
 }
 
 beforeAll(async () => {

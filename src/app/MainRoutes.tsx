@@ -1,16 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { screens as accountScreens } from '@/account/routes';
-import type { ScreenRegistry } from '@/app/routeTypes';
+import type { AnyScreen, ScreenEntry, ScreenRegistry } from '@/app/routeTypes';
 import { checkPermission, tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
+import { screens as directoryScreens } from '@/directory/routes';
 import { screens as homeScreens } from '@/home/routes';
+import { screens as industrialScreens } from '@/industrial/routes';
 import { Icon } from '@/kit/Icon';
 import { screens as kitScreens } from '@/kit/routes';
+import { Loading } from '@/kit/spinners';
 import { screens as officeScreens } from '@/office/routes';
+import { screens as plansScreens } from '@/plans/routes';
+import { screens as researchScreens } from '@/research/routes';
 import { screens as searchScreens } from '@/search/routes';
+import { screens as statisticsScreens } from '@/statistics/routes';
 import { store, useAppSelector } from '@/store';
 
 import { screens as appScreens } from './routes';
@@ -19,7 +25,6 @@ import {
   STACK_DEFAULTS,
   type HeaderContext,
   type HeaderOptions,
-  type ScreenWithOptions,
 } from './screenOptions';
 
 /** Every feature's screens; a later feature adds its registry here. */
@@ -28,6 +33,11 @@ const REGISTRIES: ScreenRegistry[] = [
   homeScreens,
   searchScreens,
   officeScreens,
+  industrialScreens,
+  plansScreens,
+  directoryScreens,
+  researchScreens,
+  statisticsScreens,
   kitScreens,
   appScreens,
 ];
@@ -155,13 +165,41 @@ function STACK_DEFAULTS_STYLE(): HeaderOptions {
 
 export const MAIN_ROUTE_KEYS: readonly string[] = MAIN_ROUTES.map((r) => r.key);
 
-/** The screen registered under a key, or undefined. */
-export function screenFor(key: string): ComponentType<object> | undefined {
+/** The screen entry registered under a key, or undefined. */
+export function screenFor(key: string): ScreenEntry | undefined {
   for (const registry of REGISTRIES) {
-    const screen = registry[key];
-    if (screen) return screen as ComponentType<object>;
+    const entry = registry[key];
+    if (entry) return entry;
   }
   return undefined;
+}
+
+const lazyScreens = new Map<string, ComponentType<object>>();
+
+/** The route's component: its module is fetched at the first opening, with the kit's spinner meanwhile. */
+export function lazyComponentFor(key: string): ComponentType<object> | undefined {
+  const cached = lazyScreens.get(key);
+  if (cached) return cached;
+  const entry = screenFor(key);
+  if (!entry) return undefined;
+  const Lazy = lazy(entry.load) as AnyScreen;
+  function LazyRoute(props: object) {
+    return (
+      <Suspense fallback={<Loading flex testID="route-loading" />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyRoute.displayName = `Lazy(${key})`;
+  lazyScreens.set(key, LazyRoute);
+  return LazyRoute;
+}
+
+/** Starts fetching a route's module ahead of its opening (a likely next screen). */
+export function preloadRoute(key: string): void {
+  void screenFor(key)
+    ?.load()
+    .catch(() => undefined);
 }
 
 function params(context: HeaderContext): Record<string, unknown> {
@@ -270,13 +308,13 @@ export function routeOptions(row: RouteRow, context: HeaderContext): HeaderOptio
 /** The three layers: the stack's defaults (set on the navigator), the screen's own, the route's. */
 export function headerOptions(
   row: RouteRow,
-  screen: ScreenWithOptions | undefined,
+  screen: ScreenEntry | undefined,
   context: HeaderContext,
 ): HeaderOptions {
   const p = params(context);
   // a screen that declares no title of its own never shows its route key
   const base: HeaderOptions = row.header.kind === 'screen' ? { title: titleText(p.title) } : {};
-  return { ...base, ...resolveOptions(screen?.navigationOptions, context), ...routeOptions(row, context) };
+  return { ...base, ...resolveOptions(screen?.options, context), ...routeOptions(row, context) };
 }
 
 type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
@@ -284,14 +322,15 @@ type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
 /** The routes whose screen exists, as screens of the given stack; keys with no screen are left out. */
 export function renderMainRoutes(Stack: Stack) {
   return MAIN_ROUTES.flatMap((row) => {
-    const screen = screenFor(row.key) as ScreenWithOptions | undefined;
-    if (!screen) return [];
+    const entry = screenFor(row.key);
+    const component = lazyComponentFor(row.key);
+    if (!entry || !component) return [];
     return [
       <Stack.Screen
         key={row.key}
         name={row.key}
-        component={screen}
-        options={(context) => headerOptions(row, screen, context as unknown as HeaderContext)}
+        component={component}
+        options={(context) => headerOptions(row, entry, context as unknown as HeaderContext)}
       />,
     ];
   });

@@ -36,8 +36,8 @@ jest.mock('@/account/StackProfile', () => {
 });
 jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
 jest.mock('@/home/routes', () => {
-  const { labelScreen } = jest.requireActual('./testScreens');
-  return { screens: { Scanner: labelScreen('leitor'), TransactionDetails: labelScreen('detalhes') } };
+  const { labelEntry } = jest.requireActual('./testScreens');
+  return { screens: { Scanner: labelEntry('leitor'), TransactionDetails: labelEntry('detalhes') } };
 });
 jest.mock('@/account/routes', () => ({ screens: {} }));
 jest.mock('@/search/routes', () => ({ screens: {} }));

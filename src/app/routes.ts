@@ -1,6 +1,6 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
-
-import WebViewContainer from './WebViewContainer';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
 /** The app core's own screens in the main route table. */
-export const screens: ScreenRegistry = { WebViewContainer };
+export const screens: ScreenRegistry = {
+  WebViewContainer: lazyScreen(() => import('./WebViewContainer')),
+};

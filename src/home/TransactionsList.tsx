@@ -4,10 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HeaderContext } from '@/app/screenOptions';
-import { getTranslation } from '@/core/translation';
 import { Colors, Loading, NoDataMessageWithEmoticon } from '@/kit';
-import { Chip, Filter } from '@/kit/filterPieces';
+import { Chip } from '@/kit/filterPieces';
 import { setStatusBar } from '@/platform/statusBar';
 import { store, useAppDispatch, useAppSelector } from '@/store';
 import { finishedCall, setTransaction, setTransactionFilters } from '@/store/actions';
@@ -156,29 +154,6 @@ export default function TransactionsList({ navigation }: Props) {
     </View>
   );
 }
-
-/** The header's filter button; it opens the filters once a load has answered. */
-function FilterButton({ context }: { context: HeaderContext }) {
-  const params = (context.route.params ?? {}) as TransactionsListParams;
-  return (
-    <Filter
-      number={params.NumbersOfActiveFilters}
-      onPress={() => {
-        const { lastTransactions, finishedCall: finished } = store.getState().transaction;
-        if (lastTransactions.length === 0 && !finished) return;
-        context.navigation.navigate('TransactionsFilters', {
-          title: getTranslation('Filtros de transação'),
-          callApi: params.callApi,
-          setNumbersOfActiveFilters: params.setNumbersOfActiveFilters,
-        });
-      }}
-    />
-  );
-}
-
-TransactionsList.navigationOptions = (context: HeaderContext) => ({
-  headerRight: () => <FilterButton context={context} />,
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -1,24 +1,22 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
-import Blog from './Blog';
-import { FavoritesList } from './FavoritesList';
-import { ListNotification } from './ListNotification';
-import MoreNews from './MoreNews';
-import Scanner from './Scanner';
-import teste from './teste';
-import TransactionDetails from './TransactionDetails';
-import TransactionsFilters from './TransactionsFilters';
-import TransactionsList from './TransactionsList';
+import { transactionsListOptions } from './TransactionsList.options';
 
 /** This feature's screens in the main route table. */
 export const screens: ScreenRegistry = {
-  FavoritesList,
-  ListNotification,
-  TransactionsList,
-  TransactionsFilters,
-  TransactionDetails,
-  MoreNews,
-  Blog,
-  Scanner,
-  teste,
+  FavoritesList: lazyScreen(
+    () => import('./FavoritesList'),
+    (m) => m.FavoritesList,
+  ),
+  ListNotification: lazyScreen(
+    () => import('./ListNotification'),
+    (m) => m.ListNotification,
+  ),
+  TransactionsList: lazyScreen(() => import('./TransactionsList'), undefined, transactionsListOptions),
+  TransactionsFilters: lazyScreen(() => import('./TransactionsFilters')),
+  TransactionDetails: lazyScreen(() => import('./TransactionDetails')),
+  MoreNews: lazyScreen(() => import('./MoreNews')),
+  Blog: lazyScreen(() => import('./Blog')),
+  Scanner: lazyScreen(() => import('./Scanner')),
+  teste: lazyScreen(() => import('./teste')),
 };

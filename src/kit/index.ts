@@ -19,3 +19,5 @@ export * from './offerLabels';
 export * from './chartBoxes';
 export * from './options';
 export type { ComboParams, OptionValue } from './Combo';
+export * from './loadState';
+export * from './submit';

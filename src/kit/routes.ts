@@ -1,8 +1,9 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
-
-import { Combo } from './Combo';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
 /** This feature's screens in the main route table. */
 export const screens: ScreenRegistry = {
-  Combo,
+  Combo: lazyScreen(
+    () => import('./Combo'),
+    (m) => m.Combo,
+  ),
 };

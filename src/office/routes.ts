@@ -1,22 +1,13 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
-import GetUserPosition from '@/search/GetUserPosition';
-
-import OfficeImages from './OfficeImages';
-import OfficeNotes from './OfficeNotes';
-import OfficeOfferDetails from './OfficeOfferDetails';
-import OfficeOfferSwiper from './OfficeOfferSwiper';
-import TabsOffice from './TabsOffice';
-import TabsOfficeFree from './TabsOfficeFree';
-import Virdane from './Virdane';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
 /** This feature's screens in the main route table. */
 export const screens: ScreenRegistry = {
-  TabsOffice,
-  GetUserPosition,
-  TabsOfficeFree,
-  OfficeOfferDetails,
-  OfficeOfferSwiper,
-  Virdane,
-  OfficeNotes,
-  OfficeImages,
+  TabsOffice: lazyScreen(() => import('./TabsOffice')),
+  GetUserPosition: lazyScreen(() => import('@/search/GetUserPosition')),
+  TabsOfficeFree: lazyScreen(() => import('./TabsOfficeFree')),
+  OfficeOfferDetails: lazyScreen(() => import('./OfficeOfferDetails')),
+  OfficeOfferSwiper: lazyScreen(() => import('./OfficeOfferSwiper')),
+  Virdane: lazyScreen(() => import('./Virdane')),
+  OfficeNotes: lazyScreen(() => import('./OfficeNotes')),
+  OfficeImages: lazyScreen(() => import('./OfficeImages')),
 };

@@ -428,13 +428,6 @@ export function SearchRealEstate({ navigation, route }: Props) {
   );
 }
 
-SearchRealEstate.navigationOptions = ({ route }: HeaderContext) => ({
-  title: (route.params as SearchRealEstateParams | undefined)?.title ?? '',
-  headerStyle: { backgroundColor: Colors.primaryColor },
-  headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff' },
-});
-
 export default SearchRealEstate;
 
 const styles = StyleSheet.create({

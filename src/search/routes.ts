@@ -1,12 +1,16 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
-import { IndustrialFilters } from './IndustrialFilters';
-import { OfficeFilters } from './OfficeFilters';
-import { SearchRealEstate } from './SearchRealEstate';
+import { searchRealEstateOptions } from './SearchRealEstate.options';
 
 /** This feature's screens in the main route table. */
 export const screens: ScreenRegistry = {
-  SearchRealEstate,
-  OfficeFilters,
-  IndustrialFilters,
+  SearchRealEstate: lazyScreen(() => import('./SearchRealEstate'), undefined, searchRealEstateOptions),
+  OfficeFilters: lazyScreen(
+    () => import('./OfficeFilters'),
+    (m) => m.OfficeFilters,
+  ),
+  IndustrialFilters: lazyScreen(
+    () => import('./IndustrialFilters'),
+    (m) => m.IndustrialFilters,
+  ),
 };

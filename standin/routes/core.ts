@@ -1,6 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Account, type StandinContext, fail, fields, fixture, ok } from '../context';
+import { type Account, type StandinContext, FIXTURES_DIR, fail, fields, fixture, ok } from '../context';
 
 interface TranslationRow {
   pt: string;
@@ -76,9 +79,20 @@ function hasPermission(account: Account, key: string): boolean {
   return Array.isArray(list) && list.some((p) => p?.permissao === key);
 }
 
+/** The main table, then each feature's own rows in `fixtures/translations/` (a later row of a text wins). */
+export function translationTable(): TranslationRow[] {
+  const rows = fixture<TranslationRow[]>('translations');
+  const dir = path.join(FIXTURES_DIR, 'translations');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.json')).sort() : [];
+  for (const file of files) rows.push(...fixture<TranslationRow[]>(path.join('translations', file)));
+  const byText = new Map<string, TranslationRow>();
+  for (const row of rows) byText.set(row.pt, row);
+  return [...byText.values()];
+}
+
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
-    c.set<CoreState>('core', { translations: fixture<TranslationRow[]>('translations'), reportedTexts: [] });
+    c.set<CoreState>('core', { translations: translationTable(), reportedTexts: [] });
   });
   const state = () => ctx.get<CoreState>('core');
 

@@ -3,14 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import * as account from './account';
 import * as core from './core';
+import * as directory from './directory';
 import * as feed from './feed';
 import * as home from './home';
 import * as images from './images';
+import * as industrial from './industrial';
 import * as kit from './kit';
 import * as office from './office';
 import * as officeTabs from './officeTabs';
+import * as plans from './plans';
+import * as research from './research';
 import * as search from './search';
 import * as startup from './startup';
+import * as statistics from './statistics';
 
 /** One module per feature, mirroring src/. */
 export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void)[] = [
@@ -24,4 +29,9 @@ export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void
   office.register,
   officeTabs.register,
   images.register,
+  industrial.register,
+  plans.register,
+  directory.register,
+  research.register,
+  statistics.register,
 ];

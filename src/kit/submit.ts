@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { NormalAlertTavolen } from './alerts';
+
+export const SUBMIT_FAILED_TEXT =
+  'Não foi possível concluir a operação. Verifique sua conexão e tente novamente';
+
+export interface SubmitOptions {
+  /** what a submit that got no usable reply says; the typed input stays as it is */
+  failureText?: string;
+  /** false: the caller tells the failure itself (the thrown error still ends the busy state) */
+  alertOnFailure?: boolean;
+}
+
+export interface SubmitGuard<A extends unknown[]> {
+  /** runs the action unless one is on its way; presses in between are dropped */
+  submit: (...args: A) => void;
+  /** an action is on its way: the button shows its spinner */
+  busy: boolean;
+  /** the same as `submit`, awaited (tests, callers that chain) */
+  run: (...args: A) => Promise<void>;
+}
+
+/**
+ * One submit at a time. The action shows its own server outcome (the reply's `msg` or `error`); an action
+ * that throws (no connection, an unreadable reply) shows the failure text.
+ */
+export function useSubmit<A extends unknown[]>(
+  action: (...args: A) => Promise<unknown> | unknown,
+  options: SubmitOptions = {},
+): SubmitGuard<A> {
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+  const actionRef = useRef(action);
+  const optionsRef = useRef(options);
+  // the newest handler and options, for a press that lands after a redraw
+  useLayoutEffect(() => {
+    actionRef.current = action;
+    optionsRef.current = options;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await actionRef.current(...args);
+    } catch {
+      if (optionsRef.current.alertOnFailure !== false && alive.current) {
+        NormalAlertTavolen(optionsRef.current.failureText ?? SUBMIT_FAILED_TEXT);
+      }
+    } finally {
+      inFlight.current = false;
+      if (alive.current) setBusy(false);
+    }
+  }, []);
+
+  const submit = useCallback((...args: A) => void run(...args), [run]);
+  return { submit, busy, run };
+}
+
+/** The same guard outside a component (a header button, a module's handler). */
+export function guardOnce<A extends unknown[]>(action: (...args: A) => Promise<unknown>) {
+  let inFlight = false;
+  return async (...args: A): Promise<void> => {
+    if (inFlight) return;
+    inFlight = true;
+    try {
+      await action(...args);
+    } finally {
+      inFlight = false;
+    }
+  };
+}
