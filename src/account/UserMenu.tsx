@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { OptionRow } from '@/api/types';
-import { lastVersion } from '@/core/appInfo';
+import { menuVersionText } from '@/core/appInfo';
 import { tokenText } from '@/core/access';
 import { DinamicAlertTavolen, Icon, TranslatedText, darkText } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
@@ -102,7 +102,7 @@ export function UserMenu() {
         <View style={[styles.row, styles.versionRow]}>
           <View>
             <TranslatedText text="Versão do Aplicativo:" style={styles.rowText} />
-            <Text style={styles.version}>{String(lastVersion())}</Text>
+            <Text style={styles.version}>{menuVersionText()}</Text>
           </View>
         </View>
       </ScrollView>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRootState, resetRootState } from '@/app/navigation';
-import { lastVersion } from '@/core/appInfo';
+import { menuVersionText } from '@/core/appInfo';
 import { getItem } from '@/core/storage';
 import { setApiBase } from '@/core/settings';
 import { Combo } from '@/kit/Combo';
@@ -40,6 +40,16 @@ function renderMenu() {
   ]);
 }
 
+describe('the version row', () => {
+  it.each([
+    ['ios', '1.1.0'],
+    ['android', '10'],
+    ['web', '1.1.0'],
+  ])('on %p reads %p', (os, text) => {
+    expect(menuVersionText(os)).toBe(text);
+  });
+});
+
 describe('user menu', () => {
   it('shows a guest only the language, the about row and the version', async () => {
     await store.dispatch(doLogin({ ...recordOf('guest'), language: 'pt' }));
@@ -47,7 +57,7 @@ describe('user menu', () => {
     await screen.findByText('Sobre o Tavolen');
     expect(screen.getByText(/ - PT/)).toBeTruthy();
     expect(screen.getByText('Versão do Aplicativo:')).toBeTruthy();
-    expect(screen.getByText(String(lastVersion()))).toBeTruthy();
+    expect(screen.getByText(menuVersionText())).toBeTruthy();
     for (const absent of ['Editar dados cadastrais', 'Editar Senha', 'Deslogar']) {
       expect(screen.queryByText(absent)).toBeNull();
     }

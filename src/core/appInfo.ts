@@ -8,3 +8,8 @@ export const ANDROID_VERSION_CODE = 10;
 export function lastVersion(): string | number {
   return Platform.OS === 'ios' ? APP_VERSION : ANDROID_VERSION_CODE;
 }
+
+/** The user menu's version row: the version code on Android, the version text elsewhere (iOS, browser). */
+export function menuVersionText(os: string = Platform.OS): string {
+  return os === 'android' ? String(ANDROID_VERSION_CODE) : APP_VERSION;
+}

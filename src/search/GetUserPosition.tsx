@@ -223,7 +223,7 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
             />
           </View>
           <View style={styles.mapTypeBand}>
-            <TranslatedText style={styles.mapTypeCaption} text={satellite ? 'Mapa' : 'Satellite'} />
+            <TranslatedText style={styles.mapTypeCaption} text={satellite ? 'Mapa' : 'Satélite'} />
           </View>
         </Pressable>
         {pickMode ? (

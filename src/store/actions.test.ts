@@ -27,11 +27,15 @@ const paulista = { latitude: -23.5616, longitude: -46.6559 };
 describe('doLogin', () => {
   it.each([
     ['pt-BR', 'pt'],
+    ['pt', 'pt'],
+    ['pt-PT', 'pt'],
     ['es', 'es'],
+    ['es-ES', 'es'],
+    ['es-419', 'es'],
+    ['ES_mx', 'es'],
     ['en', 'en'],
-    ['pt-PT', 'en'],
     ['en-US', 'en'],
-    ['es-ES', 'en'],
+    ['fr-FR', 'en'],
     ['', 'en'],
   ])('a record without language on a %p device gets %p', async (locale, language) => {
     mockedLocale.mockReturnValue(locale);

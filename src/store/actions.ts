@@ -5,6 +5,7 @@ import type { OfficeRecord } from '@/office/types';
 import { getDeviceLocale } from '@/platform/locale';
 
 import * as T from './actionTypes';
+import { languageForLocale } from './language';
 import type {
   ActiveFilterEntry,
   AnyFilterSet,
@@ -112,12 +113,7 @@ export const setCompanyFiltersToSearch = (set: CompanyFilterSet, flag: boolean):
 
 // ---- creators that deliver later
 
-/** The language column for a device locale, compared whole. */
-export function languageForLocale(locale: string): 'pt' | 'en' | 'es' {
-  if (locale === 'pt-BR') return 'pt';
-  if (locale === 'es') return 'es';
-  return 'en';
-}
+export { languageForLocale };
 
 /** Fills in the record's language from the device when it has none (in place) and stores the record. */
 export async function doLogin(record: LoginRecord): Promise<AppAction> {

@@ -1,5 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
+import { accountSearchMiddleware } from './accountSearch';
+import { pageLanguageTag } from './language';
 import { loginStorageMiddleware, promiseMiddleware } from './middleware';
 import { company } from './slices/company';
 import { imovel } from './slices/imovel';
@@ -12,6 +14,8 @@ import { transaction } from './slices/transaction';
 import { translation } from './slices/translation';
 import { user } from './slices/user';
 import type { AppAction, Dispatchable } from './types';
+
+import { declarePageLanguage } from '@/platform/pageLanguage';
 
 export const rootReducer = combineReducers({
   company,
@@ -35,8 +39,12 @@ export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatc
 
 /** A fresh store (tests); the app uses the one `store` below. */
 export function createAppStore(preloaded?: Partial<RootState>): AppStore {
-  const enhancer = applyMiddleware(promiseMiddleware, loginStorageMiddleware);
+  const enhancer = applyMiddleware(promiseMiddleware, loginStorageMiddleware, accountSearchMiddleware);
   return createStore(rootReducer, preloaded as RootState | undefined, enhancer) as unknown as AppStore;
 }
 
 export const store: AppStore = createAppStore();
+
+// the page declares the language its texts are shown in
+declarePageLanguage(pageLanguageTag(store.getState().login.login?.language));
+store.subscribe(() => declarePageLanguage(pageLanguageTag(store.getState().login.login?.language)));

@@ -1,0 +1,2 @@
+/** A phone has no page to declare its language on. */
+export function declarePageLanguage(_tag: string): void {}
