@@ -5,6 +5,8 @@ import { Alert } from 'react-native';
 
 import GetUserPosition from './GetUserPosition';
 
+import { getCurrentPosition, requestForegroundPermission } from '@/platform/location';
+
 import { setApiBase } from '@/core/settings';
 import { Combo } from '@/kit/Combo';
 import { startStandin, type RunningStandin } from '../../standin/testing';
@@ -50,6 +52,25 @@ describe('position viewer and picker', () => {
     expect(marker.props.draggable).toBeFalsy();
     expect(screen.queryByText('Selecionar esta posição')).toBeNull();
     expect(screen.queryByTestId('marker-coords')).toBeNull();
+  });
+
+  it.each([
+    ['denied', () => (requestForegroundPermission as jest.Mock).mockResolvedValueOnce({ granted: false })],
+    ['never answered', () => (getCurrentPosition as jest.Mock).mockReturnValueOnce(new Promise(() => {}))],
+  ])('views a property at once when the device position is %s', async (_case, arrange) => {
+    arrange();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="GetUserPosition"
+            component={GetUserPosition as never}
+            initialParams={{ coords: paulista, isNewBuilding: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect((await screen.findByTestId('position-marker')).props.coordinate).toEqual(paulista);
   });
 
   it('starts at the device position when the latitude is empty', async () => {

@@ -72,21 +72,21 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
 
   useEffect(() => {
     alive.current = true;
+    const place = (latitude: number, longitude: number) => {
+      setMarkerCoords({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
+      setInitialRegion({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
+    };
+    // a given point is shown at once; the device's own position only joins it when it comes
+    const given = toNum(params.coords?.latitude) !== 0;
+    if (given) place(toNum(params.coords?.latitude), toNum(params.coords?.longitude));
     const getAllCoords = async () => {
       const permission = await requestForegroundPermission();
-      if (!permission.granted) return; // the spinner stays
+      if (!permission.granted) return; // without a given point the spinner stays
       const position = await getCurrentPosition();
       if (!alive.current) return;
       const device = { latitude: position.coords.latitude, longitude: position.coords.longitude };
-      let latitude = toNum(params.coords?.latitude);
-      let longitude = toNum(params.coords?.longitude);
-      if (latitude === 0) {
-        latitude = device.latitude;
-        longitude = device.longitude;
-      }
       setUserLocation(device);
-      setMarkerCoords({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
-      setInitialRegion({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
+      if (!given) place(device.latitude, device.longitude);
     };
     getAllCoords().catch(() => undefined);
     return () => {
@@ -188,7 +188,7 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
     });
   };
 
-  if (!userLocation || !markerCoords || !initialRegion)
+  if (!markerCoords || !initialRegion)
     return <Loading flex={1} color={Colors.primaryColor} />;
 
   const satellite = map === 'satellite';
@@ -250,7 +250,7 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
                 color={iconColor}
                 size={26}
                 testID="to-user"
-                onPress={() => moveToCoord(userLocation)}
+                onPress={() => userLocation && moveToCoord(userLocation)}
               />
             </View>
           </>
