@@ -48,6 +48,16 @@ function build(apiUrl: string) {
 
 export type Settings = ReturnType<typeof build>;
 
+/** Test builds only (the test command's own web export): browser tests drive the app through window hooks. */
+export const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/**
+ * Loads (and so installs) the test hooks in a test build. One expression on the inlined variable, so that
+ * the production bundle drops the import and its module altogether.
+ */
+export const loadTestHooks: (() => Promise<unknown>) | undefined =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? () => import('@/testing/hooks') : undefined;
+
 export const settings: Settings = build(pick(process.env.EXPO_PUBLIC_API_URL, defaultApi()));
 
 /** Points every default address at another server (tests on a loopback port). */

@@ -38,3 +38,8 @@ export function BarcodeCamera({ onScanned, style, testID }: BarcodeCameraProps) 
 
 /** Only the browser build takes codes handed in by its tests. */
 export function useHandedScans(_onScanned: (code: ScannedCode) => void): void {}
+
+/** Only the browser build takes codes handed in by its tests. */
+export function handScannedCode(_data: string, _type?: string): boolean {
+  return false;
+}

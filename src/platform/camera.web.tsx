@@ -40,20 +40,21 @@ export function BarcodeCamera({ onScanned, style, testID }: BarcodeCameraProps) 
   );
 }
 
-declare global {
-  interface Window {
-    /** browser tests only: hands the open scanner a code as if the camera had read it */
-    __handScannedCode?: (data: string, type?: string) => void;
-  }
+let openScanner: ((code: ScannedCode) => void) | null = null;
+
+/** Hands the open scanner a code as if the camera had read it (a headless browser has no camera). */
+export function handScannedCode(data: string, type = 'qr'): boolean {
+  if (!openScanner) return false;
+  openScanner({ type, data: String(data) });
+  return true;
 }
 
-/** While the scanner is open, lets a browser test hand it a code (a headless browser has no camera). */
+/** While the scanner is open, it takes codes handed in through handScannedCode. */
 export function useHandedScans(onScanned: (code: ScannedCode) => void): void {
   useEffect(() => {
-    const hook = (data: string, type = 'qr') => onScanned({ type, data: String(data) });
-    window.__handScannedCode = hook;
+    openScanner = onScanned;
     return () => {
-      if (window.__handScannedCode === hook) delete window.__handScannedCode;
+      if (openScanner === onScanned) openScanner = null;
     };
   }, [onScanned]);
 }

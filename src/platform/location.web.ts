@@ -41,16 +41,25 @@ export const location: LocationAdapter = {
   hasStartedBackgroundUpdates: async () => false,
 };
 
-export const {
-  hasServicesEnabled,
-  getForegroundPermission,
-  requestForegroundPermission,
-  getBackgroundPermission,
-  requestBackgroundPermission,
-  getCurrentPosition,
-  getLastKnownPosition,
-  watchPosition,
-  startBackgroundUpdates,
-  stopBackgroundUpdates,
-  hasStartedBackgroundUpdates,
-} = location;
+// Each call goes through the adapter object, so a test build can switch its services.
+export const hasServicesEnabled: LocationAdapter['hasServicesEnabled'] = () => location.hasServicesEnabled();
+export const getForegroundPermission: LocationAdapter['getForegroundPermission'] = () =>
+  location.getForegroundPermission();
+export const requestForegroundPermission: LocationAdapter['requestForegroundPermission'] = () =>
+  location.requestForegroundPermission();
+export const getBackgroundPermission: LocationAdapter['getBackgroundPermission'] = () =>
+  location.getBackgroundPermission();
+export const requestBackgroundPermission: LocationAdapter['requestBackgroundPermission'] = () =>
+  location.requestBackgroundPermission();
+export const getCurrentPosition: LocationAdapter['getCurrentPosition'] = (options) =>
+  location.getCurrentPosition(options);
+export const getLastKnownPosition: LocationAdapter['getLastKnownPosition'] = () =>
+  location.getLastKnownPosition();
+export const watchPosition: LocationAdapter['watchPosition'] = (options, onPosition) =>
+  location.watchPosition(options, onPosition);
+export const startBackgroundUpdates: LocationAdapter['startBackgroundUpdates'] = (...args) =>
+  location.startBackgroundUpdates(...args);
+export const stopBackgroundUpdates: LocationAdapter['stopBackgroundUpdates'] = (taskName) =>
+  location.stopBackgroundUpdates(taskName);
+export const hasStartedBackgroundUpdates: LocationAdapter['hasStartedBackgroundUpdates'] = (taskName) =>
+  location.hasStartedBackgroundUpdates(taskName);
