@@ -148,6 +148,18 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!entry || (entry.methods && !entry.methods.includes(req.method))) {
       return { success: false, data: null, msg: '', error: 'Operação desconhecida' };
     }
+    // the control API fails or slows one operation by the path "/appData/controller/model/function"
+    const opPath = `/appData/${key}`;
+    const delay = ctx.delays.get(opPath);
+    if (delay && delay.count > 0) {
+      delay.count -= 1;
+      await new Promise((r) => setTimeout(r, delay.ms));
+    }
+    const failure = ctx.failures.get(opPath);
+    if (failure && failure.count > 0) {
+      failure.count -= 1;
+      return reply.code(failure.status).send({ success: false, error: 'Falha simulada pelo stand-in' });
+    }
     let account: Account | null = null;
     if (entry.auth) {
       account = ctx.requireAccount(req, reply);

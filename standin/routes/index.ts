@@ -13,6 +13,7 @@ import * as office from './office';
 import * as officeTabs from './officeTabs';
 import * as plans from './plans';
 import * as research from './research';
+import * as researchEditor from './researchEditor';
 import * as search from './search';
 import * as startup from './startup';
 import * as statistics from './statistics';
@@ -33,5 +34,6 @@ export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void
   plans.register,
   directory.register,
   research.register,
+  researchEditor.register,
   statistics.register,
 ];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
 import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
+import { forwardGeocode } from './researchEditor';
 import {
   findProperty,
   isUnlocked,
@@ -295,12 +296,13 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return ok(null, { msg: 'Crédito utilizado com sucesso' });
   });
 
-  // The maps vendor's reverse geocoding: the fixture point nearest to latlng, within the radius.
+  // The maps vendor's geocoding: by address (forward), or the fixture point nearest to latlng, within the radius.
   app.get('/maps/api/geocode/json', async (req) => {
     const f = fields(req);
     if (typeof f.key !== 'string' || f.key === '') {
       return { status: 'REQUEST_DENIED', error_message: 'You must use an API key', results: [] };
     }
+    if (f.address !== undefined) return forwardGeocode(String(f.address));
     const [lat, lng] = String(f.latlng ?? '')
       .split(',')
       .map((v) => Number(v));
