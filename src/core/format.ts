@@ -131,6 +131,18 @@ export function getKmDistance(value: NumericInput): number {
   return n === null ? NaN : 100 * n * 1.07967033;
 }
 
+/** A research task's distance label: whole metres below 1 km, else kilometres with one decimal. */
+export function formatKmLabel(km: number): string {
+  if (!Number.isFinite(km)) return '';
+  if (km < 1) return `${plainWhole(km * 1000)} ${getTranslation('metros')}`;
+  return `${groupedOneDecimal(km)} km`;
+}
+
+/** The label of a task's `distance` as the server sends it. */
+export function formatTaskDistance(distance: NumericInput): string {
+  return formatKmLabel(getKmDistance(distance));
+}
+
 /** Short chart-axis label: 123456 gives '123K', 12345 '12K', 1234 '1K'. */
 export function convertToMeterK(value: NumericInput): string {
   const n = toNumber(value);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { validationItem } from '@/core/access';
-import { formatDistance, getKmDistance } from '@/core/format';
+import { formatTaskDistance } from '@/core/format';
 
 import { Icon, type IconType } from './Icon';
 import { Loading } from './spinners';
@@ -57,7 +57,7 @@ export function MarkerTaskSelected({
         <ListItem.Content>
           <ListItem.Title numberOfLines={1}>{selectedTask.nome_tarefa}</ListItem.Title>
           <ListItem.Subtitle style={styles.taskDistance}>
-            {formatDistance(getKmDistance(selectedTask.distance))}
+            {formatTaskDistance(selectedTask.distance)}
           </ListItem.Subtitle>
         </ListItem.Content>
         <ListItem.Chevron />

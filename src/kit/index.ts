@@ -21,3 +21,4 @@ export * from './options';
 export type { ComboParams, OptionValue } from './Combo';
 export * from './loadState';
 export * from './submit';
+export * from './searchInputWithButton';

@@ -4,4 +4,10 @@ import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 export const screens: ScreenRegistry = {
   TabsOfficeEdit: lazyScreen(() => import('./TabsOfficeEdit')),
   InteractionForm: lazyScreen(() => import('./InteractionForm')),
+  TaskList: lazyScreen(() => import('./TaskList')),
+  TaskDetails: lazyScreen(() => import('./TaskDetails')),
+  TaskFilters: lazyScreen(() => import('./TaskFilters')),
+  TaskForm: lazyScreen(() => import('./TaskForm')),
+  UserScore: lazyScreen(() => import('./UserScore')),
+  ResearchTrackingMap: lazyScreen(() => import('./ResearchTrackingMap')),
 };

@@ -126,13 +126,21 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     };
     const lat = asNumber(f.lat);
     const log = asNumber(f.log);
-    const tasks = fixture<Record<string, unknown>[]>('tasks')
+    // the research routes keep the tasks (and the statuses they change) in memory
+    const tasks = (
+      ctx.get<Record<string, unknown>[] | undefined>('researchTasks') ??
+      fixture<Record<string, unknown>[]>('tasks')
+    )
       .filter((t) => String(t.id_pesquisador) === String(account.record.id_contato))
       .filter((t) => universes[t.universo as keyof typeof universes] === true)
       .map(({ id_pesquisador: _owner, ...t }) => {
-        // distance in degrees, as the server sends it
+        // distance in degrees, as the server sends it; a task without a point keeps its own
+        const tLat = asNumber(t.lat);
+        const tLog = asNumber(t.log);
         const distance =
-          lat === null || log === null ? 0 : Math.hypot(Number(t.lat) - lat, Number(t.log) - log);
+          lat === null || log === null || tLat === null || tLog === null
+            ? (asNumber(t.distance) ?? 0)
+            : Math.hypot(tLat - lat, tLog - log);
         return { ...t, distance };
       })
       .filter((t) => t.distance * RESEARCH_KM_PER_DEGREE <= radius)

@@ -1,0 +1,54 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ListItem } from '@rneui/themed';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, NoDataMessage } from '@/kit';
+import type { ResearcherScore } from '@/store/types';
+
+import { scoreSections } from './taskLogic';
+
+export interface UserScoreParams {
+  data?: ResearcherScore[];
+}
+
+interface Props {
+  route: RouteProp<ParamListBase, string> & { params?: UserScoreParams };
+}
+
+/** The researcher's score against the goals, from the last record it was opened with. */
+export function UserScore({ route }: Props) {
+  const [sections] = useState(() => scoreSections(route.params?.data));
+  if (!sections) return <NoDataMessage text="Nenhuma pontuação registrada" />;
+  return (
+    <ScrollView style={styles.screen} testID="user-score">
+      {sections.map((section) => (
+        <View key={section.header}>
+          <Text style={styles.bar}>{section.header}</Text>
+          {section.rows.map((row, i) => (
+            <ListItem key={i} bottomDivider>
+              <ListItem.Content>
+                <ListItem.Title style={styles.row}>{row}</ListItem.Title>
+              </ListItem.Content>
+            </ListItem>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default UserScore;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    backgroundColor: Colors.input,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    fontWeight: '600',
+    fontSize: 14,
+    color: Colors.darkText,
+  },
+  row: { fontSize: 15, color: Colors.darkText },
+});
