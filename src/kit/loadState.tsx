@@ -41,6 +41,11 @@ export function requireData<T = unknown>(
   return data as T;
 }
 
+/** A record (not a list, not a plain value): the check of replies that carry one. */
+export function isRecord(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
 /** `requireData` for list replies: the list, or a LoadFailure when `data` is not a list. */
 export function requireList<T = unknown>(reply: ReplyEnvelope<unknown> | undefined | null): T[] {
   return requireData<T[]>(reply, Array.isArray);

@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkPermission, checkPlanoKevra } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { AvatarListItemMultiline } from '@/kit/rows';
-import { Loading } from '@/kit/spinners';
 import { flagOpen } from '@/search/types';
 
-import { loadBuildingSummary } from './api';
 import { summaryLoaded } from './gates';
 import { openRoute } from './recordRoute';
-import { LockedPanel, TabMessage, useRecordTab } from './tabParts';
+import { LockedPanel, TabLoad, TabMessage, useBuildingSummary, useRecordTab, useTabRows } from './tabParts';
 import { loadContacts } from './tabsApi';
-import type { CreditUsageSummary } from './types';
 
 /** One contact of the property (/carregaContatosEdificio). */
 export interface OfficeContactRow {
@@ -34,41 +30,17 @@ export default function OfficeContacts() {
     open: flagOpen(d.permissao_pesquisa) || flagOpen(d.permissao_kevra),
   }));
   const { navigation, login, data, open, access_token } = tab;
-  const [contacts, setContacts] = useState<OfficeContactRow[]>([]);
-  const [abas, setAbas] = useState<CreditUsageSummary>({});
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
   const kevra = checkPermission('kevra', login);
+  // the two loads run side by side; the list decides an open tab, the summary a closed one
+  const list = useTabRows<OfficeContactRow>(
+    open ? () => loadContacts(access_token, data.id_edificio, login?.id_contato) : null,
+  );
+  const credit = useBuildingSummary(kevra, access_token, login?.id_contato, data.id_edificio);
+  const contacts = list.rows;
+  const abas = credit.summary;
 
-  useEffect(() => {
-    alive.current = true;
-    // the two loads run side by side; whichever ends first clears the spinner
-    if (open) {
-      loadContacts(access_token, data.id_edificio, login?.id_contato)
-        .then((reply) => {
-          if (!alive.current) return;
-          setContacts(Array.isArray(reply?.data) ? (reply.data as OfficeContactRow[]) : []);
-          setLoading(false);
-        })
-        .catch(() => undefined);
-    }
-    if (checkPermission('kevra', login)) {
-      loadBuildingSummary(access_token, login?.id_contato, data.id_edificio)
-        .then((summary) => {
-          if (!alive.current) return;
-          if (summary) setAbas(summary);
-          setLoading(false);
-        })
-        .catch(() => alive.current && setLoading(false));
-    }
-    return () => {
-      alive.current = false;
-    };
-    // the tab loads once, when its tab set creates it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <Loading flex={1} />;
+  if (open && list.loading) return <TabLoad tab={list} />;
+  if (!open && credit.loading) return <TabLoad tab={credit} />;
 
   const opensContact = !kevra && checkPermission('moduloContatos', login);
 

@@ -9,7 +9,6 @@ import {
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { loadCreditSummary, loadOfficeRecord, loadOwners, loadTenants, toggleFavourite } from './api';
 import AreasFree from './AreasFree';
@@ -37,7 +36,10 @@ import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
 import { faixaAreas, faixaPreco, faixaVacancia } from '@/kit/options';
 import { ImageContainerWithButton } from '@/kit/pictures';
+import { SpeedDialButton } from '@/kit/SpeedDialButton';
+import { isRecord, LoadFailed, LoadState, requireData } from '@/kit/loadState';
 import { Loading } from '@/kit/spinners';
+import { useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { MapAppsPopup } from '@/platform/mapLink';
@@ -60,13 +62,13 @@ export default function OfficeDetails() {
     () => ({ ...(route.params?.data ?? {}) }) as OfficeRecord,
   );
   const [summary, setSummary] = useState<CreditUsageSummary>({});
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [tenants, setTenants] = useState<OfficeTenantRow[]>([]);
   const [owners, setOwners] = useState<unknown[]>([]);
   const [routeVisible, setRouteVisible] = useState(false);
-  const [fabOpen, setFabOpen] = useState(false);
   const [hiRes] = useState(() => new Animated.Value(0));
   const alive = useRef(true);
+  const [everLoaded, setEverLoaded] = useState(false);
   const recordRef = useRef(record);
   useEffect(() => {
     recordRef.current = record;
@@ -95,13 +97,18 @@ export default function OfficeDetails() {
       id_contato: login?.id_contato,
       id_empresa: login?.id_empresa,
     })
-      .then((reply) => {
-        if (!alive.current) return;
-        setRecord((r) => mergeRecord(r, reply?.data));
-        dispatch(setSelectedOffice((reply?.data ?? null) as OfficeRecord | null));
-        setLoading(false);
-      })
-      .catch(() => undefined);
+      .then((reply) => requireData<OfficeRecord>(reply, isRecord))
+      .then(
+        (sheet) => {
+          if (!alive.current) return;
+          setRecord((r) => mergeRecord(r, sheet));
+          dispatch(setSelectedOffice(sheet));
+          setEverLoaded(true);
+          setStatus('loaded');
+        },
+        // a sheet already shown stays, with the failure told above it
+        () => alive.current && setStatus('failed'),
+      );
     loadTenants(access_token, idEdificio)
       .then((reply) => alive.current && setTenants(Array.isArray(reply?.data) ? reply.data : []))
       .catch(() => undefined);
@@ -122,43 +129,42 @@ export default function OfficeDetails() {
 
   useFocusEffect(load);
 
-  const favourite = async () => {
-    setFabOpen(false);
-    setLoading(true);
-    let reply;
-    try {
-      reply = await toggleFavourite({
-        access_token: tokenText(login),
-        id_favorito: record.id_favorito ?? 0,
-        id_cre_imovel: record.id_edificio,
-        id_contato: idContato,
-      });
-    } catch {
-      return; // without a reply the spinner stays until the next focus
-    }
+  const favouriting = useSubmit(async () => {
+    const reply = await toggleFavourite({
+      access_token: tokenText(login),
+      id_favorito: record.id_favorito ?? 0,
+      id_cre_imovel: record.id_edificio,
+      id_contato: idContato,
+    });
     if (!alive.current) return;
-    setLoading(false);
     if (isSuccess(reply)) {
       const id = num(reply.id_favorito);
       setRecord((r) => ({ ...r, id_favorito: id > 0 ? id : 0 }));
     } else {
       NormalAlertTavolen(reply?.error ?? '', undefined, false);
     }
-  };
+  });
 
   const jump = (tab: string) => navigation.navigate(tab);
 
-  if (loading) return <Loading flex={1} color={Colors.primaryColor} />;
+  if (status !== 'loaded' && !(status === 'failed' && everLoaded)) {
+    return <LoadState status={status} onRetry={load} spinnerColor={Colors.primaryColor} />;
+  }
+  if (favouriting.busy) return <Loading flex={1} color={Colors.primaryColor} />;
 
   const name = record.nome_imovel ?? '';
   const showPhotos = (escritorios && pesquisa) || flagOpen(record.permissao_kevra);
   const openPhotos = () =>
     openRoute(navigation, 'OfficeImages', { title: name, data: record, abas: summary });
+  const actionIcon = (glyph: string, type = 'material-community', color = '#fff') => (
+    <Icon name={glyph} type={type} size={20} color={color} />
+  );
   const lat = Number(record.lat);
   const log = Number(record.log);
 
   return (
     <View style={styles.screen}>
+      {status === 'failed' ? <LoadFailed compact onRetry={load} /> : null}
       <ScrollView testID="office-sheet">
         {validationItem(record.img_fachada) ? (
           <View style={styles.photo}>
@@ -277,51 +283,29 @@ export default function OfficeDetails() {
       </ScrollView>
 
       {loggedIn ? (
-        <FAB.Group
-          testID="fab"
-          visible
-          open={fabOpen}
-          onStateChange={({ open }) => setFabOpen(open)}
-          icon={fabOpen ? 'close' : 'plus'}
-          color="#fff"
-          fabStyle={styles.fab}
+        <SpeedDialButton
           actions={[
             {
-              icon: ({ size }) => (
-                <Icon
-                  name="star"
-                  type="font-awesome"
-                  size={size}
-                  color={num(record.id_favorito) > 0 ? '#FFD700' : '#fff'}
-                />
-              ),
+              icon: actionIcon('star', 'font-awesome', num(record.id_favorito) > 0 ? '#FFD700' : '#fff'),
               label: getTranslation(num(record.id_favorito) > 0 ? 'Desfavoritar' : 'Favoritar'),
-              color: '#fff',
-              style: styles.fabAction,
-              onPress: () => void favourite(),
+              onPress: () => favouriting.submit(),
             },
             ...(escritorios || pesquisa
               ? [
                   {
-                    icon: 'note-text-outline',
+                    icon: actionIcon('note-text-outline'),
                     label: getTranslation('Anotação'),
-                    color: '#fff',
-                    style: styles.fabAction,
                     // the record itself, named in the note screen's header
                     onPress: () => openRoute(navigation, 'OfficeNotes', { ...record, title: name }),
                   },
                   {
-                    icon: 'camera',
+                    icon: actionIcon('camera'),
                     label: getTranslation('Foto'),
-                    color: '#fff',
-                    style: styles.fabAction,
                     onPress: () => openRoute(navigation, 'Camera', { data: record }),
                   },
                   {
-                    icon: 'image-multiple',
+                    icon: actionIcon('image-multiple'),
                     label: getTranslation('Galeria'),
-                    color: '#fff',
-                    style: styles.fabAction,
                     onPress: () =>
                       openRoute(navigation, 'Gallery', {
                         data: { id_edificio: record.id_edificio },
@@ -624,6 +608,4 @@ const styles = StyleSheet.create({
   specRow: { fontSize: 13, color: Colors.darkText, marginBottom: 2 },
   specLabel: { fontWeight: 'bold' },
   footer: { height: 60 },
-  fab: { backgroundColor: '#32567b' },
-  fabAction: { backgroundColor: '#32567b' },
 });

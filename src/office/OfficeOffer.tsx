@@ -5,22 +5,20 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { validationItem } from '@/core/access';
 import { Icon } from '@/kit/Icon';
 import { LabelOfficeOfferList } from '@/kit/offerLabels';
-import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 
 import { offerKind, type PortalOfferRow } from './offerLabels';
 import { openRoute } from './recordRoute';
-import { TabMessage, useRecordTab, useTabRows } from './tabParts';
+import { TabLoad, TabMessage, useRecordTab, useTabRows } from './tabParts';
 import { loadPortalOffers } from './tabsApi';
 
 /** The partner portal's offers near the property. */
 export default function OfficeOffer() {
   const { navigation, login, data } = useRecordTab();
-  // no reply: the spinner stays
-  const { rows, loading } = useTabRows<PortalOfferRow>(() => loadPortalOffers(data.lat, data.log));
-  const offers = rows ?? [];
+  const list = useTabRows<PortalOfferRow>(() => loadPortalOffers(data.lat, data.log));
+  const offers = list.rows;
 
-  if (loading) return <Loading flex={1} />;
+  if (list.loading) return <TabLoad tab={list} />;
   if (offers.length === 0) {
     return <TabMessage text="Sem ofertas na proximidade deste edifício" />;
   }

@@ -5,7 +5,6 @@ import { checkPermission } from '@/core/access';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
 import { imageHostUrl } from '@/kit/pictures';
-import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { flagOpen } from '@/search/types';
 
@@ -13,7 +12,7 @@ import { loadOwners } from './api';
 import { moduleAlertText } from './notices';
 import { ownerTarget, type OfficeOwnerRow } from './ownerRoute';
 import { pushRoute } from './recordRoute';
-import { ModuleNotice, OccupancyBadges, TabMessage, useRecordTab, useTabRows } from './tabParts';
+import { ModuleNotice, OccupancyBadges, TabLoad, useRecordTab, useTabRows } from './tabParts';
 
 /** The property's owners, each leading to its fund, company or person page. */
 export default function OfficeOwners() {
@@ -21,10 +20,7 @@ export default function OfficeOwners() {
   const empresas = checkPermission('moduloEmpresas', login);
   const pesquisa = data.permissao_pesquisa;
   const open = empresas || flagOpen(pesquisa);
-  const { rows: owners, loading } = useTabRows<OfficeOwnerRow>(
-    open ? () => loadOwners(access_token, data.id_edificio) : null,
-    null,
-  );
+  const list = useTabRows<OfficeOwnerRow>(open ? () => loadOwners(access_token, data.id_edificio) : null);
 
   const navigateToOwnersDetails = (owner: OfficeOwnerRow) => {
     const target = ownerTarget(owner, login, data.id_edificio);
@@ -32,17 +28,16 @@ export default function OfficeOwners() {
     else pushRoute(navigation, target.name, target.params);
   };
 
-  if (owners === null) return <TabMessage text="Sem dados de proprietários para este edifício" />;
   if (!empresas && (pesquisa === 0 || pesquisa === '0')) {
     return <ModuleNotice moduleWord="Proprietários" name={data.nome_imovel} />;
   }
   // a flag other than 0 and 1, without the companies module
   if (!open) return <View style={styles.page} />;
-  if (loading) return <Loading flex={1} size="large" color="#000" />;
+  if (list.loading) return <TabLoad tab={list} color="#000" />;
   return (
     <FlatList
       style={styles.page}
-      data={owners}
+      data={list.rows}
       keyExtractor={(item, index) => `${String(item.id_contato ?? '')}-${index}`}
       renderItem={({ item }) => (
         <OwnerRow item={item} chevron={empresas} onPress={() => navigateToOwnersDetails(item)} />

@@ -1,17 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkPermission, checkPlanoKevra } from '@/core/access';
 import { formatNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { imageHostUrl } from '@/kit/pictures';
-import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { useAppSelector } from '@/store';
 
-import { loadBuildingSummary } from './api';
 import { summaryLoaded } from './gates';
 import { pushRoute } from './recordRoute';
 import {
@@ -28,9 +26,9 @@ import {
   type SuiteAvailabilityRow,
   type TickedSummary,
 } from './suites';
-import { LockedPanel, ModuleNotice, useRecordTab } from './tabParts';
+import { LockedPanel, ModuleNotice, TabLoad, useBuildingSummary, useRecordTab, useTabRows } from './tabParts';
 import { loadSuites } from './tabsApi';
-import type { CreditUsageSummary, OfficeRecordParams } from './types';
+import type { OfficeRecordParams } from './types';
 
 export interface OfficeTenantSuiteViewProps {
   route?: { params?: OfficeRecordParams };
@@ -45,53 +43,31 @@ export default function OfficeTenantSuiteView(_props: OfficeTenantSuiteViewProps
   }));
   const { navigation, login, data, open, access_token } = tab;
   const selectedOffice = useAppSelector((s) => s.imovel.selectedOffice);
-  const [rows, setRows] = useState<SuiteAvailabilityRow[]>([]);
-  const [floors, setFloors] = useState<(number | string)[]>([]);
-  const [loading, setLoading] = useState(open);
-  const [abas, setAbas] = useState<CreditUsageSummary>({});
   const [selected, setSelected] = useState<SuiteAvailabilityRow | null>(null);
   const [summary, setSummary] = useState<TickedSummary>(EMPTY_SUMMARY);
-  const alive = useRef(true);
 
   const kevra = checkPermission('kevra', login);
   const avancado = checkPlanoKevra('avancado', login);
   const basico = checkPlanoKevra('basico', login);
   const intermediario = checkPlanoKevra('intermediario', login);
 
-  useEffect(() => {
-    alive.current = true;
-    if (open) {
-      loadSuites(access_token, data.id_edificio)
-        .then((reply) => {
-          if (!alive.current) return;
-          const list = Array.isArray(reply?.data) ? reply.data : [];
-          setRows(list);
-          setFloors(floorsOf(list));
-          setLoading(false);
-        })
-        .catch(() => undefined); // a failed load keeps the spinner
-    } else if (checkPermission('kevra', login)) {
-      loadBuildingSummary(access_token, login?.id_contato, data.id_edificio)
-        .then((summary) => {
-          if (alive.current && summary) setAbas(summary);
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      alive.current = false;
-    };
-    // the tab loads once, when its tab set creates it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = useTabRows<SuiteAvailabilityRow>(open ? () => loadSuites(access_token, data.id_edificio) : null);
+  const credit = useBuildingSummary(!open && kevra, access_token, login?.id_contato, data.id_edificio);
+  const abas = credit.summary;
+  // the rows as ticked by the user, over the rows that arrived
+  const [ticked, setTicked] = useState<SuiteAvailabilityRow[] | null>(null);
+  const rows = ticked ?? list.rows;
+  const floors = useMemo(() => floorsOf(list.rows), [list.rows]);
 
   const handleOnPressBox = (index: number) => {
     const result = pressBox(rows, index);
-    setRows(result.rows);
+    setTicked(result.rows);
     setSelected(result.selected);
     setSummary(result.summary);
   };
 
-  if (loading) return <Loading flex={1} size="large" />;
+  if (list.loading) return <TabLoad tab={list} />;
+  if (credit.loading) return <TabLoad tab={credit} />;
 
   if (!open) {
     if (!kevra) return <ModuleNotice moduleWord="Conjuntos" name={data.nome_imovel} />;

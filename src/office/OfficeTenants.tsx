@@ -1,19 +1,26 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadBuildingSummary, loadTenants } from './api';
+import { loadTenants } from './api';
 import { gateOpen, lockedView, summaryLoaded, TENANTS_GATE } from './gates';
 import { moduleAlertText } from './notices';
 import { pushRoute } from './recordRoute';
-import { LockedPanel, ModuleNotice, OccupancyBadges, TabMessage, useRecordTab, useTabRows } from './tabParts';
-import type { CreditUsageSummary, OfficeTenantRow } from './types';
+import {
+  LockedPanel,
+  ModuleNotice,
+  OccupancyBadges,
+  TabLoad,
+  TabMessage,
+  useBuildingSummary,
+  useRecordTab,
+  useTabRows,
+} from './tabParts';
+import type { OfficeTenantRow } from './types';
 
 import { checkPermission } from '@/core/access';
 import { settings } from '@/core/settings';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
-import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 
 /** The companies that occupy the building, gated by the property's flags and the plan tier. */
@@ -24,28 +31,13 @@ export default function OfficeTenants() {
   const { navigation, login, data, access_token, open } = tab;
   const id_edificio = data.id_edificio;
   // only an open tab waits for its list; a locked one draws at once
-  const { rows, loading } = useTabRows<OfficeTenantRow>(
-    open ? () => loadTenants(access_token, id_edificio) : null,
-  );
-  const tenants = rows ?? [];
-  const [summary, setSummary] = useState<CreditUsageSummary>({});
+  const list = useTabRows<OfficeTenantRow>(open ? () => loadTenants(access_token, id_edificio) : null);
+  const tenants = list.rows;
 
   const kevra = checkPermission('kevra', login);
   const empresas = checkPermission('moduloEmpresas', login);
-
-  useEffect(() => {
-    let alive = true;
-    if (!open && checkPermission('kevra', login)) {
-      loadBuildingSummary(access_token, login?.id_contato, id_edificio)
-        .then((abas) => alive && setSummary(abas ?? {}))
-        .catch(() => undefined);
-    }
-    return () => {
-      alive = false;
-    };
-    // the tab loads once, with the flags it was created with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const credit = useBuildingSummary(!open && kevra, access_token, login?.id_contato, id_edificio);
+  const summary = credit.summary;
 
   const goToCompanyDetails = (item: OfficeTenantRow) => {
     if (kevra) return;
@@ -60,7 +52,8 @@ export default function OfficeTenants() {
     NormalAlertTavolen(moduleAlertText(), undefined, false);
   };
 
-  if (loading) return <Loading flex={1} color={Colors.primaryColor} />;
+  if (list.loading) return <TabLoad tab={list} color={Colors.primaryColor} />;
+  if (credit.loading) return <TabLoad tab={credit} color={Colors.primaryColor} />;
 
   if (!open && kevra && summaryLoaded(summary)) {
     const view = lockedView(TENANTS_GATE, login, true);

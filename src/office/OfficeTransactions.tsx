@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { checkPermission } from '@/core/access';
 import { TransactionListItem } from '@/home/TransactionRow';
 import type { TransactionItem } from '@/home/transactionTypes';
-import { Loading } from '@/kit/spinners';
 import { flagOpen } from '@/search/types';
 
 import { openRoute, pushRoute } from './recordRoute';
-import { ModuleNotice, TabMessage, useRecordTab, useTabRows } from './tabParts';
+import { ModuleNotice, TabLoad, TabMessage, useRecordTab, useTabRows } from './tabParts';
 import { loadPropertyTransactions } from './tabsApi';
 
 /** The property's last three transactions, drawn with the market feed's row. */
@@ -17,14 +16,15 @@ export default function OfficeTransactions() {
     id_empresa: l?.id_empresa,
     open: checkPermission('transacao', l) && flagOpen(d.permissao_transacao),
   }));
-  const { rows, loading } = useTabRows<TransactionItem>(
+  const list = useTabRows<TransactionItem>(
     open
       ? () =>
           loadPropertyTransactions({ access_token, id_contato, id_empresa, id_edificio: data.id_edificio })
       : null,
   );
 
-  if (loading) return <Loading flex={1} />;
+  const { rows } = list;
+  if (list.loading) return <TabLoad tab={list} />;
   if (!open) return <ModuleNotice moduleWord="Transações" name={data.nome_imovel} />;
   if (!rows || rows.length === 0) return <TabMessage text="Edifício não possue transações" />;
   // the row pushes the details on the stack that holds the record

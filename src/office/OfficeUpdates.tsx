@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 
-import { TabMessage, useRecordTab, useTabRows } from './tabParts';
+import { TabLoad, TabMessage, useRecordTab, useTabRows } from './tabParts';
 import { loadUpdates } from './tabsApi';
 
 /** One research update of the property (/historicoAtualizacaoEdificio). */
@@ -19,10 +18,10 @@ export interface OfficeUpdateRow {
 /** The dated notes of the property's research updates. */
 export default function OfficeUpdates() {
   const { data, access_token } = useRecordTab();
-  const { rows, loading } = useTabRows<OfficeUpdateRow>(() => loadUpdates(access_token, data.id_edificio));
-  const updates = rows ?? [];
+  const list = useTabRows<OfficeUpdateRow>(() => loadUpdates(access_token, data.id_edificio));
+  const updates = list.rows;
 
-  if (loading) return <Loading flex={1} />;
+  if (list.loading) return <TabLoad tab={list} />;
   if (updates.length === 0) {
     return <TabMessage text="Nenhuma atualização para este edifício" />;
   }
@@ -37,11 +36,11 @@ export default function OfficeUpdates() {
 }
 
 /** The note clamps to two lines; a hidden full copy tells whether it is longer. */
-function UpdateRow({ item }: { item: OfficeUpdateRow }) {
+export function UpdateRow({ item, noteLabel = 'Observação' }: { item: OfficeUpdateRow; noteLabel?: string }) {
   const [expanded, setExpanded] = useState(false);
   const [clampedHeight, setClampedHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
-  const note = `Observação: ${item.obs ?? ''}`;
+  const note = `${noteLabel}: ${item.obs ?? ''}`;
   const longer = fullHeight > clampedHeight + 1 && clampedHeight > 0;
   return (
     <View style={styles.row} testID="update-row">

@@ -87,6 +87,16 @@ describe('suite grid', () => {
     expect(cleared.rows.some((r) => r.selected || r.checked)).toBe(false);
   });
 
+  it.each([null, '', undefined])('an occupied suite whose occupant id is %p still opens its panel, alone', (id) => {
+    const grid = [
+      suite({ andar: 1, conjunto: '11', status_conjunto: 'OCUPADO', id_ocupante: id, nome_ocupante: 'X' }),
+      suite({ andar: 1, conjunto: '12', status_conjunto: 'OCUPADO', id_ocupante: id, nome_ocupante: 'Y' }),
+    ];
+    const pressed = pressBox(grid, 1);
+    expect(pressed.selected?.conjunto).toBe('12');
+    expect(pressed.rows.filter((r) => r.selected).map((r) => r.conjunto)).toEqual(['12']);
+  });
+
   it('ticking clears the occupant, and tapping an occupant clears the ticks', () => {
     const selected = pressBox(GRID, 0);
     const ticked = pressBox(selected.rows, 3);

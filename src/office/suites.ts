@@ -157,10 +157,12 @@ export function pressBox(rows: readonly SuiteAvailabilityRow[], tapped: number):
         summary: EMPTY_SUMMARY,
       };
     }
-    const marked = rows.map((r) => ({
+    // an occupant without an id is that suite's alone
+    const known = target.id_ocupante !== undefined && target.id_ocupante !== null && target.id_ocupante !== '';
+    const marked = rows.map((r, i) => ({
       ...strip(r),
       checked: false,
-      selected: sameValue(r.id_ocupante, target.id_ocupante),
+      selected: known ? sameValue(r.id_ocupante, target.id_ocupante) : i === tapped,
     }));
     const mine = marked.filter((r) => r.selected);
     const first = marked.findIndex((r) => r.selected);

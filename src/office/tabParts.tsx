@@ -5,21 +5,24 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { formatDistance } from '@/core/format';
 import { NoDataMessage } from '@/kit/empty';
+import { isRecord, LoadState, requireData, requireList, useLoad, type LoadStatus } from '@/kit/loadState';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { useAppSelector } from '@/store';
 import type { LoginRecord } from '@/store/types';
 
+import { loadCreditSummary } from './api';
 import CreditUnlockPanel from './CreditUnlockPanel';
 import { interestMessage, MODULE_NOT_IN_PLAN, withSalesPhone } from './notices';
 import PlanUpgradePanel from './PlanUpgradePanel';
-import type { CreditUsageSummary, OfficeRecordParams } from './types';
+import type { CreditTarget, CreditUsageSummary, OfficeRecordParams } from './types';
 
 type RecordData = OfficeRecordParams['data'];
 
@@ -40,32 +43,54 @@ export function useRecordTab<E extends object = object>(
   return { route, navigation, login, ...initial };
 }
 
+export interface TabRows<T> {
+  rows: T[];
+  /** the list is on its way, or failed: the tab draws TabLoad in its place */
+  loading: boolean;
+  status: LoadStatus;
+  reload: () => void;
+}
+
 /**
- * A tab's list, loaded once when the tab is created (`load` null: nothing to load, no spinner).
- * A reply that is not a list gives `fallback`; a failed load keeps the spinner.
+ * A tab's list, loaded when the tab is created (`load` null: nothing to load, no spinner). A reply that
+ * is refused or holds no list is a failure, drawn by TabLoad with its retry.
  */
 export function useTabRows<T>(
-  load: (() => Promise<{ data?: unknown } | null | undefined>) | null,
-  fallback: T[] | null = [],
-): { rows: T[] | null; loading: boolean } {
-  const [rows, setRows] = useState<T[] | null>([]);
-  const [loading, setLoading] = useState(load !== null);
-  useEffect(() => {
-    let alive = true;
-    load?.()
-      .then((reply) => {
-        if (!alive) return;
-        setRows(Array.isArray(reply?.data) ? (reply.data as T[]) : fallback);
-        setLoading(false);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // the tab loads once, when its tab set creates it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { rows, loading };
+  load: (() => Promise<ReplyEnvelope<unknown> | null | undefined>) | null,
+): TabRows<T> {
+  const skip = load === null;
+  const { status, data, reload } = useLoad<T[]>(() => load!().then((reply) => requireList<T>(reply)), [], {
+    skip,
+  });
+  if (skip) return { rows: [], loading: false, status: 'loaded', reload };
+  return { rows: data ?? [], loading: status === 'loading' || status === 'failed', status, reload };
+}
+
+/**
+ * The credit summary of the office building for a plan account (`enabled` false: nothing to load). A
+ * refused reply or one without its record is a failure, drawn by TabLoad with its retry.
+ */
+export function useBuildingSummary(
+  enabled: boolean,
+  access_token: string,
+  id_contato: unknown,
+  id_edificio: unknown,
+): { summary: CreditUsageSummary; loading: boolean; status: LoadStatus; reload: () => void } {
+  const { status, data, reload } = useLoad<CreditUsageSummary>(
+    () =>
+      loadCreditSummary({ access_token, id_contato, id_edificio, id_imovel: 0 }).then((reply) =>
+        requireData<CreditUsageSummary>(reply, isRecord),
+      ),
+    [],
+    { skip: !enabled, isEmpty: () => false },
+  );
+  if (!enabled) return { summary: {}, loading: false, status: 'loaded', reload };
+  return { summary: data ?? {}, loading: status === 'loading' || status === 'failed', status, reload };
+}
+
+/** A tab's spinner while its list is on its way, or its failure with the retry. */
+export function TabLoad({ tab, color }: { tab: Pick<TabRows<unknown>, 'status' | 'reload'>; color?: string }) {
+  return <LoadState status={tab.status} onRetry={tab.reload} spinnerColor={color} style={styles.page} />;
 }
 
 /** A centred message over the tab; without a text, the blank tab. */
@@ -82,14 +107,21 @@ export function ModuleNotice({
   moduleWord,
   name,
   text = MODULE_NOT_IN_PLAN,
+  interest,
 }: {
   moduleWord: string;
   name: unknown;
   text?: string;
+  /** the interest text, when it is not the office one */
+  interest?: string;
 }) {
   return (
     <View style={[styles.page, styles.center]}>
-      <NoDataMessage text={withSalesPhone(text)} email={1} msg={interestMessage(moduleWord, name)} />
+      <NoDataMessage
+        text={withSalesPhone(text)}
+        email={1}
+        msg={interest ?? interestMessage(moduleWord, name)}
+      />
     </View>
   );
 }
@@ -102,10 +134,12 @@ export interface LockedPanelProps {
   /** the plan panel's own message */
   msg?: string;
   tab: Pick<RecordTab, 'route' | 'navigation' | 'login' | 'data' | 'access_token'>;
+  /** what the credit is spent on: the office building unless an industrial tab says otherwise */
+  tipo?: CreditTarget;
 }
 
 /** A plan account's panel on a closed property: spend a credit on it, or see the plans. */
-export function LockedPanel({ kind, abas, msg, tab }: LockedPanelProps) {
+export function LockedPanel({ kind, abas, msg, tab, tipo = 'edificio' }: LockedPanelProps) {
   const { route, navigation, login, data, access_token } = tab;
   return (
     <ScrollView style={styles.page}>
@@ -114,8 +148,8 @@ export function LockedPanel({ kind, abas, msg, tab }: LockedPanelProps) {
           abas={abas}
           access_token={access_token}
           id_contato={login?.id_contato}
-          id_imovel={data.id_edificio}
-          tipo="edificio"
+          id_imovel={tipo === 'edificio' ? data.id_edificio : data.id_imovel}
+          tipo={tipo}
           navigation={navigation}
           recordParams={route.params}
         />
