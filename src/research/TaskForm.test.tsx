@@ -122,7 +122,7 @@ describe('task form', () => {
   });
 
   it('a write without reply ends the spinner with the connection alert; the buttons act again', async () => {
-    standin.ctx.failures.set('/appData', { count: 1, status: 500 });
+    standin.ctx.failures.set('/appData', { count: 1, status: 500, kind: 'status' });
     show(transacao);
     fireEvent.press(await screen.findByText('Concluir'));
     await waitFor(() => expect(alerts.messages()[0]).toMatch(/Verifique sua conexão/));

@@ -49,7 +49,7 @@ describe('the fit of the task map', () => {
     const points = taskFitPoints(
       [
         { lat: '-23.5', log: '-46.6' },
-        { lat: null, log: '-46.7' },
+        { log: '-46.7' },
         { lat: -23.6 },
         { lat: '', log: '' },
         { lat: -23.7, log: -46.8 },
