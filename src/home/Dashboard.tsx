@@ -82,8 +82,30 @@ function Spacers() {
   );
 }
 
+const DASHBOARD_COLUMN = 440;
+
+// Taps that follow the login's "Entrar" while its layer closes must not reach the dashboard below.
+const SETTLE_MS = 700;
+let settleUntil = 0;
+
+/** True while the dashboard ignores taps after a login from its layer (also on a dashboard drawn anew). */
+function useSettling(): [boolean, () => void] {
+  const [settling, setSettling] = useState(() => Date.now() < settleUntil);
+  useEffect(() => {
+    if (!settling) return;
+    const timer = setTimeout(() => setSettling(false), Math.max(0, settleUntil - Date.now()));
+    return () => clearTimeout(timer);
+  }, [settling]);
+  const settle = useCallback(() => {
+    settleUntil = Date.now() + SETTLE_MS;
+    setSettling(true);
+  }, []);
+  return [settling, settle];
+}
+
 export function Dashboard() {
   const record = useAppSelector((s) => s.login.login) ?? {};
+  const [settling, settle] = useSettling();
   const dispatch = useAppDispatch();
   const [showLogin, setShowLogin] = useState(false);
   const [showNewAccount, setShowNewAccount] = useState(false);
@@ -113,10 +135,11 @@ export function Dashboard() {
 
   const onLogin = useCallback(
     async (r: LoginRecord) => {
+      settle();
       setShowLogin(false);
       await finishOverlayLogin(r, navigate);
     },
-    [navigate],
+    [navigate, settle],
   );
 
   const onAddUser = useCallback(async (account: { email: string; senha: string }) => {
@@ -135,7 +158,7 @@ export function Dashboard() {
   const search = { ...tile, setFilter: onSetFilter, setLoading: onSetLoading };
 
   return (
-    <View style={styles.screen} testID="dashboard">
+    <View style={[styles.screen, settling ? styles.settling : null]} testID="dashboard">
       <View style={[styles.header, shadow ? baseShadow : null]}>
         <Image
           source={Resources.logo}
@@ -265,6 +288,7 @@ export default Dashboard;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  settling: { pointerEvents: 'none' },
   header: {
     height: 145,
     backgroundColor: '#fff',
@@ -274,7 +298,15 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   logo: { width: 200, height: 80 },
-  content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
+  // on a wide window the dashboard keeps a phone's column, centred
+  content: {
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 30,
+    width: '100%',
+    maxWidth: DASHBOARD_COLUMN,
+    alignSelf: 'center',
+  },
   grid: {
     width: '87%',
     flexDirection: 'row',

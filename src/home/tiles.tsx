@@ -75,21 +75,26 @@ function TileFrame({
 }: TileFrameProps) {
   return (
     <View style={[styles.column, { width }, plan ? null : styles.gap]} testID={`tile-${id}`}>
+      {/* the label is part of the touch area */}
       <Pressable
         onPress={onPress}
-        style={styles.square}
+        style={styles.press}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={`tile-${id}-button`}
       >
-        {children}
-        {locked ? (
-          <View style={lockIcon} testID={`tile-${id}-lock`}>
-            <Icon name="lock" size={30} color="#fff" />
-          </View>
-        ) : null}
+        <View style={styles.square}>
+          {/* a locked tile shows the lock alone, without its picture's outline around it */}
+          {locked ? (
+            <View style={lockIcon} testID={`tile-${id}-lock`}>
+              <Icon name="lock" size={30} color="#fff" />
+            </View>
+          ) : (
+            children
+          )}
+        </View>
+        <TileLabel label={label} width={width} small={plan || boldLabel} />
       </Pressable>
-      <TileLabel label={label} width={width} small={plan || boldLabel} />
       {isNew ? (
         <View style={styles.badge} pointerEvents="none" testID={`tile-${id}-new`}>
           <TranslatedText style={styles.badgeText}>Novo</TranslatedText>
@@ -323,6 +328,7 @@ export function Contacts({ navigate }: TileProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  press: { alignItems: 'center', alignSelf: 'stretch' },
   gap: { marginBottom: 20 },
   square: {
     width: 60,

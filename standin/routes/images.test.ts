@@ -20,6 +20,14 @@ describe('image host', () => {
     expect(Array.from(bytes.slice(1, 4))).toEqual([0x50, 0x4e, 0x47]);
   });
 
+  it('answers a warehouse for an industrial property and a building for an office', async () => {
+    const bytes = async (p: string) => Buffer.from(await (await fetch(`${standin.base}${p}`)).arrayBuffer());
+    const office = await bytes('/images/AUTOx150max/edificios/2101/fachada.jpg');
+    const park = await bytes('/images/AUTOx150max/industrial/8101/fachada.jpg');
+    expect(park.equals(office)).toBe(false);
+    expect(park.equals(await bytes('/images/80x80_max/industrial/8102/fachada.jpg'))).toBe(true);
+  });
+
   it('has no picture outside a size class', async () => {
     const res = await fetch(`${standin.base}/images/fachada.jpg`);
     expect(res.status).toBe(404);

@@ -5,15 +5,22 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
 
-const PLACEHOLDER = fs.readFileSync(path.join(__dirname, '..', 'assets', 'placeholder-building.png'));
+const asset = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'assets', name));
+const BUILDING = asset('placeholder-building.png');
+const WAREHOUSE = asset('placeholder-warehouse.png');
 
-/** The image host: any file under a size-class path answers the same neutral building picture. */
+/** The picture of a file: industrial properties' files show a warehouse, every other one an office building. */
+export function placeholderFor(file: string): Buffer {
+  return /(^|\/)industrial\//.test(file) ? WAREHOUSE : BUILDING;
+}
+
+/** The image host: any file under a size-class path answers a neutral picture of its kind of property. */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   void ctx;
-  app.get('/images/:sizeClass/*', async (_req, reply) =>
+  app.get('/images/:sizeClass/*', async (req, reply) =>
     reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=3600')
-      .send(PLACEHOLDER),
+      .send(placeholderFor(String((req.params as { '*'?: string })['*'] ?? ''))),
   );
 }

@@ -1,12 +1,15 @@
 import { curveNatural, line } from 'd3-shape';
+import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import {
   categoryScale,
   ChartFrame,
   DEFAULT_GEOMETRY,
+  useChartWidth,
   valueScale,
   WHITE_THEME,
+  type ChartGeometry,
   type ChartPoint,
   type ChartTheme,
 } from './frame';
@@ -59,8 +62,9 @@ export function linePath(
   datasets: readonly ChartPoint[],
   labels: readonly string[],
   y: (value: number) => number,
+  geometry: ChartGeometry = DEFAULT_GEOMETRY,
 ): string {
-  const x = categoryScale(labels, DEFAULT_GEOMETRY);
+  const x = categoryScale(labels, geometry);
   const placed = datasets.filter((p) => x(p.x) !== undefined && Number.isFinite(p.y));
   return (
     line<ChartPoint>()
@@ -70,7 +74,7 @@ export function linePath(
   );
 }
 
-/** A line chart over category labels with a smooth white line (on a coloured box). */
+/** A line chart over category labels with a smooth white line (on a coloured box), as wide as its box. */
 export function LineChart({
   datasets,
   labels,
@@ -83,29 +87,38 @@ export function LineChart({
   theme = WHITE_THEME,
   testID = 'line-chart',
 }: LineChartProps) {
+  const [width, onLayout] = useChartWidth();
+  const geometry: ChartGeometry = { width, height, margin: DEFAULT_GEOMETRY.margin };
   const y = valueScale(
     tickValues,
     datasets.map((p) => p.y),
+    geometry,
   );
   const mode = tickMode(tickBeforeFormat, tickAfterFormat);
   return (
-    <ChartFrame
-      labels={labels}
-      tickValues={tickValues}
-      y={y}
-      formatY={(v) => formatTicks(v, mode, tickBeforeFormat, tickAfterFormat, porcentage)}
-      xLabelSize={xLabelSize(deviceWidth)}
-      height={height}
-      theme={theme}
-      testID={testID}
-    >
-      <Path
-        d={linePath(datasets, labels, y)}
-        stroke={theme.color}
-        strokeWidth={2}
-        fill="none"
-        testID={`${testID}-line`}
-      />
-    </ChartFrame>
+    <View style={[styles.box, { height }]} onLayout={onLayout}>
+      <ChartFrame
+        labels={labels}
+        tickValues={tickValues}
+        y={y}
+        formatY={(v) => formatTicks(v, mode, tickBeforeFormat, tickAfterFormat, porcentage)}
+        xLabelSize={xLabelSize(deviceWidth)}
+        geometry={geometry}
+        theme={theme}
+        testID={testID}
+      >
+        <Path
+          d={linePath(datasets, labels, y, geometry)}
+          stroke={theme.color}
+          strokeWidth={2}
+          fill="none"
+          testID={`${testID}-line`}
+        />
+      </ChartFrame>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: '100%' },
+});

@@ -1,15 +1,16 @@
 import { scaleLinear, scalePoint } from 'd3-scale';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
-/** The drawing's own coordinate square; the picture is scaled to its box. */
+/** The drawing's size in points (the box it is given) and the margin around its plot. */
 export interface ChartGeometry {
-  size: number;
+  width: number;
+  height: number;
   margin: number;
 }
 
-export const DEFAULT_GEOMETRY: ChartGeometry = { size: 350, margin: 50 };
+export const DEFAULT_GEOMETRY: ChartGeometry = { width: 350, height: 350, margin: 50 };
 
 export interface ChartTheme {
   /** axes, ticks, labels and grid */
@@ -28,10 +29,10 @@ export interface ChartPoint {
 
 /** Category positions along the x axis, one per label in order. */
 export function categoryScale(labels: readonly string[], geometry: ChartGeometry = DEFAULT_GEOMETRY) {
-  const { size, margin } = geometry;
+  const { width, margin } = geometry;
   return scalePoint<string>()
     .domain(labels)
-    .range([margin, size - margin])
+    .range([margin, width - margin])
     .padding(0.5);
 }
 
@@ -41,13 +42,13 @@ export function valueScale(
   values: readonly number[],
   geometry: ChartGeometry = DEFAULT_GEOMETRY,
 ) {
-  const { size, margin } = geometry;
+  const { height, margin } = geometry;
   const all = [...ticks, ...values].filter((n) => Number.isFinite(n));
   const low = Math.min(0, ...all);
   const high = Math.max(low + 1, ...all);
   return scaleLinear()
     .domain([low, high])
-    .range([size - margin, margin]);
+    .range([height - margin, margin]);
 }
 
 const FONT = 'sans-serif';
@@ -68,7 +69,6 @@ export interface ChartFrameProps {
   yLabelSize?: number;
   geometry?: ChartGeometry;
   theme?: ChartTheme;
-  height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** the series, drawn over the grid */
@@ -76,8 +76,8 @@ export interface ChartFrameProps {
 }
 
 /**
- * Axes, dashed grid and tick labels of a category chart, in a square drawing scaled to its box. The
- * chart kinds draw their series as children in the same coordinates.
+ * Axes, dashed grid and tick labels of a category chart, drawn at the geometry's size (the width its
+ * box gives, see `useChartWidth`). The chart kinds draw their series as children in the same coordinates.
  */
 export function ChartFrame({
   labels,
@@ -88,24 +88,23 @@ export function ChartFrame({
   yLabelSize = 11,
   geometry = DEFAULT_GEOMETRY,
   theme = WHITE_THEME,
-  height,
   style,
   testID,
   children,
 }: ChartFrameProps) {
-  const { size, margin } = geometry;
+  const { width, height, margin } = geometry;
   const x = categoryScale(labels, geometry);
-  const bottom = size - margin;
+  const bottom = height - margin;
   const dash = theme.gridDash.join(',');
   return (
     <View style={[styles.box, { height }, style]} pointerEvents="none" testID={testID}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="xMidYMid meet">
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         <G>
           {tickValues.map((t) => (
             <G key={`y-${t}`}>
               <Line
                 x1={margin}
-                x2={size - margin}
+                x2={width - margin}
                 y1={y(t)}
                 y2={y(t)}
                 stroke={theme.color}
@@ -148,7 +147,7 @@ export function ChartFrame({
           })}
           <Line
             x1={margin}
-            x2={size - margin}
+            x2={width - margin}
             y1={bottom}
             y2={bottom}
             stroke={theme.color}
@@ -169,6 +168,16 @@ export function ChartFrame({
   );
 }
 
+/** The width a chart's box is given, measured once laid out; the default geometry's until then. */
+export function useChartWidth(): [number, (e: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(DEFAULT_GEOMETRY.width);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const measured = Math.floor(e.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  }, []);
+  return [width, onLayout];
+}
+
 const styles = StyleSheet.create({
-  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
