@@ -441,7 +441,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   searchField: { flex: 1, marginRight: 10 },
-  searchInput: { backgroundColor: '#fff', borderWidth: 1, borderColor: Colors.input },
+  // the kit's input drops its bottom border: the search box is framed on all four sides
+  searchInput: { backgroundColor: '#fff', borderWidth: 1, borderBottomWidth: 1, borderColor: Colors.input },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
