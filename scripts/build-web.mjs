@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = process.env.WEB_DIST ?? 'dist';
 const dist = path.join(root, outDir, 'index.html');
@@ -21,7 +23,7 @@ function newest(dir) {
 const sources = Math.max(
   newest(path.join(root, 'src')),
   newest(path.join(root, 'assets')),
-  ...['app.config.ts', 'index.ts', 'package.json'].map((f) => fs.statSync(path.join(root, f)).mtimeMs),
+  ...['app.config.ts', 'index.ts', 'metro.config.js', 'package.json'].map((f) => fs.statSync(path.join(root, f)).mtimeMs),
 );
 
 // the QR reader's wasm is served from public/, never from a CDN
@@ -48,4 +50,5 @@ if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
+  deferSharedChunk(path.join(root, outDir));
 }

@@ -64,7 +64,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-async function show(Tabs: () => React.JSX.Element, record: LoginRecord) {
+async function show(Tabs: () => React.JSX.Element | null, record: LoginRecord) {
   await store.dispatch(setTranslations({ success: true, data: TABLE }));
   await store.dispatch(doLogin({ ...record }));
   render(

@@ -7,7 +7,7 @@ import { StackProfile } from '@/account/StackProfile';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { Dashboard } from '@/home/Dashboard';
-import { Icon } from '@/kit/Icon';
+import { Icon, loadIconFonts, useIconFonts, type IconType } from '@/kit/Icon';
 import { primaryColor, secondaryColor } from '@/kit/theme';
 import { HomeResearch } from '@/research/HomeResearch';
 import { store, useAppSelector } from '@/store';
@@ -85,6 +85,10 @@ function tabIcon(name: string, type: string) {
   return TabIcon;
 }
 
+/** The sets the tab bars draw: their fonts load from the start, and a tab bar waits for them. */
+const TAB_ICON_SETS: readonly IconType[] = ['entypo', 'font-awesome', 'ionicon'];
+void loadIconFonts(TAB_ICON_SETS);
+
 const HOME_ICON = tabIcon('grid', 'entypo');
 const RESEARCH_ICON = tabIcon('tasks', 'font-awesome');
 const PROFILE_ICON = tabIcon('ios-person', 'ionicon');
@@ -102,6 +106,7 @@ const upper = (text: string) => String(getTranslation(text)).toUpperCase();
 /** The researcher's tab set. */
 export function LoggedIn() {
   useTextsVersion();
+  if (!useIconFonts(TAB_ICON_SETS)) return null;
   return (
     <ResearcherTabs.Navigator
       initialRouteName="StackDashboard"
@@ -142,6 +147,7 @@ export function LoggedIn() {
 
 /** Every other account's tab set, guests included; its labels are shown as written. */
 export function LoggedInClient() {
+  if (!useIconFonts(TAB_ICON_SETS)) return null;
   return (
     <ClientTabs.Navigator
       initialRouteName="StackDashboard"

@@ -7,7 +7,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { registerCustomIconType } from '@rneui/themed';
-import { createElement, type ComponentType } from 'react';
+import { isLoaded } from 'expo-font';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The icon sets the kit draws from; "material" when none is named. */
@@ -29,7 +30,11 @@ interface FamilyProps {
   testID?: string;
 }
 
-type Family = ComponentType<FamilyProps> & { glyphMap: Record<string, number | string> };
+type Family = ComponentType<FamilyProps> & {
+  glyphMap: Record<string, number | string>;
+  getFontFamily(): string;
+  loadFont(): Promise<void>;
+};
 
 const families: Record<IconType, Family> = {
   entypo: Entypo as unknown as Family,
@@ -64,6 +69,44 @@ export const RENAMED_GLYPHS: Partial<Record<IconType, Record<string, string>>> =
 
 function familyOf(type: string | undefined): Family {
   return families[(type ?? 'material') as IconType] ?? families.material;
+}
+
+const fontLoads = new Map<IconType, Promise<void>>();
+
+/**
+ * Starts loading the fonts of these sets (once each). The promise settles when all are loaded or have
+ * failed: a font that cannot load leaves its glyphs blank, never the screen waiting.
+ */
+export function loadIconFonts(types: readonly IconType[]): Promise<void> {
+  return Promise.all(
+    types.map((type) => {
+      let load = fontLoads.get(type);
+      if (!load) {
+        load = families[type].loadFont().catch(() => undefined);
+        fontLoads.set(type, load);
+      }
+      return load;
+    }),
+  ).then(() => undefined);
+}
+
+const fontsLoaded = (types: readonly IconType[]) =>
+  types.every((type) => isLoaded(families[type].getFontFamily()));
+
+/** Whether the fonts of these sets are ready; loads them first when they are not. */
+export function useIconFonts(types: readonly IconType[]): boolean {
+  const [ready, setReady] = useState(() => fontsLoaded(types));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadIconFonts(types).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+    // the sets are a constant of the caller
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+  return ready;
 }
 
 /** The glyph name the font knows for a name given by a screen. */
