@@ -39,6 +39,8 @@ function build(apiUrl: string) {
     ),
     /** default secret of the one-time-code widget */
     otpSecret: pick(process.env.EXPO_PUBLIC_OTP_SECRET, 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'),
+    /** the test code view's own secret */
+    otpTestSecret: pick(process.env.EXPO_PUBLIC_OTP_TEST_SECRET, 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP'),
     salesPhone: pick(process.env.EXPO_PUBLIC_SALES_PHONE, '(11) 3000-0000'),
     storeIosId: pick(process.env.EXPO_PUBLIC_STORE_IOS_ID, '0000000000'),
     storeAndroidId: pick(process.env.EXPO_PUBLIC_STORE_ANDROID_ID, 'com.tavolen.mobile'),

@@ -3,7 +3,10 @@ import { createHmac } from 'node:crypto';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settings } from '@/core/settings';
+
 import Scanner from './Scanner';
+import { TokenTest } from './teste';
 import { SCAN_MISMATCH, TokenGenerator, TokenGeneratorTile } from './TokenGenerator';
 import { secretFromScan } from './otp';
 import { watchAlerts } from './testing';
@@ -79,6 +82,19 @@ describe('the code view', () => {
     render(<TokenGenerator secretToken={RFC_SECRET} setTokenActived={hide} />);
     fireEvent.press(screen.getByTestId('token-hide'));
     expect(hide).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('the test code view', () => {
+  it('shows the code of its own secret setting, not the default one', () => {
+    jest.setSystemTime(59_000);
+    const own = render(<TokenGenerator secretToken={settings.otpTestSecret} />);
+    const expected = shownCode();
+    own.unmount();
+    render(<TokenTest />);
+    expect(settings.otpTestSecret).not.toBe(settings.otpSecret);
+    expect(shownCode()).toBe(expected);
+    expect(shownCode()).not.toBe('287082');
   });
 });
 

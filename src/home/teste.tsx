@@ -10,7 +10,7 @@ import { CodeDigits, HideButton, tokenStyles, useTotpCode } from './TokenGenerat
 
 /** The earlier code view: its own bar runs to the end of the step, then a full step at a time. */
 export function TokenTest({ setTokenActived }: { setTokenActived?: (shown: boolean) => void }) {
-  const { code, openingSecondsLeft: a } = useTotpCode(settings.otpSecret);
+  const { code, openingSecondsLeft: a } = useTotpCode(settings.otpTestSecret);
   const [width] = useState(() => new Animated.Value(180));
 
   useEffect(() => {
