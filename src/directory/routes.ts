@@ -1,4 +1,12 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
+
+import { companyFiltersOptions } from './CompanyFilters.options';
 
 /** This feature's screens in the main route table. */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  SearchCompanies: lazyScreen(() => import('./SearchCompanies')),
+  FindCompany: lazyScreen(() => import('./FindCompany')),
+  CompanyFilters: lazyScreen(() => import('./CompanyFilters'), undefined, companyFiltersOptions),
+  CompanySearchCombo: lazyScreen(() => import('./CompanySearchCombo')),
+  CompanyDetails: lazyScreen(() => import('./CompanyDetails')),
+};

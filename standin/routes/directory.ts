@@ -1,5 +1,357 @@
-import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import type { StandinContext } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export function register(_app: FastifyInstance, _ctx: StandinContext): void {}
+import { fail, fields, fixture, FIXTURES_DIR, ok, type StandinContext } from '../context';
+import { generatedDetails } from './office';
+import { findProperty, officeRows, type PropertyRow } from './search';
+
+type Row = Record<string, unknown>;
+
+/** The contacts server lives under its own base beside the service's paths. */
+export const CONTACTS_BASE = '/contacts';
+
+interface PropertyRef {
+  universo: string;
+  id: number;
+}
+
+interface CompanySeed extends Row {
+  id_contato: number;
+  nome_contato: string;
+  nome_segmento?: string | null;
+  url_logotipo?: string | null;
+  universos?: string[];
+  perfis?: string[];
+  proprietario?: boolean;
+  area_ocupada?: number;
+  cidade?: string;
+  ocupacao?: PropertyRef[];
+  propriedades?: PropertyRef[];
+  inquilinos?: { id_contato: number; universo?: string; area_ocupada?: number }[];
+  widgets?: Row[];
+}
+
+interface CompaniesFixture {
+  companies: CompanySeed[];
+  locations: Row[];
+  segments: string[];
+}
+
+const BENCHMARK_COUNT = 250;
+const BENCHMARK_FIRST_ID = 69001;
+
+const normalize = (v: unknown) =>
+  String(v ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+let companiesFixture: CompaniesFixture | null = null;
+const seeds = () => (companiesFixture ??= fixture<CompaniesFixture>('companies'));
+
+/** Companies that only fill the directory (the grid's benchmark); they keep clear of the first two segments. */
+function benchmarkCompanies(): CompanySeed[] {
+  const { segments } = seeds();
+  const cities = ['São Paulo', 'Barueri', 'Campinas', 'Jundiaí'];
+  return Array.from({ length: BENCHMARK_COUNT }, (_, i) => ({
+    id_contato: BENCHMARK_FIRST_ID + i,
+    nome_contato: `Companhia Modelo ${String(i + 1).padStart(3, '0')}`,
+    nome_segmento: segments[2 + (i % (segments.length - 2))],
+    url_logotipo: i % 3 === 0 ? null : `logos/${BENCHMARK_FIRST_ID + i}.png`,
+    universos: i % 4 === 0 ? ['Escritórios', 'Industrial'] : i % 2 === 0 ? ['Industrial'] : ['Escritórios'],
+    perfis: [['Corporate', 'Office', 'Condomínio', 'Monousuário'][i % 4]],
+    proprietario: i % 5 === 0,
+    area_ocupada: (i * 137) % 6000,
+    cidade: cities[i % cities.length],
+  }));
+}
+
+/**
+ * Every id that a fixture links to, with the one name it carries: the office records first (their names
+ * rule), then the generated office buildings, the industrial records and the transactions.
+ */
+let namesById: Map<string, { name: string; kind?: string; logo?: unknown }> | null = null;
+function linkedNames(ctx: StandinContext): Map<string, { name: string; kind?: string; logo?: unknown }> {
+  if (namesById) return namesById;
+  const map = new Map<string, { name: string; kind?: string; logo?: unknown }>();
+  const put = (id: unknown, name: unknown, kind?: unknown, logo?: unknown) => {
+    if (!num(id) || typeof name !== 'string' || name === '' || name.startsWith('--')) return;
+    if (!map.has(String(id))) map.set(String(id), { name, kind: kind as string | undefined, logo });
+  };
+  const records = fixture<Record<string, Row>>('officeRecords');
+  const kinds = fixture<{ ownerKinds: Record<string, Row> }>('officeTabs').ownerKinds;
+  for (const r of Object.values(records)) {
+    for (const t of (r.tenants ?? []) as Row[]) put(t.id_contato, t.nome_contato, 'Jurídica', t.url_logotipo);
+    for (const o of (r.owners ?? []) as Row[]) {
+      const k = kinds[String(o.id_contato)] ?? {};
+      put(o.id_contato, o.nome_contato, k.tipo_contato ?? o.tipo_contato, k.url_logotipo);
+    }
+  }
+  for (const row of officeRows(ctx)) {
+    const details = generatedDetails(row) as { tenants?: Row[]; owners?: Row[] };
+    for (const t of details.tenants ?? []) put(t.id_contato, t.nome_contato, 'Jurídica', t.url_logotipo);
+    for (const o of details.owners ?? []) put(o.id_contato, o.nome_contato, 'Jurídica');
+  }
+  const industrialFile = path.join(FIXTURES_DIR, 'industrialRecords.json');
+  if (fs.existsSync(industrialFile)) {
+    const walk = (node: unknown) => {
+      if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') {
+        const r = node as Row;
+        put(r.id_ocupante, r.nome_ocupante, 'Jurídica');
+        put(r.id_proprietario, r.nome_proprietario, 'Jurídica');
+        Object.values(r).forEach(walk);
+      }
+    };
+    walk(fixture('industrialRecords'));
+  }
+  for (const t of fixture<Row[]>('transactions')) {
+    put(t.idTenant ?? t.id_contato, t.tenantName, 'Jurídica', t.urlCompanyLogo_aws);
+    put(t.idOwner, t.ownerName, 'Jurídica', t.ownerLogo);
+    put(t.idSeller, t.sellerName, 'Jurídica');
+  }
+  namesById = map;
+  return map;
+}
+
+interface DirectoryState {
+  companies: CompanySeed[];
+}
+
+const FEATURE = 'directory';
+const state = (ctx: StandinContext) => ctx.get<DirectoryState>(FEATURE);
+
+/** A company by id: a hand-written one, else a plain record under the name the fixtures link to it by. */
+function companyById(ctx: StandinContext, id: unknown): CompanySeed | null {
+  const own = state(ctx).companies.find((c) => String(c.id_contato) === String(id));
+  if (own) return own;
+  const linked = linkedNames(ctx).get(String(id));
+  if (!linked) return null;
+  return {
+    id_contato: num(id),
+    nome_contato: linked.name,
+    nome_segmento: null,
+    url_logotipo: (linked.logo as string | null | undefined) ?? null,
+    tipo_contato: linked.kind ?? 'Jurídica',
+  };
+}
+
+/** The record that carregaContato answers. */
+function contactRecord(c: CompanySeed): Row {
+  return {
+    id_contato: c.id_contato,
+    nome_contato: c.nome_contato,
+    nome_empresa: c.nome_contato,
+    nome_segmento: c.nome_segmento ?? null,
+    url_logotipo: c.url_logotipo ?? null,
+    tipo_contato: c.tipo_contato ?? 'Jurídica',
+    telefones: c.telefones ?? [],
+    emails: c.emails ?? [],
+    enderecos: c.enderecos ?? [],
+    site: c.site ?? null,
+  };
+}
+
+function propertyCard(ctx: StandinContext, ref: PropertyRef): Row | null {
+  const office = ref.universo === 'escritorios';
+  const row: PropertyRow | null = findProperty(ctx, office ? { id_edificio: ref.id } : { id_imovel: ref.id });
+  if (!row) return null;
+  return {
+    id: row.id,
+    universo: ref.universo,
+    // the server names the property id id_imovel in both universes
+    id_imovel: office ? row.id_edificio : row.id_imovel,
+    nome: row.nome_imovel,
+    img_fachada: row.img_fachada || null,
+    area_locavel_total: row.area_locavel_total,
+    permissao_pesquisa: row.permissao_pesquisa,
+    permissao_historico: row.permissao_historico,
+    permissao_transacao: row.permissao_transacao,
+    permissao_kevra: row.permissao_kevra,
+  };
+}
+
+// ---- the directory search
+
+/** The company filters as the app sends them; lists of records may come indexed or merged. */
+function records(value: unknown): Row[] {
+  if (Array.isArray(value)) return value.filter((v) => v && typeof v === 'object') as Row[];
+  if (value && typeof value === 'object') return Object.values(value as Row).filter((v) => v && typeof v === 'object') as Row[];
+  return [];
+}
+
+function texts(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(String);
+  if (value && typeof value === 'object') return Object.values(value as Row).map(String);
+  return typeof value === 'string' ? [value] : [];
+}
+
+export interface DecodedCompanyFilters {
+  location: string[];
+  segment: string[];
+  checkbox: Record<string, string[]>;
+  area_ocupada: number;
+}
+
+export function decodeCompanyFilters(raw: unknown): DecodedCompanyFilters {
+  const f = (raw && typeof raw === 'object' ? raw : {}) as Row;
+  const checkbox: Record<string, string[]> = {};
+  for (const group of records(f.checkbox)) {
+    for (const [name, items] of Object.entries(group)) checkbox[name] = [...(checkbox[name] ?? []), ...texts(items)];
+  }
+  return {
+    location: records(f.location).map((l) => String(l.regiao ?? '')),
+    segment: records(f.segment).map((s) => String(s.nome_relacionamento ?? '')),
+    checkbox,
+    area_ocupada: num(f.area_ocupada),
+  };
+}
+
+function matchesCompany(c: CompanySeed, f: DecodedCompanyFilters, query: unknown): boolean {
+  const q = normalize(query);
+  if (q !== '' && q !== 'all' && !normalize(c.nome_contato).includes(q)) return false;
+  if (f.location.length > 0 && !f.location.some((l) => normalize(l) === normalize(c.cidade))) return false;
+  if (f.segment.length > 0 && !f.segment.includes(String(c.nome_segmento ?? ''))) return false;
+  const universes = f.checkbox['Universo'] ?? [];
+  if (universes.length > 0 && !universes.some((u) => (c.universos ?? []).includes(u))) return false;
+  const profiles = f.checkbox['Perfil'] ?? [];
+  if (profiles.length > 0 && !profiles.some((p) => (c.perfis ?? []).includes(p))) return false;
+  const owner = f.checkbox['Proprietário'] ?? [];
+  if (owner.length > 0) {
+    const wanted = owner.includes('Sim');
+    if ((c.proprietario === true) !== wanted) return false;
+  }
+  if (f.area_ocupada > 0 && num(c.area_ocupada) < f.area_ocupada) return false;
+  return true;
+}
+
+function companyHit(c: CompanySeed): Row {
+  return {
+    id_contato: c.id_contato,
+    nome: c.nome_contato,
+    nome_empresa: c.nome_contato,
+    nome_contato: c.nome_contato,
+    nome_segmento: c.nome_segmento ?? null,
+    url_logotipo: c.url_logotipo ?? null,
+    tipo_contato: 'Jurídica',
+  };
+}
+
+/** The kinds a directory search asks for, or null for a property search. */
+export function directoryKinds(tipo: unknown): { persons: boolean; companies: boolean } | null {
+  const words = String(tipo ?? '')
+    .split(/[\s,]+/)
+    .filter(Boolean);
+  const persons = words.includes('contatos');
+  const companies = words.includes('empresas');
+  return persons || companies ? { persons, companies } : null;
+}
+
+/** Persons of the directory, offered by whoever keeps them (the contact card's records). */
+export const personSources: ((ctx: StandinContext) => Row[])[] = [];
+
+function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: FastifyReply) {
+  const f = fields(req);
+  const kinds = directoryKinds(f.tipo)!;
+  const filters = decodeCompanyFilters(f.filtersMobile);
+  const limit = num(f.limit) > 0 ? num(f.limit) : 50;
+  const q = normalize(f.query);
+  const rows: Row[] = [];
+  if (kinds.persons) {
+    for (const p of personSources.flatMap((source) => source(ctx))) {
+      if (q === '' || normalize(p.nome ?? p.nome_contato).includes(q)) rows.push(p);
+    }
+  }
+  if (kinds.companies) {
+    for (const c of state(ctx).companies) if (matchesCompany(c, filters, f.query)) rows.push(companyHit(c));
+  }
+  return reply.send(ok(rows.slice(0, limit), { total: rows.length }));
+}
+
+export function register(app: FastifyInstance, ctx: StandinContext): void {
+  ctx.onReset((c) => {
+    c.set<DirectoryState>(FEATURE, { companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()] });
+  });
+
+  // "/buscaMind" is the property search's path too: a directory kind is answered here, before it
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.routeOptions.url !== '/buscaMind') return undefined;
+    const f = fields(req);
+    if (!directoryKinds(f.tipo)) return undefined;
+    if (!ctx.requireAccount(req, reply)) return reply;
+    return directorySearch(ctx, req, reply);
+  });
+
+  app.get(`${CONTACTS_BASE}/carregaContato`, async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const company = companyById(ctx, f.id_contato);
+    return company ? ok(contactRecord(company)) : fail('Contato não encontrado');
+  });
+
+  const propertiesOf = (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const company = companyById(ctx, fields(req).id_empresa);
+    const refs = (company?.[key] ?? []) as PropertyRef[];
+    return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
+  };
+  app.get('/carregaOcupacaoEmpresa', propertiesOf('ocupacao'));
+  app.get('/carregaPropriedadeEmpresa', propertiesOf('propriedades'));
+
+  app.get('/carregaOcupantesProprietario', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const company = companyById(ctx, fields(req).id_empresa);
+    const tenants = (company?.inquilinos ?? []).flatMap((t) => {
+      const other = companyById(ctx, t.id_contato);
+      if (!other) return [];
+      return [
+        {
+          id_contato: other.id_contato,
+          nome_empresa: other.nome_contato,
+          url_logotipo: other.url_logotipo ?? null,
+          universo: t.universo ?? 'escritorios',
+          area_ocupada: t.area_ocupada ?? 0,
+        },
+      ];
+    });
+    return ok(tenants);
+  });
+
+  app.get('/getWidgetPainelEmpresa', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const company = companyById(ctx, fields(req).id_empresa);
+    return ok({ widgets: company?.widgets ?? [] });
+  });
+
+  app.get('/buscaLocalizacaoContatos', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const q = normalize(f.query);
+    const rows = seeds().locations.filter((l) => q === '' || normalize(l.regiao).includes(q));
+    if (rows.length === 0) return fail('Nenhuma localização encontrada');
+    return ok(rows.slice(0, num(f.limit) || 30));
+  });
+
+  app.get('/carregaRelacionamentosMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const q = normalize(f.query);
+    const all = seeds().segments.map((nome, i) => ({
+      id_relacionamento: i + 1,
+      nome_relacionamento: nome,
+      tipo_relacionamento: i % 3 === 0 ? 'Segmento' : 'Subsegmento',
+    }));
+    const rows = all.filter((s) => q === '' || normalize(s.nome_relacionamento).includes(q));
+    if (q !== '' && rows.length === 0) return fail('Nenhum segmento encontrado');
+    const start = num(f.start);
+    return ok(rows.slice(start, start + (num(f.limit) || 30)));
+  });
+}

@@ -1,0 +1,96 @@
+import { get } from '@/api/client';
+import type { ReplyEnvelope } from '@/api/types';
+
+import type { CompanyFiltersMobile } from './companySearch';
+import type { CompanyPropertyRow, CompanyTenantRow } from './companyPage';
+
+/** One row of the directory search. */
+export interface ContactSearchHit {
+  id_contato?: number | string;
+  nome?: string | null;
+  nome_empresa?: string | null;
+  nome_contato?: string | null;
+  nome_segmento?: string | null;
+  url_logotipo?: string | null;
+  [extra: string]: unknown;
+}
+
+type Reply<T> = ReplyEnvelope<T>;
+
+export function buscarEmpresas(
+  params: {
+    limit: number;
+    id_contato: unknown;
+    id_empresa: unknown;
+    access_token: string;
+    filtersMobile: CompanyFiltersMobile;
+    query: string;
+  },
+  signal?: AbortSignal,
+) {
+  return get<Reply<ContactSearchHit[]>>(
+    '/buscaMind',
+    { ...params, device: 'mobile', tipo: 'empresas' },
+    { signal },
+  );
+}
+
+/** The name-only company search; it carries the token like every directory read. */
+export function findCompanies(query: string, access_token: string, signal?: AbortSignal) {
+  return get<Reply<ContactSearchHit[]>>(
+    '/buscaMind',
+    { query, limit: 50, tipo: 'empresas', access_token },
+    { signal },
+  );
+}
+
+interface Viewer {
+  access_token: string;
+  id_contato: unknown;
+  id_empresa: unknown;
+}
+
+export function loadOcupacaoEmpresa(id: unknown, v: Viewer, signal?: AbortSignal) {
+  return get<Reply<CompanyPropertyRow[]>>(
+    '/carregaOcupacaoEmpresa',
+    { access_token: v.access_token, id_empresa: id, id_empresa_usuario: v.id_empresa, id_contato: v.id_contato },
+    { signal },
+  );
+}
+
+export function loadPropriedadeEmpresa(id: unknown, v: Viewer, signal?: AbortSignal) {
+  return get<Reply<CompanyPropertyRow[]>>(
+    '/carregaPropriedadeEmpresa',
+    { access_token: v.access_token, id_empresa: id, id_contato_empresa: v.id_empresa, id_contato: v.id_contato },
+    { signal },
+  );
+}
+
+export function loadOcupantesProprietario(id: unknown, v: Viewer, signal?: AbortSignal) {
+  return get<Reply<CompanyTenantRow[]>>(
+    '/carregaOcupantesProprietario',
+    { id_empresa: id, access_token: v.access_token, id_contato_empresa: v.id_contato },
+    { signal },
+  );
+}
+
+export function loadWidgetPainelEmpresa(id: unknown, v: Viewer, signal?: AbortSignal) {
+  return get<Reply<{ widgets?: unknown }>>(
+    '/getWidgetPainelEmpresa',
+    { id_empresa: id, access_token: v.access_token, id_contato: v.id_contato, id_contato_empresa: v.id_empresa },
+    { signal },
+  );
+}
+
+export function getLocation(access_token: string, query: string) {
+  return get<Reply<Record<string, unknown>[]>>('/buscaLocalizacaoContatos', { access_token, query, limit: 30 });
+}
+
+export function getSegment(access_token: string, query: string, start: number) {
+  return get<Reply<Record<string, unknown>[]>>('/carregaRelacionamentosMobile', {
+    access_token,
+    query,
+    limit: 30,
+    start,
+  });
+}
