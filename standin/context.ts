@@ -35,14 +35,21 @@ export function fixture<T = unknown>(name: string): T {
  * The stand-in's in-memory world. Each feature keeps its own mutable state under `state[feature]`,
  * created by its `init` function, and rebuilt on reset.
  */
+/**
+ * How an injected fault answers: an HTTP status, a body that is no JSON, `success` false, `data` null,
+ * data of the wrong shape, every number of the real reply sent as a string, or the connection dropped.
+ */
+export const FAULT_KINDS = ['status', 'unreadable', 'refused', 'nodata', 'shape', 'strings', 'drop'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
 export class StandinContext {
   accounts: Account[] = [];
   /** extra tokens issued at runtime (logins with a password) pointing at an account's token */
   sessions = new Map<string, string>();
   state: Record<string, unknown> = {};
   log: LoggedRequest[] = [];
-  /** control: path -> remaining failures (and the HTTP status to answer) */
-  failures = new Map<string, { count: number; status: number }>();
+  /** control: path -> remaining failures, their kind (and the HTTP status of a `status` fault) */
+  failures = new Map<string, { count: number; status: number; kind?: FaultKind }>();
   /** control: path -> delay in ms (and how many calls remain; Infinity for all) */
   delays = new Map<string, { ms: number; count: number }>();
   /** free-form settings that routes read (e.g. the published version record) */

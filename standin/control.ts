@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { StandinContext } from './context';
+import { FAULT_KINDS, type FaultKind, type StandinContext } from './context';
 
 /** The control API for tests: reset, read the log, fail or slow the next calls of a path, settings. */
 export function registerControl(app: FastifyInstance, ctx: StandinContext): void {
@@ -16,10 +16,23 @@ export function registerControl(app: FastifyInstance, ctx: StandinContext): void
     ctx.log = [];
     return { ok: true };
   });
-  // body: { path, count = 1, status = 500 }
+  // body: { path, count = 1, kind = 'status', status = 500 } (kinds: FAULT_KINDS)
   app.post('/__standin/fail', async (req) => {
-    const b = (req.body ?? {}) as { path: string; count?: number | string; status?: number | string };
-    ctx.failures.set(b.path, { count: Number(b.count ?? 1), status: Number(b.status ?? 500) });
+    const b = (req.body ?? {}) as {
+      path: string;
+      count?: number | string;
+      status?: number | string;
+      kind?: string;
+    };
+    const kind = (b.kind ?? 'status') as FaultKind;
+    if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault kind ${kind}`);
+    ctx.failures.set(b.path, { count: Number(b.count ?? 1), status: Number(b.status ?? 500), kind });
+    return { ok: true };
+  });
+  // lifts every fault and delay still pending
+  app.delete('/__standin/fail', async () => {
+    ctx.failures.clear();
+    ctx.delays.clear();
     return { ok: true };
   });
   // body: { path, ms, count } (count absent: every call)

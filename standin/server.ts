@@ -4,10 +4,10 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
-import { StandinContext } from './context';
+import { StandinContext, type FaultKind } from './context';
 import { registerControl } from './control';
 import { featureRoutes } from './routes';
 
@@ -21,6 +21,48 @@ export interface Standin {
   app: FastifyInstance;
   ctx: StandinContext;
 }
+
+/** Answers an injected fault of the control API (`strings` marks the request and lets the route answer). */
+function injectFault(req: FastifyRequest, reply: FastifyReply, kind: FaultKind, status: number) {
+  switch (kind) {
+    case 'status':
+      return reply.code(status).send({ success: false, error: 'Falha simulada pelo stand-in' });
+    case 'unreadable':
+      return reply.code(200).type('application/json').send('{"success": tr<html>');
+    case 'refused':
+      return reply
+        .code(200)
+        .send({ success: false, data: null, msg: '', error: 'Falha simulada pelo stand-in' });
+    case 'nodata':
+      return reply.code(200).send({ success: true, data: null, msg: '', error: '' });
+    case 'shape':
+      return reply.code(200).send({ success: true, data: 'dados inesperados', msg: '', error: '' });
+    case 'strings':
+      (req as { stringsFault?: boolean }).stringsFault = true;
+      return undefined;
+    case 'drop':
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+  }
+}
+
+function numbersAsStrings(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsStrings);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsStrings(v)]));
+  }
+  return value;
+}
+
+/** Addresses the app's own page answers: its root and a screen's key (the browser's history). */
+const APP_PAGE = /^\/(index\.html|[A-Z][A-Za-z]*)?\/?$/;
+
+const MAGAZINE_PAGE = `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Revista Tavolen</title></head>
+<body style="font-family: sans-serif; padding: 16px"><h1>Assinatura Gratuita da Revista Tavolen</h1>
+<p>Receba a Revista Tavolen gratuitamente.</p></body></html>`;
 
 const parseQuery = (s: string) => qs.parse(s, { depth: 10, arrayLimit: 5000, parameterLimit: 20000 });
 
@@ -66,11 +108,24 @@ export async function buildStandin(options: BuildOptions = {}): Promise<Standin>
     const failure = ctx.failures.get(p);
     if (failure && failure.count > 0) {
       failure.count -= 1;
-      return reply.code(failure.status).send({ success: false, error: 'Falha simulada pelo stand-in' });
+      return injectFault(req, reply, failure.kind ?? 'status', failure.status);
+    }
+  });
+  // a `strings` fault lets the route answer, then turns each number of its reply into a string
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (!(req as { stringsFault?: boolean }).stringsFault || typeof payload !== 'string') return payload;
+    try {
+      return JSON.stringify(numbersAsStrings(JSON.parse(payload)));
+    } catch {
+      return payload;
     }
   });
 
   registerControl(app, ctx);
+  // the magazine's free-subscription page (the dashboard banner's default address)
+  app.get('/revista/assinatura', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(MAGAZINE_PAGE),
+  );
   for (const register of featureRoutes) register(app, ctx);
 
   if (options.dist && fs.existsSync(options.dist)) {
@@ -79,11 +134,17 @@ export async function buildStandin(options: BuildOptions = {}): Promise<Standin>
     await app.register(fastifyStatic, { root: path.resolve(options.dist) });
     app.setNotFoundHandler((req, reply) => {
       const accept = String(req.headers.accept ?? '');
-      if (req.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
+      const p = req.url.split('?')[0];
+      // the app's own page answers its root and a screen's address only; any other page is unknown
+      if (req.method === 'GET' && accept.includes('text/html') && APP_PAGE.test(p)) {
+        return reply.sendFile('index.html');
+      }
       return reply.code(404).send({ success: false, error: 'Caminho desconhecido' });
     });
   } else {
-    app.setNotFoundHandler((_req, reply) => reply.code(404).send({ success: false, error: 'Caminho desconhecido' }));
+    app.setNotFoundHandler((_req, reply) =>
+      reply.code(404).send({ success: false, error: 'Caminho desconhecido' }),
+    );
   }
   return { app, ctx };
 }

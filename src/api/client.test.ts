@@ -1,5 +1,5 @@
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { ApiError, encodeQuery, get, postForm, postQuery } from './client';
+import { ApiError, encodeForm, encodeQuery, get, MAX_URL_LENGTH, postForm, postQuery } from './client';
 import { setApiBase } from '@/core/settings';
 
 let standin: RunningStandin;
@@ -52,5 +52,41 @@ describe('client', () => {
     await expect(get('/naoExiste')).rejects.toMatchObject({ kind: 'http', status: 404 });
     await expect(get('http://127.0.0.1:1/x')).rejects.toBeInstanceOf(ApiError);
     await expect(get('http://127.0.0.1:1/x')).rejects.toMatchObject({ kind: 'network' });
+  });
+
+  const phones = [
+    { tipo: 'Celular', telefone: '1' },
+    { tipo: 'Comercial', telefone: '2' },
+  ];
+
+  it('writes lists of records with indices and lists of plain values with brackets', () => {
+    expect(decodeURIComponent(encodeQuery({ telefones: phones, classe: ['A', 'B'] }))).toBe(
+      'telefones[0][tipo]=Celular&telefones[0][telefone]=1&telefones[1][tipo]=Comercial&telefones[1][telefone]=2&classe[]=A&classe[]=B',
+    );
+    expect(decodeURIComponent(encodeForm({ empresa: { enderecos: [{ cep: '01000' }] } }))).toBe(
+      'empresa[enderecos][0][cep]=01000',
+    );
+  });
+
+  it.each([
+    ['query', (f: Record<string, unknown>) => postQuery('/appData', f), 'query'],
+    ['form', (f: Record<string, unknown>) => postForm('/appData', f), 'body'],
+  ] as const)('the stand-in reads a list of records back as the same list (%s)', async (_n, send, where) => {
+    const sent = {
+      telefones: phones,
+      classe: ['A', 'B'],
+      empresa: { socios: [{ nome: 'Ana' }, { nome: 'Rui' }] },
+    };
+    await send(sent);
+    expect(lastCall('/appData')[where]).toEqual(sent);
+  });
+
+  it('refuses an address too long for a server before sending it', async () => {
+    const before = standin.ctx.log.length;
+    const note = 'x'.repeat(MAX_URL_LENGTH);
+    await expect(get('/salvarAnotacaoImovelMobile', { anotacao: note })).rejects.toMatchObject({
+      kind: 'tooLong',
+    });
+    expect(standin.ctx.log.length).toBe(before);
   });
 });

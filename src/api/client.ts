@@ -3,7 +3,7 @@ import qs from 'qs';
 import { settings } from '@/core/settings';
 
 /** Why a request produced no usable reply. */
-export type ApiFailureKind = 'network' | 'http' | 'parse' | 'aborted';
+export type ApiFailureKind = 'network' | 'http' | 'parse' | 'aborted' | 'tooLong';
 
 /** The one failure every server call turns into: no connection, an HTTP error or an unreadable body. */
 export class ApiError extends Error {
@@ -42,15 +42,34 @@ export interface RequestOptions {
   signal?: AbortSignal;
 }
 
-/** Nested records and lists in bracket form: filtersMobile[classe][]=A */
+const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+
+/**
+ * Lists of records take indices (telefones[0][tipo]=A&telefones[1][tipo]=B), since brackets alone would
+ * merge them into one record of lists; lists of plain values keep brackets (classe[]=A&classe[]=B).
+ */
+export function indexRecordLists(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(indexRecordLists);
+    if (!value.some((v) => isPlainRecord(v) || Array.isArray(v))) return items;
+    return Object.fromEntries(items.map((v, i) => [String(i), v]));
+  }
+  if (isPlainRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, indexRecordLists(v)]));
+  }
+  return value;
+}
+
+/** Nested records and lists: filtersMobile[classe][]=A, contatos[0][tipo]=Celular */
 export function encodeQuery(params: Params | undefined): string {
   if (!params) return '';
-  return qs.stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true });
+  return qs.stringify(indexRecordLists(params), { arrayFormat: 'brackets', encodeValuesOnly: true });
 }
 
 export function encodeForm(fields: Params | undefined): string {
   if (!fields) return '';
-  return qs.stringify(fields, { arrayFormat: 'brackets' });
+  return qs.stringify(indexRecordLists(fields), { arrayFormat: 'brackets' });
 }
 
 export function buildUrl(path: string, params?: Params, base: string = settings.apiUrl): string {
@@ -61,7 +80,13 @@ export function buildUrl(path: string, params?: Params, base: string = settings.
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** Longer addresses are refused by servers and proxies (HTTP 414/431): such a request is never sent. */
+export const MAX_URL_LENGTH = 8000;
+
 async function send<T>(url: string, init: RequestInit): Promise<T> {
+  if (url.length > MAX_URL_LENGTH) {
+    throw new ApiError('tooLong', url.slice(0, 200), `Address of ${url.length} characters`);
+  }
   let response: Response;
   try {
     response = await fetch(url, init);

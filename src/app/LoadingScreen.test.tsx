@@ -122,13 +122,44 @@ describe('the steps before the login', () => {
     expect(calls('/autenticaMobileFree')).toHaveLength(1);
   });
 
-  it('tries again a record without data until it has one', async () => {
+  it('goes on without the update check when the record arrives without its data', async () => {
     standin.ctx.config.versionConfig = null;
     await start();
-    await waitFor(() => expect(calls('/mobile/Config.json')).toHaveLength(1));
-    delete standin.ctx.config.versionConfig;
-    await landed('LoggedInClient');
+    await landed('LoggedInClient', 900);
+    expect(calls('/mobile/Config.json')).toHaveLength(1);
     expect(calls('/autenticaMobileFree')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a malformed login reply', () => {
+  const stored = { access_token: 'client-token-0001', id_contato: '5001' };
+
+  it.each(['nodata', 'shape', 'unreadable'] as const)(
+    'of kind %s keeps the stored login and is tried again, then logs in',
+    async (kind) => {
+      standin.ctx.failures.set('/efetuarLogin', { count: 1, status: 200, kind });
+      await start(stored);
+      await waitFor(() => expect(calls('/efetuarLogin')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(getRootState()).toBe('LoadingScreen');
+      expect(await storage.getItem('access_token')).toBe('client-token-0001');
+      expect(await storage.getItem('id_contato')).toBe('5001');
+      await landed('LoggedInClient');
+      expect(calls('/efetuarLogin')).toHaveLength(2);
+      expect(calls('/autenticaMobileFree')).toHaveLength(0);
+      expect(await storage.getItem('access_token')).toBe('client-token-0001');
+    },
+  );
+
+  it('a guest login reply without a token is tried again, never stored', async () => {
+    standin.ctx.failures.set('/autenticaMobileFree', { count: 1, status: 200, kind: 'nodata' });
+    await start();
+    await waitFor(() => expect(calls('/autenticaMobileFree')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await storage.getItem('access_token')).toBeNull();
+    await landed('LoggedInClient');
+    expect(await storage.getItem('access_token')).toBe('guest-token-0001');
   });
 });
 

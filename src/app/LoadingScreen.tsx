@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View }
 import { get, postForm } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 import { checkPermission, tokenText } from '@/core/access';
+import { loginRecordOf } from '@/core/loginReply';
 import { ANDROID_VERSION_CODE, APP_VERSION, lastVersion } from '@/core/appInfo';
 import { settings } from '@/core/settings';
 import { storage } from '@/core/storage';
@@ -123,8 +124,14 @@ export default function LoadingScreen() {
         await login();
         return;
       }
+      const record = loginRecordOf(reply);
+      if (!record) {
+        // accepted but no login in it (no token, no data): the stored login stays and the step is retried
+        failed('login');
+        return;
+      }
       try {
-        await store.dispatch(doLogin(reply.data as LoginRecord));
+        await store.dispatch(doLogin(record));
         finish(checkPermission('btnEditarEdificio'));
       } catch {
         failed('login');
@@ -140,9 +147,10 @@ export default function LoadingScreen() {
           last_version: lastVersion(),
         });
         if (!alive.current) return;
-        if (reply?.success !== true || !reply.data) throw new Error('guest login refused');
-        storage.setItem('access_token', tokenText(reply.data)).catch(() => undefined);
-        await store.dispatch(doLogin(reply.data));
+        const record = loginRecordOf(reply);
+        if (!record) throw new Error('guest login refused');
+        storage.setItem('access_token', tokenText(record)).catch(() => undefined);
+        await store.dispatch(doLogin(record));
         finish(false);
       } catch {
         failed('login');
@@ -157,21 +165,22 @@ export default function LoadingScreen() {
     };
 
     const versionCheck = async () => {
-      let config: VersionConfig | undefined;
+      let body: ReplyEnvelope<VersionConfig> | undefined;
       try {
-        const body = await get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json');
-        config = body?.data ?? undefined;
+        body = await get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json');
       } catch {
-        config = undefined;
+        body = undefined;
       }
       if (!alive.current) return;
-      if (!config) {
-        // the record cannot be read: try again like a failed login rather than stop on a dead splash
+      if (!body) {
+        // the record cannot be reached or read: try again like a failed login rather than stop on a dead splash
         failed('version');
         return;
       }
       attempts.current = 0;
-      if (config.checkVersion === true && !sameVersion(config)) {
+      // a record that arrived without its data skips the update check: the server is there
+      const config = body.data && typeof body.data === 'object' ? body.data : undefined;
+      if (config?.checkVersion === true && !sameVersion(config)) {
         setLoading(false);
         setMsgUpdate(true);
         return;

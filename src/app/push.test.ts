@@ -56,6 +56,16 @@ describe('a tapped notification', () => {
     expect(navigate).toHaveBeenCalledWith('Blog', { title: article.title, url: article.url });
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/x.html', 'tavolen://Dashboard', null])(
+    'opens no article whose address is %p',
+    async (url) => {
+      await store.dispatch(doLogin(member([])));
+      const navigate = jest.fn();
+      listenPushNotifications(tap({ ...article, url }), navigate);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['transacao', ['transacao'], true],
     ['moduloTransacaoIndustrial only', ['moduloTransacaoIndustrial'], true],

@@ -1,4 +1,5 @@
 import { checkPermission } from '@/core/access';
+import { isWebAddress } from '@/core/webAddress';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import {
   notifications,
@@ -40,6 +41,7 @@ export function listenPushNotifications(event: PushEvent, navigate: Navigate): v
   const login = store.getState().login.login;
   const loggedIn = login?.id_contato !== undefined && login?.id_contato !== null;
   if (data.typeNotification === 'blog') {
+    if (!isWebAddress(data.url)) return;
     navigate('Blog', { title: data.title ?? null, url: data.url ?? null });
     return;
   }

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { isApiError } from '@/api/client';
+
 import { NormalAlertTavolen } from './alerts';
 
 export const SUBMIT_FAILED_TEXT =
   'Não foi possível concluir a operação. Verifique sua conexão e tente novamente';
+
+/** What a submit says when its text is too long to be sent (the request is never sent). */
+export const TEXT_TOO_LONG_TEXT = 'O texto é longo demais para ser enviado. Encurte-o e tente novamente';
 
 export interface SubmitOptions {
   /** what a submit that got no usable reply says; the typed input stays as it is */
@@ -53,9 +58,13 @@ export function useSubmit<A extends unknown[]>(
     setBusy(true);
     try {
       await actionRef.current(...args);
-    } catch {
+    } catch (error) {
       if (optionsRef.current.alertOnFailure !== false && alive.current) {
-        NormalAlertTavolen(optionsRef.current.failureText ?? SUBMIT_FAILED_TEXT);
+        NormalAlertTavolen(
+          isApiError(error) && error.kind === 'tooLong'
+            ? TEXT_TOO_LONG_TEXT
+            : (optionsRef.current.failureText ?? SUBMIT_FAILED_TEXT),
+        );
       }
     } finally {
       inFlight.current = false;

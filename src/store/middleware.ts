@@ -40,8 +40,10 @@ export const loginStorageMiddleware: Middleware = () => (next) => (action) => {
     const record = (a.payload ?? {}) as LoginRecord;
     const token = record.access_token?.access_token;
     const contact = record.id_contato;
+    // a record without a token never overwrites the stored login with empty values
+    if (token == null || String(token) === '') return result;
     // not awaited: start-up reads these keys only at the next launch
-    storage.setItem('access_token', token == null ? '' : String(token)).catch(ignore);
+    storage.setItem('access_token', String(token)).catch(ignore);
     storage.setItem('id_contato', contact == null ? '' : String(contact)).catch(ignore);
   } else if (a?.type === DO_LOGOUT) {
     storage.removeItems(['access_token', 'id_contato']).catch(ignore);

@@ -161,6 +161,13 @@ describe('middleware', () => {
     await tick();
     expect(await storage.getItem('id_contato')).toBe('');
 
+    // a record without a token leaves the stored login as it was
+    store.dispatch({ type: T.DO_LOGIN, payload: { access_token: { access_token: '' }, id_contato: 9 } });
+    store.dispatch({ type: T.DO_LOGIN, payload: {} });
+    await tick();
+    expect(await storage.getItem('access_token')).toBe('guest');
+    expect(await storage.getItem('id_contato')).toBe('');
+
     store.dispatch(doLogOut());
     await tick();
     expect(await storage.getItem('access_token')).toBeNull();
