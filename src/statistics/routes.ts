@@ -1,4 +1,10 @@
-import type { ScreenRegistry } from '@/app/routeTypes';
+import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 
 /** This feature's screens in the main route table. */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  AnalyticsUniverse: lazyScreen(() => import('./AnalyticsUniverse')),
+  AnalyticsOffice: lazyScreen(() => import('./AnalyticsOffice')),
+  AnalyticsHorizontalChart: lazyScreen(() => import('./AnalyticsHorizontalChart')),
+  AnalyticsComboMultiSelect: lazyScreen(() => import('./AnalyticsComboMultiSelect')),
+  ComboModal: lazyScreen(() => import('./ComboModal')),
+};

@@ -1,0 +1,145 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import { collectPageErrors, expect, failNext, offline, openApp, resetStandin, standinLog } from './helpers';
+
+test.beforeEach(async ({ context, request }) => {
+  await offline(context);
+  await resetStandin(request);
+});
+
+/** Opens the app logged in with a stored token and goes through the dashboard tile to the menu. */
+async function openMenu(page: Page, token: string, contact: number) {
+  await openApp(page, { access_token: token, id_contato: String(contact) });
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tile-analytics-button').click();
+  const menu = page.getByTestId('analytics-universe');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+async function historyFilters(request: APIRequestContext) {
+  const calls = await standinLog(request, '/carregaHistoricoMobile');
+  return calls.map((c) => JSON.parse(String(c.query.filtrosJSON)) as Record<string, string>);
+}
+
+/** Whether the filter panel is open: its rows stay in the page while it is closed, under the boxes. */
+async function panelOpen(page: Page) {
+  const row = await page.getByTestId('filter-profile').boundingBox();
+  const box = await page.getByTestId('box-edificios').boundingBox();
+  return !!row && !!box && row.y + row.height <= box.y + 1;
+}
+
+const office = (page: Page) => page.getByTestId('analytics-office');
+
+test('menu, office statistics by city and region, state kept by the menu, reset after a failure', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const menu = await openMenu(page, 'statistics-token-0001', 5301);
+  for (const row of ['Radar Tavolen', 'Escritórios', 'Industrial']) {
+    await expect(menu.getByText(row, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: '/tmp/statistics-menu.png' });
+  await menu.getByText('Escritórios', { exact: true }).click();
+
+  await expect(office(page).getByText('2º Trimestre 2020 - São Paulo')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('box-taxa_vacancia')).toContainText('12.50%');
+  await expect(page.getByText('Dados Históricos 3º 2018 - 2º 2020 (São Paulo)')).toBeVisible();
+  for (const chart of ['vacancy', 'liquidAb', 'grossAb', 'requestPriceChart']) {
+    await expect(page.getByTestId(`chart-area-${chart}`)).toBeVisible();
+  }
+  expect(await historyFilters(request)).toEqual([
+    { cidade: 'São Paulo', perfil: 'Corporate', classe_tavolen: 'AAA,AA,A,BB,B,C' },
+  ]);
+  await page.screenshot({ path: '/tmp/statistics-office.png', fullPage: true });
+
+  // two regions through the multi picker
+  expect(await panelOpen(page)).toBe(false);
+  await page.getByTestId('statistics-filter-icon').click();
+  await expect.poll(() => panelOpen(page)).toBe(true);
+  await page.getByTestId('filter-region').click();
+  const picker = page.getByTestId('combo-multi-select');
+  await picker.getByText('Centro', { exact: true }).click();
+  await picker.getByText('Paulista', { exact: true }).click();
+  await picker.getByText('Aplicar filtro').click();
+  const region = page.getByTestId('filter-region');
+  await expect(region.getByText('Centro', { exact: true })).toBeVisible();
+  await expect(region.getByText('Paulista', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await historyFilters(request)).at(-1))
+    .toEqual({
+      cidade: 'São Paulo',
+      perfil: 'Corporate',
+      tipo_regiao: 'regiao_2',
+      regiao_2: 'Centro,Paulista',
+      classe_tavolen: 'AAA,AA,A,BB,B,C',
+    });
+
+  // back to the menu and in again: the panel opens on the kept regions
+  await office(page).getByText('Estatísticas', { exact: true }).click();
+  await expect(menu).toBeVisible();
+  await menu.getByText('Escritórios', { exact: true }).click();
+  await expect(office(page).getByText('2º Trimestre 2020 - São Paulo')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => panelOpen(page)).toBe(true);
+  await expect(page.getByTestId('filter-region').getByText('Paulista', { exact: true })).toBeVisible();
+  expect((await historyFilters(request)).at(-1)?.regiao_2).toBe('Centro,Paulista');
+
+  // another city clears the region
+  await page.getByTestId('filter-city').click();
+  await page.getByTestId('combo-modal').getByText('Campinas', { exact: true }).click();
+  await expect(page.getByText('Dados Históricos 4º 2018 -  (Campinas)')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('filter-region').getByText('Todas regiões')).toBeVisible();
+  expect((await historyFilters(request)).at(-1)).toEqual({
+    cidade: 'Campinas',
+    perfil: 'Corporate',
+    classe_tavolen: 'AAA,AA,A,BB,B,C',
+  });
+
+  // the next history call fails: about 5 s later the alert, and São Paulo again
+  await failNext(request, '/carregaHistoricoMobile');
+  await page.getByTestId('filter-profile').click();
+  const profiles = page.getByTestId('combo-multi-select');
+  await profiles.getByText('Office', { exact: true }).click();
+  await profiles.getByText('Aplicar filtro').click();
+  await expect(
+    page.getByText('Algo inesperado ocorreu e não foi possível carregar os dados. Filtros resetados'),
+  ).toBeVisible({ timeout: 9_000 });
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(office(page).getByText('2º Trimestre 2020 - São Paulo')).toBeVisible({ timeout: 15_000 });
+  expect((await historyFilters(request)).at(-1)).toEqual({
+    cidade: 'São Paulo',
+    perfil: 'Corporate',
+    classe_tavolen: 'AAA,AA,A,BB,B,C',
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a chart opens full screen in landscape and closes back to the boxes', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const menu = await openMenu(page, 'statistics-token-0001', 5301);
+  await menu.getByText('Escritórios', { exact: true }).click();
+  await expect(page.getByText('Dados Históricos 3º 2018 - 2º 2020 (São Paulo)')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId('chart-area-vacancy').click();
+  const full = page.getByTestId('horizontal-chart-landscape');
+  await expect(full).toBeVisible();
+  await expect(full.getByText('12.50%').first()).toBeVisible();
+  await expect(full.getByText('Taxa de Vacância (%)')).toBeVisible();
+  await page.screenshot({ path: '/tmp/statistics-fullscreen.png' });
+  await full.getByText('Voltar').click();
+  await expect(full).toHaveCount(0);
+  await expect(page.getByTestId('box-taxa_vacancia')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('without menuEstatistica: no region row and no charts, the boxes load', async ({ page }) => {
+  const menu = await openMenu(page, 'statistics-basic-token-0001', 5302);
+  await menu.getByText('Escritórios', { exact: true }).click();
+  await expect(page.getByTestId('box-taxa_vacancia')).toContainText('12.50%', { timeout: 15_000 });
+  await expect(page.getByTestId('filter-region')).toHaveCount(0);
+  await expect(page.getByTestId('analytics-charts')).toHaveCount(0);
+  await expect(page.getByTestId('chart-loading')).toHaveCount(0);
+});
