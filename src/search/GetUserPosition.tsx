@@ -1,4 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -45,7 +50,7 @@ export interface GetUserPositionParams {
 }
 
 export interface GetUserPositionProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'dispatch'>;
   route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: GetUserPositionParams };
 }
 
@@ -182,14 +187,14 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
         const at = markerRef.current ?? point;
         const address = row.value === 0 ? (params.enderecoAtual as CurrentAddress) : row.value;
         params.callback?.({ ...at }, address);
-        // back to the opener: the address list and the map close together
-        navigation.goBack();
+        // back to the opener: the address list and the map close together (a goBack from the map
+        // while the list is in front would close the list alone)
+        navigation.dispatch(StackActions.pop(2));
       },
     });
   };
 
-  if (!markerCoords || !initialRegion)
-    return <Loading flex={1} color={Colors.primaryColor} />;
+  if (!markerCoords || !initialRegion) return <Loading flex={1} color={Colors.primaryColor} />;
 
   const satellite = map === 'satellite';
   const iconColor = satellite ? '#fff' : '#000';
