@@ -65,6 +65,7 @@ describe('favourites list', () => {
 
     fireEvent.press(screen.getAllByTestId('favorite-star')[0]);
     await alerts.press('Sim');
+    await waitFor(() => expect(calls('/imovelFavorito')).toHaveLength(1));
     await waitFor(() => expect(screen.getAllByTestId('favorite-row')).toHaveLength(2));
     expect(screen.queryByText('Centro Empresarial Ipê')).toBeNull();
     expect(calls('/imovelFavorito')[0].query).toMatchObject({ id_favorito: '9201', id_cre_imovel: '2103' });
@@ -97,7 +98,7 @@ describe('favourites list', () => {
     await screen.findByText('Sem favoritos');
   });
 
-  it('shows "Erro" and keeps the spinner when the load is refused', async () => {
+  it('shows "Erro" and the failure with its retry when the load is refused', async () => {
     await act(async () => {
       await store.dispatch(
         doLogin({ access_token: { access_token: 'unknown' }, id_contato: 1, language: 'pt' }),
@@ -105,7 +106,9 @@ describe('favourites list', () => {
     });
     renderScreen({ name: 'FavoritesList', component: FavoritesList });
     await waitFor(() => expect(alerts.messages()).toEqual(['Erro']));
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('Sem favoritos')).toBeNull();
   });
 
   it.each([

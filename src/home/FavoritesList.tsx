@@ -8,6 +8,8 @@ import { navigateTo } from '@/app/navigation';
 import { tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { DinamicAlertTavolen, Loading, NoDataMessage, NormalAlertTavolen, primaryColor } from '@/kit';
+import { LoadState } from '@/kit/loadState';
+import { useSubmit } from '@/kit/submit';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
 import type { LoginRecord } from '@/store/types';
@@ -38,6 +40,7 @@ export function FavoritesList() {
   const record = useAppSelector((s) => s.login.login) ?? NO_RECORD;
   const [data, setData] = useState<FavoriteItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const loadingRef = useRef(true);
   useEffect(() => {
@@ -54,7 +57,7 @@ export function FavoritesList() {
   }, []);
 
   const getFavorites = useCallback(async () => {
-    let reply: ReplyEnvelope<FavoriteItem[]>;
+    let reply: ReplyEnvelope<FavoriteItem[]> | null;
     try {
       reply = await get<ReplyEnvelope<FavoriteItem[]>>('/getImoveisFavoritos', {
         access_token: tokenText(record),
@@ -62,14 +65,17 @@ export function FavoritesList() {
         id_empresa: record.id_empresa,
       });
     } catch {
-      return; // no reply: the spinner stays until the next focus
+      reply = null;
     }
     if (!mounted.current) return;
-    if (!reply?.success) {
-      NormalAlertTavolen('Erro');
+    if (reply && !reply.success) NormalAlertTavolen('Erro');
+    if (!reply?.success || !Array.isArray(reply.data)) {
+      setFailed(true);
+      setLoading(false);
       return;
     }
-    setData(Array.isArray(reply.data) ? reply.data : []);
+    setFailed(false);
+    setData(reply.data);
     setLoading(false);
   }, [record]);
 
@@ -88,32 +94,27 @@ export function FavoritesList() {
     }, [getFavorites, handleLoadingAndGetFavorites]),
   );
 
+  // one removal on its way at a time, whatever the taps on the confirmation; no reply keeps the list
+  const removal = useSubmit(async (idFavorito: unknown, universo: unknown, idImovel: unknown) => {
+    const reply = await get<ReplyEnvelope>('/imovelFavorito', {
+      access_token: tokenText(record),
+      id_favorito: idFavorito,
+      id_cre_imovel: idImovel,
+      id_contato: record.id_contato,
+      universo,
+    });
+    if (!reply?.success) NormalAlertTavolen('Erro ao remover favorito');
+    if (mounted.current) handleLoadingAndGetFavorites();
+  });
+
   const disableFavorite = (name: unknown, idFavorito: unknown, universo: unknown, idImovel: unknown) => {
     const message = `${getTranslation('Deseja remover')} ${String(name ?? '')} ${getTranslation('dos seus favoritos')}?`;
-    DinamicAlertTavolen(
-      message,
-      async () => {
-        let reply: ReplyEnvelope;
-        try {
-          reply = await get<ReplyEnvelope>('/imovelFavorito', {
-            access_token: tokenText(record),
-            id_favorito: idFavorito,
-            id_cre_imovel: idImovel,
-            id_contato: record.id_contato,
-            universo,
-          });
-        } catch {
-          return; // no reply: the list stays as it was
-        }
-        if (!reply?.success) NormalAlertTavolen('Erro ao remover favorito');
-        if (mounted.current) handleLoadingAndGetFavorites();
-      },
-      undefined,
-      false,
-    );
+    DinamicAlertTavolen(message, () => removal.submit(idFavorito, universo, idImovel), undefined, false);
   };
 
   if (loading) return <Loading flex />;
+  if (failed && data.length === 0)
+    return <LoadState status="failed" onRetry={handleLoadingAndGetFavorites} />;
   if (data.length === 0) {
     return (
       <View style={styles.empty}>

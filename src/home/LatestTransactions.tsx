@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Loading, TranslatedText } from '@/kit';
+import { Colors, TranslatedText } from '@/kit';
+import { LoadState, useLoad } from '@/kit/loadState';
 import { getTranslation } from '@/core/translation';
 import { useAppSelector } from '@/store';
 
 import { loadLatestTransactions } from './feedApi';
 import type { Navigate } from './tiles';
 import { TransactionListItem, type RowNavigation } from './TransactionRow';
-import type { TransactionItem } from './transactionTypes';
 
 export interface LatestTransactionsWidgetProps {
   navigate: Navigate;
@@ -17,31 +16,15 @@ export interface LatestTransactionsWidgetProps {
 /** The dashboard's three latest transactions, leading to the full list. */
 export function LatestTransactionsWidget(props: LatestTransactionsWidgetProps) {
   const login = useAppSelector((s) => s.login.login);
-  const [data, setData] = useState<TransactionItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  // the widget loads once per dashboard mount
+  const load = useLoad(() => loadLatestTransactions(login), []);
+  const data = load.data ?? [];
 
-  useEffect(() => {
-    let alive = true;
-    // a failed request leaves the title and the spinner
-    loadLatestTransactions(login)
-      .then((list) => {
-        if (!alive) return;
-        setData(list);
-        setLoading(false);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-    // the widget loads once per dashboard mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) {
+  if (load.status === 'loading' || load.status === 'failed') {
     return (
       <View style={styles.box} testID="latest-transactions">
         <TranslatedText text="Últimas Transações" style={styles.title} />
-        <Loading testID="latest-transactions-loading" />
+        <LoadState status={load.status} onRetry={load.reload} flex={false} />
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { tokenText, validationItem } from '@/core/access';
 import { formatDateWithHours } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Colors, Icon, Loading, NoDataMessage, TranslatedText, baseShadow, primaryColor } from '@/kit';
+import { LoadState, requireList } from '@/kit/loadState';
 import { openNotificationSettings } from '@/platform/openers';
 import { notifications } from '@/platform/notifications';
 import { setStatusBar } from '@/platform/statusBar';
@@ -24,8 +25,12 @@ export interface NotificationItem {
   [extra: string]: unknown;
 }
 
-/** Whether the phone lets the app show notifications, asking once when it does not yet. */
+/**
+ * Whether the phone lets the app show notifications, asking once when it does not yet. Where no push
+ * ever arrives (the browser) there is nothing to switch on: the list shows without the banner.
+ */
 export async function getStatusNotification(): Promise<boolean> {
+  if (!notifications.receivesPush) return true;
   try {
     let status = await notifications.getPermission();
     if (status !== 'granted') status = await notifications.requestPermission();
@@ -77,6 +82,8 @@ function NotificationCard({ item }: { item: NotificationItem }) {
 export function ListNotification() {
   const [items, setItems] = useState<NotificationItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   const [allowNotifications, setAllowNotifications] = useState(true);
   const login = useRef(store.getState().login.login ?? {});
 
@@ -96,26 +103,46 @@ export function ListNotification() {
       if (next === 'active') check();
     });
     check();
-    get<ReplyEnvelope<NotificationItem[]>>('/getNotificationsContato', {
-      access_token: tokenText(login.current),
-      id_contato: login.current.id_contato,
-      limit: 15,
-    }).then(
-      (reply) => {
-        if (!alive) return;
-        setItems(Array.isArray(reply?.data) ? reply.data : []);
-        setLoading(false);
-      },
-      () => undefined, // not reported: the spinner stays
-    );
     return () => {
       alive = false;
       sub.remove();
     };
   }, []);
 
+  useEffect(() => {
+    let alive = true;
+    get<ReplyEnvelope<NotificationItem[]>>('/getNotificationsContato', {
+      access_token: tokenText(login.current),
+      id_contato: login.current.id_contato,
+      limit: 15,
+    })
+      .then((reply) => requireList<NotificationItem>(reply))
+      .then(
+        (list) => {
+          if (!alive) return;
+          setItems(list);
+          setFailed(false);
+          setLoading(false);
+        },
+        () => {
+          if (!alive) return;
+          setFailed(true);
+          setLoading(false);
+        },
+      );
+    return () => {
+      alive = false;
+    };
+  }, [round]);
+
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
+
   let content;
   if (loading) content = <Loading flex />;
+  else if (failed) content = <LoadState status="failed" onRetry={retry} />;
   else if (!allowNotifications) {
     content = (
       <View style={[styles.banner, baseShadow]} testID="notifications-banner">

@@ -2,23 +2,22 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Icon, Loading, NoDataMessage, Resources } from '@/kit';
+import { LoadState, useLoad } from '@/kit/loadState';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { buscarNoticias, newsPicture } from './feedApi';
 import { openArticle } from './News';
-import type { NewsItem } from './transactionTypes';
 
 /** The whole news feed as a list. */
 export default function MoreNews({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  const [items, setItems] = useState<NewsItem[]>([]);
-  // the spinner from the first frame, so the empty message never flashes before the feed is asked for
-  const [loading, setLoading] = useState(true);
-  const running = useRef(false);
-  const mounted = useRef(false);
+  // the spinner from the first frame, so the empty message never flashes before the feed is asked for;
+  // one request per visit
+  const load = useLoad(() => buscarNoticias(), []);
+  const items = load.data ?? [];
 
   useFocusEffect(
     useCallback(() => {
@@ -26,30 +25,8 @@ export default function MoreNews({ navigation }: { navigation: NativeStackNaviga
     }, []),
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    // one request per visit: a run of this effect while one is out asks for nothing more
-    if (!running.current) {
-      running.current = true;
-      setLoading(true);
-      // a failed feed keeps the spinner
-      buscarNoticias()
-        .then((list) => {
-          running.current = false;
-          if (!mounted.current) return;
-          setItems(list);
-          setLoading(false);
-        })
-        .catch(() => {
-          running.current = false;
-        });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  if (loading) return <Loading flex testID="more-news-loading" />;
+  if (load.status === 'loading') return <Loading flex testID="more-news-loading" />;
+  if (load.status === 'failed') return <LoadState status="failed" onRetry={load.reload} />;
   if (items.length === 0) {
     return (
       <View style={styles.screen}>

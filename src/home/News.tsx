@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Loading, Resources, TranslatedText } from '@/kit';
+import { LoadState, useLoad } from '@/kit/loadState';
 
 import { buscarNoticias, newsPicture } from './feedApi';
 import type { Navigate } from './tiles';
@@ -19,29 +19,19 @@ export function openArticle(navigate: Navigate, item: NewsItem): void {
 
 /** The dashboard's three latest news, leading to the full list. */
 export function NewsWidget({ navigate }: NewsWidgetProps) {
-  const [items, setItems] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    // a failed feed keeps the spinner
-    buscarNoticias()
-      .then((list) => {
-        if (!alive) return;
-        setItems(list);
-        setLoading(false);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const load = useLoad(() => buscarNoticias(), []);
+  const items = load.data ?? [];
+  const loading = load.status !== 'loaded' && load.status !== 'empty';
 
   return (
     <View style={styles.box} testID="news-widget">
       {loading ? (
         <View style={styles.loading}>
-          <Loading testID="news-loading" />
+          {load.status === 'failed' ? (
+            <LoadState status="failed" onRetry={load.reload} flex={false} />
+          ) : (
+            <Loading testID="news-loading" />
+          )}
         </View>
       ) : null}
       {!loading && items.length > 0 ? (

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { checkPermission, tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { Colors, Icon, Loading, NormalAlertTavolen, TranslatedText } from '@/kit';
+import { LoadState } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
 import { setStatusBar } from '@/platform/statusBar';
 import { recordRoute } from '@/search/searchLogic';
@@ -71,6 +72,8 @@ export default function TransactionDetails({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [data, setData] = useState<TransactionDetail>(() => normaliseTransactionType(params.data));
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   const [hideFloors, setHideFloors] = useState(true);
   const login = useRef(store.getState().login.login).current;
 
@@ -83,7 +86,6 @@ export default function TransactionDetails({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     const record = normaliseTransactionType(params.data);
-    // a failed request keeps the spinner
     loadTransaction({
       universo: record.universe,
       id_empresa: login?.id_empresa,
@@ -93,18 +95,29 @@ export default function TransactionDetails({ navigation, route }: Props) {
     })
       .then((reply) => {
         if (!alive) return;
-        setData((current) => ({ ...current, ...(reply ?? {}) }));
+        if (!reply) throw new Error('no transaction');
+        setData((current) => ({ ...current, ...reply }));
+        setFailed(false);
         setLoading(false);
       })
-      .catch(() => {});
+      .catch(() => {
+        if (!alive) return;
+        setFailed(true);
+        setLoading(false);
+      });
     return () => {
       alive = false;
     };
     // the parameters are read once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
 
+  const retry = () => {
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
   if (loading) return <Loading flex testID="transaction-details-loading" />;
+  if (failed) return <LoadState status="failed" onRetry={retry} />;
 
   const rent = data.transactionType === 'rent';
   const office = data.universe === 'escritorios';
@@ -122,7 +135,8 @@ export default function TransactionDetails({ navigation, route }: Props) {
       permissao_historico: data.permissao_historico,
       permissao_transacao: data.permissao_transacao,
     };
-    const key = recordRoute(industrial ? 'industrial' : 'office');
+    // an industrial property always opens its full record
+    const key = industrial ? 'TabsIndustrial' : recordRoute('office');
     if (holds(navigation, key)) navigation.navigate(key, { title: data.tavolenName, data: row });
   };
 

@@ -6,11 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Loading, NoDataMessageWithEmoticon } from '@/kit';
 import { Chip } from '@/kit/filterPieces';
+import { LoadFailed, LoadState } from '@/kit/loadState';
 import { setStatusBar } from '@/platform/statusBar';
 import { store, useAppDispatch, useAppSelector } from '@/store';
 import { finishedCall, setTransaction, setTransactionFilters } from '@/store/actions';
 
-import { loadFilteredTransactions } from './feedApi';
+import { isStaleListReply, loadFilteredTransactions } from './feedApi';
 import {
   chipLabel,
   countActiveTransactionFilters,
@@ -70,6 +71,7 @@ export default function TransactionsList({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lastTransactions = useAppSelector((s) => s.transaction.lastTransactions) as TransactionItem[];
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(false);
   // the login of the screen's creation
   const login = useRef(store.getState().login.login).current;
@@ -88,10 +90,17 @@ export default function TransactionsList({ navigation }: Props) {
       let list: TransactionItem[];
       try {
         list = await loadFilteredTransactions(login, set);
-      } catch {
-        // a newer request took over, or this one failed: the list and the slice stay as they are
+      } catch (e) {
+        // a newer request took over: it tells its own outcome
+        if (isStaleListReply(e)) return;
+        // a failed one keeps the list and the slice as they are, and says so
+        if (mounted.current) {
+          setFailed(true);
+          setLoading(false);
+        }
         return;
       }
+      if (mounted.current) setFailed(false);
       if (list.length === 0) await dispatch(finishedCall(true));
       await dispatch(setTransaction(list));
       await dispatch(setTransactionFilters(set));
@@ -143,9 +152,12 @@ export default function TransactionsList({ navigation }: Props) {
   }, [dispatch, navigation, ops]);
 
   if (loading) return <Loading flex testID="transactions-loading" />;
+  const retry = () => void ops.callApi(true).catch(() => {});
+  if (failed && lastTransactions.length === 0) return <LoadState status="failed" onRetry={retry} />;
   if (lastTransactions.length === 0) return <IndustrialChips getTransactions={ops.getTransactions} />;
   return (
     <View style={styles.screen} testID="transactions-list">
+      {failed ? <LoadFailed compact onRetry={retry} /> : null}
       <FlashList
         data={lastTransactions}
         keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}

@@ -3,13 +3,14 @@ import { buildUrl, get, isApiError } from '@/api/client';
 import type { OptionRow, ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { settings } from '@/core/settings';
+import { LoadFailure, requireList } from '@/kit/loadState';
 import type { LoginRecord, TransactionFilterSet } from '@/store/types';
 
 import type { NewsItem, TransactionDetail, TransactionItem } from './transactionTypes';
 
+/** The reply's list; a refused reply or one without a list is a LoadFailure, never an empty list. */
 function listOf<T>(reply: unknown): T[] {
-  const data = (reply as ReplyEnvelope<unknown> | null)?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+  return requireList<T>(reply as ReplyEnvelope<unknown> | null);
 }
 
 /** The dashboard's three latest transactions, without filters. */
@@ -90,8 +91,10 @@ export async function loadCities(idContato: unknown): Promise<OptionRow<string>[
 
 /** The news feed, in feed order. */
 export async function buscarNoticias(): Promise<NewsItem[]> {
-  const reply = await get<unknown>('/Upload/noticias.json');
-  return listOf<NewsItem>(reply).filter((item) => item && typeof item === 'object');
+  // the feed file carries no `success` of its own: its list alone is read
+  const reply = await get<ReplyEnvelope<unknown>>('/Upload/noticias.json');
+  if (!reply || !Array.isArray(reply.data)) throw new LoadFailure('no news list', reply);
+  return (reply.data as NewsItem[]).filter((item) => item && typeof item === 'object');
 }
 
 /** A news picture through the server's resizer; the picture's own address travels encoded. */

@@ -13,6 +13,7 @@ function state(status: string | undefined): PermissionState {
 type Data = NotificationEvent['data'];
 
 export const notifications: NotificationsAdapter = {
+  receivesPush: true,
   getPermission: async () => state((await Notifications.getPermissionsAsync())?.status),
   requestPermission: async () => state((await Notifications.requestPermissionsAsync())?.status),
   getPushToken: async () => {

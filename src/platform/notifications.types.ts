@@ -13,6 +13,8 @@ export interface NotificationSubscription {
 }
 
 export interface NotificationsAdapter {
+  /** whether this platform receives push notifications at all (the browser build does not) */
+  receivesPush: boolean;
   getPermission(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
   /** the device's push token; rejects when the push service gives none */

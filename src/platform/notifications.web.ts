@@ -10,6 +10,7 @@ function state(): PermissionState {
 }
 
 export const notifications: NotificationsAdapter = {
+  receivesPush: false,
   getPermission: async () => state(),
   requestPermission: async () => state(),
   getPushToken: async () => {
