@@ -36,7 +36,11 @@ export function carregaContatoMobile(
 ) {
   return get<ReplyEnvelope<Record<string, unknown>>>(
     'carregaContatoMobile',
-    { id_contato: params.id_contato ?? '', id_contato_login: params.id_contato_login, access_token: params.access_token },
+    {
+      id_contato: params.id_contato ?? '',
+      id_contato_login: params.id_contato_login,
+      access_token: params.access_token,
+    },
     on(signal),
   );
 }

@@ -111,9 +111,24 @@ export default function CompanyDetails() {
           {page.ocupacao.length + page.propriedades.length + page.inquilinos.length === 0 ? (
             <NoDataMessage text="Informação pendente" />
           ) : null}
-          <CardSection kind="occupied" rows={page.ocupacao} area={(r) => r.area_locavel_total} onPress={openProperty} />
-          <CardSection kind="owned" rows={page.propriedades} area={(r) => r.area_locavel_total} onPress={openProperty} />
-          <CardSection kind="tenants" rows={page.inquilinos} area={(r) => r.area_ocupada} onPress={openTenant} />
+          <CardSection
+            kind="occupied"
+            rows={page.ocupacao}
+            area={(r) => r.area_locavel_total}
+            onPress={openProperty}
+          />
+          <CardSection
+            kind="owned"
+            rows={page.propriedades}
+            area={(r) => r.area_locavel_total}
+            onPress={openProperty}
+          />
+          <CardSection
+            kind="tenants"
+            rows={page.inquilinos}
+            area={(r) => r.area_ocupada}
+            onPress={openTenant}
+          />
           <View style={styles.foot} />
         </ScrollView>
       ) : null}
@@ -161,7 +176,13 @@ export function DirectoryHeader({
       <Text style={styles.name} testID="directory-name">
         {name}
       </Text>
-      {lines.map((line, i) => (line ? <Text key={i} style={styles.line}>{line}</Text> : null))}
+      {lines.map((line, i) =>
+        line ? (
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
+        ) : null,
+      )}
       {children}
       <View style={styles.widgets}>
         {shownWidgets(widgets).map((w, i) => (

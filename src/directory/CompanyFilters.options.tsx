@@ -28,7 +28,12 @@ function UndoButton({ context }: { context: HeaderContext }) {
       () => undefined,
     );
   return (
-    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID="company-filters-undo">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      testID="company-filters-undo"
+    >
       <Icon type="material-community" name="restore" color="#fff" size={20} />
       <Text style={styles.text}>Desfazer</Text>
     </Pressable>

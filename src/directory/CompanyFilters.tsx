@@ -89,14 +89,23 @@ export default function CompanyFilters() {
           checkbox={filters.checkbox}
           onChange={(checkbox) => void edit({ kind: 'checkbox', checkbox }, anyChecked(checkbox))}
         />
-        <CompanyComboList combo={filters.combo} onPick={pick} onChange={(kind, list) => void edit({ kind, list })} />
+        <CompanyComboList
+          combo={filters.combo}
+          onPick={pick}
+          onChange={(kind, list) => void edit({ kind, list })}
+        />
         <CompanySlider
           area={{ position: Number(filters.area?.position ?? 1), value: Number(filters.area?.value ?? 0) }}
           onChange={(area) => void edit({ kind: 'area', area })}
         />
         <View style={styles.foot} />
       </ScrollView>
-      <SaveButtonAnimated yPosition={yPosition} title="Aplicar filtro" onPress={() => void apply()} testID="company-filters-apply" />
+      <SaveButtonAnimated
+        yPosition={yPosition}
+        title="Aplicar filtro"
+        onPress={() => void apply()}
+        testID="company-filters-apply"
+      />
     </View>
   );
 }

@@ -6,7 +6,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { Icon, LoadFailed, Loading, NoDataMessage, SearchInput } from '@/kit';
 import { Colors } from '@/kit/theme';
@@ -29,7 +38,10 @@ type Row = CompanyComboEntry;
 const PAGE = 30;
 
 const COLUMNS = {
-  location: { heads: ['Cidade | Região', 'Tipo', 'Edifícios'], fields: ['regiao', 'tipo_label', 'edificios'] },
+  location: {
+    heads: ['Cidade | Região', 'Tipo', 'Edifícios'],
+    fields: ['regiao', 'tipo_label', 'edificios'],
+  },
   segment: { heads: ['Segmento', 'Tipo'], fields: ['nome_relacionamento', 'tipo_relacionamento'] },
 } as const;
 
@@ -217,13 +229,20 @@ export default function CompanySearchCombo() {
                 );
               }}
               ListFooterComponent={
-                <View style={styles.foot}>{loadingList ? <Loading color={Colors.primaryColor} /> : null}</View>
+                <View style={styles.foot}>
+                  {loadingList ? <Loading color={Colors.primaryColor} /> : null}
+                </View>
               }
             />
           )}
         </View>
         {selected.length > 0 ? (
-          <SaveButtonAnimated yPosition={offset} title="Salvar" onPress={onSave} testID="company-combo-save" />
+          <SaveButtonAnimated
+            yPosition={offset}
+            title="Salvar"
+            onPress={onSave}
+            testID="company-combo-save"
+          />
         ) : null}
       </View>
     </TouchableWithoutFeedback>
@@ -233,7 +252,12 @@ export default function CompanySearchCombo() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   table: { flex: 1 },
-  head: { flexDirection: 'row', backgroundColor: Colors.primaryColor, paddingVertical: 8, paddingHorizontal: 10 },
+  head: {
+    flexDirection: 'row',
+    backgroundColor: Colors.primaryColor,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   headText: { color: '#fff', fontWeight: 'bold' },
   row: {
     flexDirection: 'row',

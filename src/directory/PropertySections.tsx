@@ -4,7 +4,12 @@ import Collapsible from 'react-native-collapsible';
 
 import { HorizontalList, TitleToCollapse } from '@/kit';
 
-import { sectionTitle, type CompanyPropertyRow, type CompanyTenantRow, type SectionKind } from './companyPage';
+import {
+  sectionTitle,
+  type CompanyPropertyRow,
+  type CompanyTenantRow,
+  type SectionKind,
+} from './companyPage';
 
 const FEW = 3;
 
@@ -21,6 +26,8 @@ export function CardSection<T extends CompanyPropertyRow | CompanyTenantRow>({
   onPress: (row: T) => void;
 }) {
   const [expanded, setExpanded] = useState(false);
+  // the cards past the third exist only while open or closing, so a closed pane holds nothing
+  const [restShown, setRestShown] = useState(false);
   if (rows.length === 0) return null;
   const many = rows.length > FEW;
   const card = (row: T, i: number) => (
@@ -33,12 +40,21 @@ export function CardSection<T extends CompanyPropertyRow | CompanyTenantRow>({
         iconName={many && !expanded ? 'caret-right' : 'caret-down'}
         textBeforeIcon={many && !expanded ? 'Ver mais...' : ''}
         activeOpacity={many ? 0.6 : 1}
-        onPress={many ? () => setExpanded((e) => !e) : undefined}
+        onPress={
+          many
+            ? () => {
+                if (!expanded) setRestShown(true);
+                setExpanded(!expanded);
+              }
+            : undefined
+        }
       />
       <View style={styles.cards}>{rows.slice(0, FEW).map(card)}</View>
       {many ? (
-        <Collapsible collapsed={!expanded}>
-          <View style={styles.cards}>{rows.slice(FEW).map((r, i) => card(r, i + FEW))}</View>
+        <Collapsible collapsed={!expanded} onAnimationEnd={() => setRestShown(expanded)}>
+          <View style={styles.cards}>
+            {restShown ? rows.slice(FEW).map((r, i) => card(r, i + FEW)) : null}
+          </View>
         </Collapsible>
       ) : null}
     </View>

@@ -1,6 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import { LoadFailed, NoDataMessageWithEmoticon, SmallLoading, TextInput, TranslatedText } from '@/kit';
@@ -131,7 +140,10 @@ export default function SearchCompanies() {
               <CompanyCard
                 item={item}
                 onPress={() =>
-                  navigation.navigate('CompanyDetails', { title: item.nome_empresa, id_contato: item.id_contato })
+                  navigation.navigate('CompanyDetails', {
+                    title: item.nome_empresa,
+                    id_contato: item.id_contato,
+                  })
                 }
               />
             )}

@@ -53,7 +53,12 @@ interface Viewer {
 export function loadOcupacaoEmpresa(id: unknown, v: Viewer, signal?: AbortSignal) {
   return get<Reply<CompanyPropertyRow[]>>(
     '/carregaOcupacaoEmpresa',
-    { access_token: v.access_token, id_empresa: id, id_empresa_usuario: v.id_empresa, id_contato: v.id_contato },
+    {
+      access_token: v.access_token,
+      id_empresa: id,
+      id_empresa_usuario: v.id_empresa,
+      id_contato: v.id_contato,
+    },
     { signal },
   );
 }
@@ -61,7 +66,12 @@ export function loadOcupacaoEmpresa(id: unknown, v: Viewer, signal?: AbortSignal
 export function loadPropriedadeEmpresa(id: unknown, v: Viewer, signal?: AbortSignal) {
   return get<Reply<CompanyPropertyRow[]>>(
     '/carregaPropriedadeEmpresa',
-    { access_token: v.access_token, id_empresa: id, id_contato_empresa: v.id_empresa, id_contato: v.id_contato },
+    {
+      access_token: v.access_token,
+      id_empresa: id,
+      id_contato_empresa: v.id_empresa,
+      id_contato: v.id_contato,
+    },
     { signal },
   );
 }
@@ -77,13 +87,22 @@ export function loadOcupantesProprietario(id: unknown, v: Viewer, signal?: Abort
 export function loadWidgetPainelEmpresa(id: unknown, v: Viewer, signal?: AbortSignal) {
   return get<Reply<{ widgets?: unknown }>>(
     '/getWidgetPainelEmpresa',
-    { id_empresa: id, access_token: v.access_token, id_contato: v.id_contato, id_contato_empresa: v.id_empresa },
+    {
+      id_empresa: id,
+      access_token: v.access_token,
+      id_contato: v.id_contato,
+      id_contato_empresa: v.id_empresa,
+    },
     { signal },
   );
 }
 
 export function getLocation(access_token: string, query: string) {
-  return get<Reply<Record<string, unknown>[]>>('/buscaLocalizacaoContatos', { access_token, query, limit: 30 });
+  return get<Reply<Record<string, unknown>[]>>('/buscaLocalizacaoContatos', {
+    access_token,
+    query,
+    limit: 30,
+  });
 }
 
 export function getSegment(access_token: string, query: string, start: number) {

@@ -39,7 +39,10 @@ export function CompanyCheckbox({
 
 export type ComboKind = 'location' | 'segment';
 
-const COMBO_TEXTS: Record<ComboKind, { header: string; title: string; pick: string; fields: [string, string] }> = {
+const COMBO_TEXTS: Record<
+  ComboKind,
+  { header: string; title: string; pick: string; fields: [string, string] }
+> = {
   location: {
     header: 'Localização',
     title: 'Selecione uma cidade/região',
@@ -74,7 +77,13 @@ export function CompanyComboList({
         if (chosen.length === 0) {
           return (
             <View key={kind} testID={`company-combo-${kind}`}>
-              <TitleList titleHeader={texts.header} comboTitle={texts.title} comboValue="Selecionar" chevron onPress={open} />
+              <TitleList
+                titleHeader={texts.header}
+                comboTitle={texts.title}
+                comboValue="Selecionar"
+                chevron
+                onPress={open}
+              />
             </View>
           );
         }
@@ -87,7 +96,12 @@ export function CompanyComboList({
                   key={String(entry.id)}
                   rightText={String(entry[main] ?? '')}
                   leftText={String(entry[side] ?? '')}
-                  onPressRemove={() => onChange(kind, chosen.filter((e) => e.id !== entry.id))}
+                  onPressRemove={() =>
+                    onChange(
+                      kind,
+                      chosen.filter((e) => e.id !== entry.id),
+                    )
+                  }
                 />
               ))}
             </ListItemWithComboHeader>

@@ -1,4 +1,11 @@
-import { propertyRoute, propertyRows, sectionTitle, shownWidgets, widgetItems, widgetText } from './companyPage';
+import {
+  propertyRoute,
+  propertyRows,
+  sectionTitle,
+  shownWidgets,
+  widgetItems,
+  widgetText,
+} from './companyPage';
 
 describe('panel figures', () => {
   it.each([

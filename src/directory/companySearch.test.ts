@@ -38,7 +38,11 @@ describe('filtersMobile', () => {
     expect(f).toEqual({
       location: [{ regiao: 'Barueri', tipo_label: 'Cidade' }],
       segment: [{ nome_relacionamento: 'Seguros', tipo_relacionamento: 'Segmento' }],
-      checkbox: [{ Universo: ['Industrial'] }, { Perfil: ['Corporate', 'Monousuário'] }, { Proprietário: ['Sim'] }],
+      checkbox: [
+        { Universo: ['Industrial'] },
+        { Perfil: ['Corporate', 'Monousuário'] },
+        { Proprietário: ['Sim'] },
+      ],
       area_ocupada: 1000,
     });
     expect(searchLimit(f, '')).toBe(200);

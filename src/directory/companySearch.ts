@@ -89,7 +89,10 @@ export function withEdit(
 }
 
 /** Rows of a location or segment load get ids of their own, drawn anew on every load. */
-export function addFakeId<T extends object>(rows: T[], random: () => number = Math.random): (T & { id: number })[] {
+export function addFakeId<T extends object>(
+  rows: T[],
+  random: () => number = Math.random,
+): (T & { id: number })[] {
   const r = random();
   return rows.map((row, i) => ({ ...row, id: i + 1000 * r }));
 }

@@ -13,7 +13,11 @@ export function animationButton(value: Animated.Value, target: number, duration 
 }
 
 /** The undo's "Sim": both sets back to the defaults, the button out, the search run again. */
-export async function undoCompanyFilters(after: { hideUndo: () => void; search?: () => void; back: () => void }) {
+export async function undoCompanyFilters(after: {
+  hideUndo: () => void;
+  search?: () => void;
+  back: () => void;
+}) {
   const { originalFilters, yPosition } = store.getState().company;
   await store.dispatch(resetCompanyFilters(companyFilters(originalFilters), false));
   after.hideUndo();

@@ -184,7 +184,8 @@ function propertyCard(ctx: StandinContext, ref: PropertyRef): Row | null {
 /** The company filters as the app sends them; lists of records may come indexed or merged. */
 function records(value: unknown): Row[] {
   if (Array.isArray(value)) return value.filter((v) => v && typeof v === 'object') as Row[];
-  if (value && typeof value === 'object') return Object.values(value as Row).filter((v) => v && typeof v === 'object') as Row[];
+  if (value && typeof value === 'object')
+    return Object.values(value as Row).filter((v) => v && typeof v === 'object') as Row[];
   return [];
 }
 
@@ -205,7 +206,8 @@ export function decodeCompanyFilters(raw: unknown): DecodedCompanyFilters {
   const f = (raw && typeof raw === 'object' ? raw : {}) as Row;
   const checkbox: Record<string, string[]> = {};
   for (const group of records(f.checkbox)) {
-    for (const [name, items] of Object.entries(group)) checkbox[name] = [...(checkbox[name] ?? []), ...texts(items)];
+    for (const [name, items] of Object.entries(group))
+      checkbox[name] = [...(checkbox[name] ?? []), ...texts(items)];
   }
   return {
     location: records(f.location).map((l) => String(l.regiao ?? '')),
@@ -278,7 +280,9 @@ function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: Fastif
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
-    c.set<DirectoryState>(FEATURE, { companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()] });
+    c.set<DirectoryState>(FEATURE, {
+      companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()],
+    });
   });
 
   // "/buscaMind" is the property search's path too: a directory kind is answered here, before it
@@ -297,12 +301,13 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return company ? ok(contactRecord(company)) : fail('Contato não encontrado');
   });
 
-  const propertiesOf = (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!ctx.requireAccount(req, reply)) return reply;
-    const company = companyById(ctx, fields(req).id_empresa);
-    const refs = (company?.[key] ?? []) as PropertyRef[];
-    return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
-  };
+  const propertiesOf =
+    (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
+      if (!ctx.requireAccount(req, reply)) return reply;
+      const company = companyById(ctx, fields(req).id_empresa);
+      const refs = (company?.[key] ?? []) as PropertyRef[];
+      return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
+    };
   app.get('/carregaOcupacaoEmpresa', propertiesOf('ocupacao'));
   app.get('/carregaPropriedadeEmpresa', propertiesOf('propriedades'));
 
