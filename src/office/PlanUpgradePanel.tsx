@@ -18,23 +18,7 @@ export default function PlanUpgradePanel(props: PlanUpgradePanelProps) {
   if (plano?.tipo === 'basico') {
     return (
       <View style={styles.panel} testID="plan-panel">
-        <View style={[styles.box, styles.plan]}>
-          <TranslatedText style={styles.boxTitle} text="Plano Básico Grátis" />
-          <TranslatedText
-            style={styles.boxText}
-            text="Com o plano Básico Grátis você pode consultar a ficha técnica de edifícios comerciais e galpões industriais."
-          />
-          <TranslatedText
-            style={styles.boxText}
-            text="Faça uma assinatura e tenha acesso à informações avançadas do imóvel"
-          />
-        </View>
-        <View style={[styles.box, styles.upgrade]}>
-          <TranslatedText
-            style={styles.boxText}
-            text="Para assinar favor utilizar a versão do KEVRA Desktop"
-          />
-        </View>
+        <FreePlanBoxes />
       </View>
     );
   }
@@ -53,6 +37,28 @@ export default function PlanUpgradePanel(props: PlanUpgradePanelProps) {
         />
       </View>
     </View>
+  );
+}
+
+/** The free plan's two boxes: what it gives, and where to subscribe. */
+export function FreePlanBoxes() {
+  return (
+    <>
+      <View style={[styles.box, styles.plan]}>
+        <TranslatedText style={styles.boxTitle} text="Plano Básico Grátis" />
+        <TranslatedText
+          style={styles.boxText}
+          text="Com o plano Básico Grátis você pode consultar a ficha técnica de edifícios comerciais e galpões industriais."
+        />
+        <TranslatedText
+          style={styles.boxText}
+          text="Faça uma assinatura e tenha acesso à informações avançadas do imóvel"
+        />
+      </View>
+      <View style={[styles.box, styles.upgrade]}>
+        <TranslatedText style={styles.boxText} text="Para assinar favor utilizar a versão do KEVRA Desktop" />
+      </View>
+    </>
   );
 }
 

@@ -65,14 +65,17 @@ export function spendCredit(params: {
   return postQuery<ReplyEnvelope>('/utlizarCredito', params);
 }
 
-export function toggleFavourite(params: {
-  access_token: string;
-  id_favorito: unknown;
-  id_cre_imovel: unknown;
-  id_contato: unknown;
-}) {
+export function toggleFavourite(
+  params: {
+    access_token: string;
+    id_favorito: unknown;
+    id_cre_imovel: unknown;
+    id_contato: unknown;
+  },
+  universo: 'escritorios' | 'industrial' = 'escritorios',
+) {
   return get<ReplyEnvelope & { id_favorito?: number | string }>('/imovelFavorito', {
     ...params,
-    universo: 'escritorios',
+    universo,
   });
 }

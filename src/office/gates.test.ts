@@ -1,4 +1,13 @@
-import { gateOpen, lockedView, OFFICE_TABS, officeTabWidth, TENANTS_GATE, type OfficeTabKey } from './gates';
+import {
+  gateOpen,
+  lockedView,
+  OFFICE_TABS,
+  officeTabWidth,
+  RECORD_TAB_SETS,
+  TENANTS_GATE,
+  type OfficeTabKey,
+  type RecordTabSetKey,
+} from './gates';
 
 import type { LoginRecord } from '@/store/types';
 
@@ -123,5 +132,168 @@ describe('tenants tab gate', () => {
     expect(view.kind).toBe(kind);
     if (view.kind === 'plan')
       expect(view.msg).toBe('As informações dos Ocupantes só estão liberadas para o Plano Avançado');
+  });
+});
+
+describe('record tab sets', () => {
+  const open = (set: RecordTabSetKey, data: Record<string, unknown>, login: LoginRecord) =>
+    RECORD_TAB_SETS[set].filter((t) => t.open(data, login)).map((t) => t.key);
+
+  it('keeps each set in its order, the office plan set\'s "Ofertas" untranslated', () => {
+    expect(RECORD_TAB_SETS.TabsIndustrial.map((t) => t.label)).toEqual([
+      'Ficha',
+      'Galpões',
+      'Ocupantes',
+      'Proprietários',
+      'Atualizações',
+      'Histórico',
+      'Transações',
+    ]);
+    expect(RECORD_TAB_SETS.TabsIndustrialFree.map((t) => t.key)).toEqual(['IndustrialDetails']);
+    expect(RECORD_TAB_SETS.TabsIndustrialKevra.map((t) => t.key)).toEqual([
+      'IndustrialDetails',
+      'IndustrialShedsView',
+      'IndustrialTenants',
+      'IndustrialContacts',
+    ]);
+    expect(RECORD_TAB_SETS.TabsOfficeKevra.map((t) => [t.key, t.translate !== false])).toEqual([
+      ['OfficeDetails', true],
+      ['OfficeOffer', false],
+      ['OfficeTenantSuiteView', true],
+      ['OfficeTenants', true],
+      ['OfficeContacts', true],
+    ]);
+  });
+
+  const none = {};
+  const allFlags = (v: unknown) => ({
+    permissao_pesquisa: v,
+    permissao_historico: v,
+    permissao_transacao: v,
+    permissao_kevra: v,
+  });
+  const fullKeys = ['moduloEmpresas', 'painel_historico_industrial', 'moduloTransacaoIndustrial'];
+
+  it.each<[string, RecordTabSetKey, Record<string, unknown>, string[], string | undefined, string[]]>([
+    [
+      'industrial, every flag 1',
+      'TabsIndustrial',
+      allFlags(1),
+      fullKeys,
+      undefined,
+      [
+        'IndustrialDetails',
+        'IndustrialShedsView',
+        'IndustrialTenants',
+        'IndustrialOwners',
+        'IndustrialContactAndUpdates',
+        'IndustrialHistoric',
+        'IndustrialTransactions',
+      ],
+    ],
+    [
+      'industrial, flags as text "1", no keys',
+      'TabsIndustrial',
+      allFlags('1'),
+      [],
+      undefined,
+      [
+        'IndustrialDetails',
+        'IndustrialShedsView',
+        'IndustrialTenants',
+        'IndustrialOwners',
+        'IndustrialContactAndUpdates',
+      ],
+    ],
+    [
+      'industrial, flags 0',
+      'TabsIndustrial',
+      allFlags(0),
+      fullKeys,
+      undefined,
+      ['IndustrialDetails', 'IndustrialShedsView', 'IndustrialTenants', 'IndustrialOwners'],
+    ],
+    ['industrial, flags empty', 'TabsIndustrial', allFlags(''), [], undefined, ['IndustrialDetails']],
+    [
+      'industrial, flags missing',
+      'TabsIndustrial',
+      none,
+      fullKeys.slice(1),
+      undefined,
+      ['IndustrialDetails'],
+    ],
+    [
+      'industrial ignores the plan flag',
+      'TabsIndustrial',
+      { permissao_kevra: 1 },
+      ['kevra'],
+      'avancado',
+      ['IndustrialDetails'],
+    ],
+    ['free set: the sheet alone', 'TabsIndustrialFree', allFlags(0), [], undefined, ['IndustrialDetails']],
+    [
+      'plan, advanced, enabled',
+      'TabsIndustrialKevra',
+      { permissao_kevra: '1' },
+      ['kevra'],
+      'avancado',
+      ['IndustrialDetails', 'IndustrialShedsView', 'IndustrialTenants', 'IndustrialContacts'],
+    ],
+    [
+      'plan, intermediate, enabled',
+      'TabsIndustrialKevra',
+      { permissao_kevra: 1 },
+      ['kevra'],
+      'intermediario',
+      ['IndustrialDetails', 'IndustrialShedsView', 'IndustrialContacts'],
+    ],
+    [
+      'plan, basic, enabled',
+      'TabsIndustrialKevra',
+      { permissao_kevra: 1 },
+      ['kevra'],
+      'basico',
+      ['IndustrialDetails'],
+    ],
+    [
+      'plan, advanced, not enabled',
+      'TabsIndustrialKevra',
+      { permissao_kevra: 0, permissao_pesquisa: 1 },
+      ['kevra'],
+      'avancado',
+      ['IndustrialDetails'],
+    ],
+    [
+      'office plan, intermediate, enabled',
+      'TabsOfficeKevra',
+      { permissao_kevra: 1 },
+      ['kevra'],
+      'intermediario',
+      ['OfficeDetails', 'OfficeOffer', 'OfficeTenantSuiteView', 'OfficeContacts'],
+    ],
+    [
+      'office plan, basic, enabled',
+      'TabsOfficeKevra',
+      { permissao_kevra: 1 },
+      ['kevra'],
+      'basico',
+      ['OfficeDetails', 'OfficeOffer'],
+    ],
+    [
+      'office plan, no tier',
+      'TabsOfficeKevra',
+      { permissao_kevra: 1 },
+      ['kevra'],
+      undefined,
+      ['OfficeDetails', 'OfficeOffer'],
+    ],
+  ])('%s', (_name, set, data, keys, tier, expected) => {
+    expect(open(set, data, account(keys, tier))).toEqual(expected);
+  });
+
+  it("keeps the full record's update gate locked for the companies module alone", () => {
+    expect(open('TabsIndustrial', allFlags(0), account(['moduloEmpresas']))).not.toContain(
+      'IndustrialContactAndUpdates',
+    );
   });
 });

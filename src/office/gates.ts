@@ -6,7 +6,10 @@ import type { OfficeRecord } from './types';
 
 export { flagOpen };
 
-type Flags = Pick<OfficeRecord, 'permissao_pesquisa' | 'permissao_historico' | 'permissao_transacao'>;
+type Flags = Pick<
+  OfficeRecord,
+  'permissao_pesquisa' | 'permissao_historico' | 'permissao_transacao' | 'permissao_kevra'
+>;
 
 export type OfficeTabKey =
   | 'OfficeDetails'
@@ -17,60 +20,145 @@ export type OfficeTabKey =
   | 'OfficeHistoric'
   | 'OfficeTransactions';
 
-export interface OfficeTabSpec {
-  key: OfficeTabKey;
+export type IndustrialTabKey =
+  | 'IndustrialDetails'
+  | 'IndustrialShedsView'
+  | 'IndustrialTenants'
+  | 'IndustrialOwners'
+  | 'IndustrialContactAndUpdates'
+  | 'IndustrialHistoric'
+  | 'IndustrialTransactions'
+  | 'IndustrialContacts';
+
+export type RecordTabKey = OfficeTabKey | IndustrialTabKey | 'OfficeOffer' | 'OfficeContacts';
+
+export interface RecordTabSpec<K extends string = RecordTabKey> {
+  key: K;
   label: string;
+  /** false: the label is shown as written */
+  translate?: boolean;
   icon: { name: string; type: string };
   /** whether the tab shows its own icon rather than the lock */
   open: (data: Flags, login: LoginRecord | null | undefined) => boolean;
 }
 
+export type OfficeTabSpec = RecordTabSpec<OfficeTabKey>;
+
 const has = (key: string, login: LoginRecord | null | undefined) => checkPermission(key, login ?? null);
+
+const always = () => true;
 
 /** The companies module, or a property in the account's research plan. */
 const companiesOrResearch: OfficeTabSpec['open'] = (d, l) =>
   has('moduloEmpresas', l) || flagOpen(d.permissao_pesquisa);
 
+const research: OfficeTabSpec['open'] = (d) => flagOpen(d.permissao_pesquisa);
+
+/** A property enabled by the plan, for an account of one of the tiers. */
+const enabledFor =
+  (...tiers: Tier[]): OfficeTabSpec['open'] =>
+  (d, l) =>
+    flagOpen(d.permissao_kevra) && tierOf(l, tiers);
+
+const ICONS = {
+  file: { name: 'file', type: 'font-awesome' },
+  floorPlan: { name: 'floor-plan', type: 'material-community' },
+  building: { name: 'office-building', type: 'material-community' },
+  business: { name: 'md-business', type: 'ionicon' },
+  users: { name: 'users', type: 'font-awesome' },
+  update: { name: 'update', type: 'material' },
+  list: { name: 'list', type: 'font-awesome' },
+  finance: { name: 'finance', type: 'material-community' },
+  dollar: { name: 'dollar', type: 'font-awesome' },
+};
+
 /** The seven tabs of the office record, in their order on screen. */
 export const OFFICE_TABS: OfficeTabSpec[] = [
-  { key: 'OfficeDetails', label: 'Ficha', icon: { name: 'file', type: 'font-awesome' }, open: () => true },
-  {
-    key: 'OfficeTenantSuiteView',
-    label: 'Conjuntos',
-    icon: { name: 'office-building', type: 'material-community' },
-    open: (d) => flagOpen(d.permissao_pesquisa),
-  },
-  {
-    key: 'OfficeTenants',
-    label: 'Ocupantes',
-    icon: { name: 'md-business', type: 'ionicon' },
-    open: companiesOrResearch,
-  },
-  {
-    key: 'OfficeOwners',
-    label: 'Proprietários',
-    icon: { name: 'users', type: 'font-awesome' },
-    open: companiesOrResearch,
-  },
-  {
-    key: 'OfficeContactAndUpdates',
-    label: 'Atualizações',
-    icon: { name: 'update', type: 'material' },
-    open: (d) => flagOpen(d.permissao_pesquisa),
-  },
+  { key: 'OfficeDetails', label: 'Ficha', icon: ICONS.file, open: always },
+  { key: 'OfficeTenantSuiteView', label: 'Conjuntos', icon: ICONS.building, open: research },
+  { key: 'OfficeTenants', label: 'Ocupantes', icon: ICONS.business, open: companiesOrResearch },
+  { key: 'OfficeOwners', label: 'Proprietários', icon: ICONS.users, open: companiesOrResearch },
+  { key: 'OfficeContactAndUpdates', label: 'Atualizações', icon: ICONS.update, open: research },
   {
     key: 'OfficeHistoric',
     label: 'Histórico',
-    icon: { name: 'list', type: 'font-awesome' },
+    icon: ICONS.list,
     open: (d, l) => has('menuEstatistica', l) && flagOpen(d.permissao_historico),
   },
   {
     key: 'OfficeTransactions',
     label: 'Transações',
-    icon: { name: 'finance', type: 'material-community' },
+    icon: ICONS.finance,
     open: (d, l) => has('transacao', l) && flagOpen(d.permissao_transacao),
   },
 ];
+
+const INDUSTRIAL_SHEET: RecordTabSpec = {
+  key: 'IndustrialDetails',
+  label: 'Ficha',
+  icon: ICONS.file,
+  open: always,
+};
+
+/** The record tab sets beside the office one: their tabs in order, each with its lock rule. */
+export const RECORD_TAB_SETS = {
+  TabsOffice: OFFICE_TABS as RecordTabSpec[],
+  TabsIndustrial: [
+    INDUSTRIAL_SHEET,
+    { key: 'IndustrialShedsView', label: 'Galpões', icon: ICONS.floorPlan, open: companiesOrResearch },
+    { key: 'IndustrialTenants', label: 'Ocupantes', icon: ICONS.business, open: companiesOrResearch },
+    { key: 'IndustrialOwners', label: 'Proprietários', icon: ICONS.users, open: companiesOrResearch },
+    { key: 'IndustrialContactAndUpdates', label: 'Atualizações', icon: ICONS.update, open: research },
+    {
+      key: 'IndustrialHistoric',
+      label: 'Histórico',
+      icon: ICONS.list,
+      open: (d, l) => has('painel_historico_industrial', l) && flagOpen(d.permissao_historico),
+    },
+    {
+      key: 'IndustrialTransactions',
+      label: 'Transações',
+      icon: ICONS.finance,
+      open: (d, l) => has('moduloTransacaoIndustrial', l) && flagOpen(d.permissao_transacao),
+    },
+  ],
+  TabsIndustrialFree: [INDUSTRIAL_SHEET],
+  TabsIndustrialKevra: [
+    INDUSTRIAL_SHEET,
+    {
+      key: 'IndustrialShedsView',
+      label: 'Galpões',
+      icon: ICONS.floorPlan,
+      open: enabledFor('avancado', 'intermediario'),
+    },
+    { key: 'IndustrialTenants', label: 'Ocupantes', icon: ICONS.business, open: enabledFor('avancado') },
+    {
+      key: 'IndustrialContacts',
+      label: 'Contatos',
+      icon: ICONS.users,
+      open: enabledFor('intermediario', 'avancado'),
+    },
+  ],
+  TabsOfficeKevra: [
+    { key: 'OfficeDetails', label: 'Ficha', icon: ICONS.file, open: always },
+    { key: 'OfficeOffer', label: 'Ofertas', translate: false, icon: ICONS.dollar, open: always },
+    {
+      key: 'OfficeTenantSuiteView',
+      label: 'Conjuntos',
+      icon: ICONS.building,
+      open: enabledFor('avancado', 'intermediario'),
+    },
+    { key: 'OfficeTenants', label: 'Ocupantes', icon: ICONS.business, open: enabledFor('avancado') },
+    {
+      key: 'OfficeContacts',
+      label: 'Contatos',
+      icon: ICONS.users,
+      open: enabledFor('intermediario', 'avancado'),
+    },
+  ],
+} satisfies Record<string, RecordTabSpec[]>;
+
+export type RecordTabSetKey = keyof typeof RECORD_TAB_SETS;
 
 export const LOCK_ICON = { name: 'lock', type: 'font-awesome' };
 

@@ -89,7 +89,13 @@ export function useBuildingSummary(
 }
 
 /** A tab's spinner while its list is on its way, or its failure with the retry. */
-export function TabLoad({ tab, color }: { tab: Pick<TabRows<unknown>, 'status' | 'reload'>; color?: string }) {
+export function TabLoad({
+  tab,
+  color,
+}: {
+  tab: Pick<TabRows<unknown>, 'status' | 'reload'>;
+  color?: string;
+}) {
   return <LoadState status={tab.status} onRetry={tab.reload} spinnerColor={color} style={styles.page} />;
 }
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
+import { industrialTransactions } from './industrial';
 import { propertyTransactions } from './officeTabs';
 
 // The resizer answers the image host's neutral building picture for any source.
@@ -147,6 +148,11 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     // a known property's own transactions
     if (q.id_edificio !== undefined && q.id_edificio !== '') {
       const own = propertyTransactions(ctx, q.id_edificio, q.limit);
+      if (own) return ok(own);
+    }
+    // an industrial park's own transactions, all of them
+    if (q.id_imovel !== undefined && q.id_imovel !== '') {
+      const own = industrialTransactions(ctx, q.id_imovel);
       if (own) return ok(own);
     }
     const limit = Math.max(0, Number(q.limit) || 30);

@@ -1,5 +1,269 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { StandinContext } from '../context';
+import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
+import { registerAppData } from './core';
+import { savedNote } from './officeTabs';
+import { findProperty, industrialRows, isUnlocked, rowForAccount, type PropertyRow } from './search';
 
-export function register(_app: FastifyInstance, _ctx: StandinContext): void {}
+type Row = Record<string, unknown>;
+
+/** What the fixtures add to a park's search row: its record fields, parties, sheds and history. */
+interface ParkDetails {
+  record?: Row;
+  tenants?: Row[];
+  owners?: Row[];
+  contacts?: Row[];
+  sheds?: (Row & { modules?: Row[] })[];
+  updates?: Row[];
+  history?: Row[];
+  transactions?: Row[];
+  /** the sheds operation answers `success` false for this park */
+  failSheds?: boolean;
+}
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+const COMPANIES = [
+  'Transportes Serra Verde',
+  'Armazéns Gerais Jundiaí',
+  'Frio Sul Alimentos',
+  'Metalúrgica Campinas',
+  'Vetor Logística',
+  'Embalagens Horizonte',
+];
+
+/** A small deterministic generator, so a park looks the same on every run. */
+function seeded(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+/** Sheds, modules and parties for a park without hand-written details, near its own areas. */
+export function generatedPark(row: PropertyRow): ParkDetails {
+  const id = num(row.id_imovel);
+  const rand = seeded(id);
+  const total = num(row.area_locavel_total);
+  const shedCount = Math.max(1, Math.min(4, num(row.galpoes) || 2));
+  const tenants = Array.from({ length: Math.floor(rand() * 3) }, (_, i) => {
+    const c = (id + i) % COMPANIES.length;
+    return {
+      id_ocupante: 74000 + c,
+      nome_ocupante: COMPANIES[c],
+      nome_segmento: 'Logística',
+      area_ocupada: Math.round(total / 10),
+      url_logotipo: null,
+    };
+  });
+  const owner = `${String(row.nome_imovel)} Participações`;
+  const sheds = Array.from({ length: shedCount }, (_, s) => ({
+    id_galpao: id * 10 + s + 1,
+    nome_galpao: `Galpão ${String.fromCharCode(65 + s)}`,
+    area_locavel: Math.round(total / shedCount),
+    classe: row.classe,
+    area_fabril: Math.round((total / shedCount) * 0.9),
+    area_apoio: Math.round((total / shedCount) * 0.1),
+    data_cadastro: '2018-03-01',
+    status: row.status,
+    modules: Array.from({ length: 4 }, (_, m) => {
+      const tenant = tenants[m % Math.max(1, tenants.length)];
+      const vacant = !tenant || rand() < 0.4;
+      return {
+        id_modulo: (id * 10 + s + 1) * 10 + m + 1,
+        nome_modulo: `M${m + 1}`,
+        id_ocupante: vacant ? 0 : tenant.id_ocupante,
+        nome_ocupante: vacant ? '-- Vago --' : tenant.nome_ocupante,
+        url_logotipo_ocupante: null,
+        area_locavel: Math.round(total / shedCount / 4),
+        nome_proprietario: owner,
+        condominio: 4 + (id % 3),
+        iptu: 1,
+        preco_locacao: row.min_preco ?? null,
+      };
+    }),
+  }));
+  return {
+    record: {
+      tipo_imovel: row.perfil,
+      data_entrega: 2010 + (id % 12),
+      docas_modulos: 2 + (id % 4),
+      vagas_modulos: 8,
+      sprinklers: 'Sim',
+      greenbuilding: id % 2,
+      area_conveniencia_externa: 0,
+      restaurante: 1,
+      refeitorio: 1,
+      cafeteria: 0,
+      ambulatorio: 1,
+      auditorio: 0,
+      banco: 0,
+      controle_acesso_carros: 1,
+      controle_acesso_pessoas: 1,
+      controle_acesso_caminhoes: 1,
+      clausura_veiculos: 0,
+      cftv: 1,
+      ultima_atualizacao: `Data: ${String(1 + (id % 28)).padStart(2, '0')}/02/2025 - Disponibilidade confirmada.`,
+    },
+    tenants,
+    owners: [
+      {
+        id_proprietario: 75000 + id,
+        nome_proprietario: owner,
+        tipo_contato: 'Jurídica',
+        area_locavel: total,
+      },
+    ],
+    contacts: [
+      {
+        id_contato: 76000 + id,
+        nome_contato: 'Atendimento',
+        nome_empresa: owner,
+        cargo_edificio: 'Comercial',
+        tipo_contato: 'Administração',
+        telefone: '(11) 4000-0000',
+        email: null,
+      },
+    ],
+    sheds,
+    updates: [{ id_observacao: id, data_formatada: '10/02/2025', obs: 'Disponibilidade confirmada.' }],
+    history: [],
+    transactions: [],
+  };
+}
+
+/** The details of a park: the hand-written ones laid over the generated ones. */
+export function parkDetails(row: PropertyRow, written: Record<string, ParkDetails>): ParkDetails {
+  const own = written[String(row.id_imovel)];
+  const made = generatedPark(row);
+  if (!own) return made;
+  return { ...made, ...own, record: { ...made.record, ...own.record } };
+}
+
+/** A park's transactions in the feed's row form, or null for an unknown park. */
+export function industrialTransactions(ctx: StandinContext, id_imovel: unknown): Row[] | null {
+  const row = findProperty(ctx, { id_imovel });
+  if (!row) return null;
+  const details = parkDetails(row, fixture<Record<string, ParkDetails>>('industrialRecords'));
+  return (details.transactions ?? []).map((t, i) => ({
+    ...t,
+    transactionId: num(row.id_imovel) * 10 + i + 1,
+    universe: 'industrial',
+    tavolenName: row.nome_imovel,
+    city: row.cidade,
+    urlBuilding_aws: row.img_fachada ?? null,
+    idBuilding: row.id,
+  }));
+}
+
+export function register(app: FastifyInstance, ctx: StandinContext): void {
+  const written = fixture<Record<string, ParkDetails>>('industrialRecords');
+
+  const parkOf = (id_imovel: unknown): PropertyRow | null =>
+    industrialRows(ctx).find((r) => sameId(id_imovel, r.id_imovel)) ?? null;
+  const detailsOf = (id_imovel: unknown): ParkDetails | null => {
+    const row = parkOf(id_imovel);
+    return row ? parkDetails(row, written) : null;
+  };
+  const shedOf = (id_galpao: unknown) => {
+    for (const row of industrialRows(ctx)) {
+      const shed = (parkDetails(row, written).sheds ?? []).find((s) => sameId(id_galpao, s.id_galpao));
+      if (shed) return shed;
+    }
+    return null;
+  };
+
+  const favouriteOf = (account: Account, id_imovel: unknown): number => {
+    const home = ctx.get<{ favorites?: Record<string, Row[]> }>('home');
+    const list = home?.favorites?.[String(account.record.id_contato ?? '')] ?? [];
+    const fav = list.find((f) => f.tipo === 'industrial' && sameId(id_imovel, f.id_imovel));
+    return fav ? num(fav.id_favorito) : 0;
+  };
+
+  // The park's full record.
+  app.get('/getFichaImovelMobile', async (req, reply) => {
+    const account = ctx.requireAccount(req, reply);
+    if (!account) return reply;
+    const row = parkOf(fields(req).id);
+    if (!row) return fail('Imóvel não encontrado');
+    const seen = rowForAccount(ctx, account, row);
+    const flags = isUnlocked(ctx, account, 'imovel', row.id_imovel) ? { permissao_kevra: 1 } : {};
+    const details = parkDetails(row, written);
+    const record: Row = {
+      ...seen,
+      ...flags,
+      foto_fachada: row.img_fachada,
+      ...details.record,
+      id_favorito: favouriteOf(account, row.id_imovel),
+      images: [{ url: row.img_fachada, id_imovel: row.id_imovel, id_documento: num(row.id_imovel) * 10 }],
+      id_anotacao: 0,
+      anotacao: '',
+    };
+    const note = savedNote(ctx, account.record.id_contato, row.id);
+    if (note) Object.assign(record, note);
+    return ok(record);
+  });
+
+  app.get('/carregaOcupacaoImovel', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    return ok(detailsOf(fields(req).id_imovel)?.tenants ?? []);
+  });
+
+  app.get('/carregaProprietariosImovel', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    return ok(detailsOf(fields(req).id_imovel)?.owners ?? []);
+  });
+
+  app.get('/carregaContatosImovel', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    return ok(detailsOf(fields(req).id_imovel)?.contacts ?? []);
+  });
+
+  // the generic data path nests the operation's envelope in `data`
+  const nested = (data: unknown, success = true) =>
+    ok(
+      success
+        ? { success: true, data, msg: '', error: '' }
+        : { success: false, data: null, msg: '', error: 'Erro' },
+    );
+
+  registerAppData(ctx, 'imovel/galpao/listarGalpoes', ({ fields: f }) => {
+    const details = detailsOf(f.id_imovel);
+    if (details?.failSheds) return nested(null, false);
+    return nested((details?.sheds ?? []).map(({ modules: _modules, ...shed }) => shed));
+  });
+
+  registerAppData(ctx, 'imovel/modulo/listarModulos', ({ fields: f }) => {
+    const count = num(ctx.config.moduleCount);
+    const shed = shedOf(f.id_galpao);
+    // a long shed for timing the tiles (control: config moduleCount)
+    if (count > 0) {
+      const base = (shed?.modules ?? [])[0] ?? {};
+      return nested(
+        Array.from({ length: count }, (_, i) => ({
+          ...base,
+          id_modulo: 100000 + i,
+          nome_modulo: `M${i + 1}`,
+          nome_ocupante: i % 3 === 0 ? '-- Vago --' : `Empresa ${Math.floor(i / 6)}`,
+          area_locavel: 500 + i,
+        })),
+      );
+    }
+    return nested(shed?.modules ?? []);
+  });
+
+  registerAppData(ctx, 'imovel/atualizacoes/carregaAtualizacoesImovel', ({ fields: f }) =>
+    nested(detailsOf(f.id_imovel)?.updates ?? []),
+  );
+
+  registerAppData(ctx, 'historico/historico_imovel/carregaHistoricoImovel', ({ fields: f }) =>
+    nested(detailsOf(f.id_imovel)?.history ?? []),
+  );
+}

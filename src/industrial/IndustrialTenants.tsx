@@ -1,0 +1,137 @@
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { checkPermission, checkPlanoKevra } from '@/core/access';
+import { settings } from '@/core/settings';
+import { NormalAlertTavolen } from '@/kit/alerts';
+import { LoadState, useLoad } from '@/kit/loadState';
+import { loadCreditSummary } from '@/office/api';
+import { gateOpen, lockedView, summaryLoaded, TENANTS_GATE } from '@/office/gates';
+import { MODULE_NOT_IN_PLAN } from '@/office/notices';
+import { pushRoute } from '@/office/recordRoute';
+import { LockedPanel, TabMessage, useRecordTab } from '@/office/tabParts';
+import type { CreditUsageSummary } from '@/office/types';
+import { NoDataMessage } from '@/kit/empty';
+import type { LoginRecord } from '@/store/types';
+
+import { loadIndustrialTenants } from './api';
+import { industrialInterest } from './notices';
+import { PartyRow } from './partyRow';
+import type { IndustrialTenantRow } from './types';
+
+export type TenantsView = 'credit' | 'plan' | 'notice' | 'nodata' | 'list' | 'blank';
+
+/** What the tenants tab shows once its loads have landed. */
+export function tenantsView(
+  open: boolean,
+  rows: unknown,
+  summary: CreditUsageSummary | null | undefined,
+  login: LoginRecord | null | undefined,
+): TenantsView {
+  const K = checkPermission('kevra', login ?? null);
+  const E = checkPermission('moduloEmpresas', login ?? null);
+  if (!open && K && summaryLoaded(summary)) {
+    const view = lockedView(TENANTS_GATE, login, true);
+    if (view.kind === 'credit' || view.kind === 'plan') return view.kind;
+  }
+  const upper = checkPlanoKevra('avancado', login ?? null) || checkPlanoKevra('intermediario', login ?? null);
+  if (!E && !open && !K && !upper) return 'notice';
+  if (!Array.isArray(rows)) return 'nodata';
+  if (E || open) return 'list';
+  return 'blank';
+}
+
+type Loaded = { rows: unknown; summary: CreditUsageSummary | null };
+
+/** The "Ocupantes" tab of the industrial record. */
+export default function IndustrialTenants() {
+  const tab = useRecordTab((d, l) => ({ open: gateOpen(TENANTS_GATE, d, l) }));
+  const { navigation, login, data, access_token, open } = tab;
+  const kevra = checkPermission('kevra', login);
+  const empresas = checkPermission('moduloEmpresas', login);
+
+  const load = useLoad<Loaded>(
+    async () => {
+      if (open)
+        return { rows: (await loadIndustrialTenants(access_token, data.id_imovel))?.data, summary: null };
+      if (!kevra) return { rows: [], summary: null };
+      const reply = await loadCreditSummary({
+        access_token,
+        id_contato: login?.id_contato,
+        id_edificio: 0,
+        id_imovel: data.id_imovel,
+      }).catch(() => null);
+      return { rows: [], summary: (reply?.data ?? null) as CreditUsageSummary | null };
+    },
+    [],
+    { isEmpty: () => false },
+  );
+
+  const goToCompanyDetails = (item: IndustrialTenantRow) => {
+    if (kevra) return;
+    if (empresas) {
+      pushRoute(navigation, 'CompanyDetails', {
+        title: item.nome_ocupante,
+        id_contato: item.id_ocupante,
+        universe: 'industrial',
+        id_imovel: data.id_imovel,
+      });
+      return;
+    }
+    NormalAlertTavolen(
+      `Módulo não disponível para o seu plano. Para maiores informação, entre em contato com ${settings.salesPhone}`,
+    );
+  };
+
+  if (load.status === 'loading') {
+    return (
+      <View style={[styles.page, styles.center]}>
+        <ActivityIndicator size="large" color="#000000" testID="loading" />
+      </View>
+    );
+  }
+  const loaded = load.data;
+  const view = loaded ? tenantsView(open, loaded.rows, loaded.summary, login) : 'blank';
+  const rows = Array.isArray(loaded?.rows) ? (loaded.rows as IndustrialTenantRow[]) : [];
+
+  return (
+    <LoadState status={load.status} onRetry={load.reload} style={styles.page}>
+      {(view === 'credit' || view === 'plan') && loaded?.summary ? (
+        <LockedPanel kind={view} abas={loaded.summary} msg={TENANTS_GATE.planMsg} tab={tab} tipo="galpao" />
+      ) : view === 'notice' ? (
+        <View style={[styles.page, styles.center]}>
+          <NoDataMessage
+            text={MODULE_NOT_IN_PLAN}
+            email={1}
+            msg={industrialInterest('Ocupantes', data.nome_imovel)}
+          />
+        </View>
+      ) : view === 'nodata' ? (
+        <TabMessage text="Nenhuma informação de ocupantes para este imóvel" />
+      ) : view === 'list' ? (
+        <FlatList
+          style={styles.page}
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.id_ocupante ?? '')}-${index}`}
+          renderItem={({ item }) => (
+            <PartyRow
+              title={item.nome_ocupante ?? ''}
+              subtitle={item.nome_segmento}
+              area={item.area_ocupada}
+              logo={item.url_logotipo}
+              logoSize={50}
+              initial={String(item.nome_ocupante ?? '').charAt(0)}
+              chevron={empresas && !kevra}
+              onPress={() => goToCompanyDetails(item)}
+              testID="tenant-row"
+            />
+          )}
+        />
+      ) : null}
+    </LoadState>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
+});
