@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
 import { industrialTransactions } from './industrial';
-import { propertyTransactions } from './officeTabs';
+import { propertyTransaction, propertyTransactions } from './officeTabs';
 
 // The resizer answers the image host's neutral building picture for any source.
 const PLACEHOLDER = fs.readFileSync(path.join(__dirname, '..', 'assets', 'placeholder-building.png'));
@@ -169,7 +169,11 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const q = fields(req);
     const { transactions, raw } = state();
     const index = transactions.findIndex((t) => String(t.transactionId) === String(q.id_transacao));
-    if (index < 0) return fail('Transação não encontrada');
+    if (index < 0) {
+      // a property's own transaction, as its record's tab lists it
+      const own = propertyTransaction(ctx, q.id_transacao);
+      return own ? ok(own) : fail('Transação não encontrada');
+    }
     const origin = originOf(req);
     const logo = (file: unknown) =>
       typeof file === 'string' && file !== ''

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
-import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
+import { ownersWithSuites, savedNote, tenantsWithSuites, withApprovedPhotos } from './officeTabs';
 import { forwardGeocode } from './researchEditor';
 import {
   findProperty,
@@ -236,7 +236,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get('/carregaOcupacaoEdificio', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
-    return ok(row ? (detailsOf(row).tenants ?? []) : []);
+    if (!row) return ok([]);
+    // each tenant with the suites and the area the grid gives it
+    return ok(tenantsWithSuites(ctx, row.id_edificio, (detailsOf(row).tenants ?? []) as Row[]));
   });
 
   app.get('/carregaProprietariosEdificio', async (req, reply) => {

@@ -172,6 +172,48 @@ export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owne
   });
 }
 
+/** The office record's tenants, each with the suites it occupies in the grid and their area. */
+export function tenantsWithSuites(ctx: StandinContext, id_edificio: unknown, tenants: Row[]): Row[] {
+  const suites = suitesOf(ctx, id_edificio);
+  // a property without a grid keeps its record's figures
+  if (suites.length === 0) return tenants;
+  return tenants.map((tenant) => {
+    const own = suites.filter((s) => sameId(s.id_ocupante, tenant.id_contato));
+    return {
+      ...tenant,
+      conjuntos: own.length,
+      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    };
+  });
+}
+
+/** The sheet's last update, "Data: 14/03/2025 - note", as a date and its note; null without a date. */
+export function lastUpdateOf(
+  text: unknown,
+): { day: number; month: number; year: number; obs: string } | null {
+  const m = /^Data:\s*(\d{2})\/(\d{2})\/(\d{4})\s*-?\s*(.*)$/.exec(typeof text === 'string' ? text : '');
+  if (!m || m[3] === '0000') return null;
+  return { day: Number(m[1]), month: Number(m[2]), year: Number(m[3]), obs: m[4] };
+}
+
+/** The sheet's own record of a property: hand-written, else generated. */
+const sheetOf = (property: PropertyRow): Row =>
+  loaded().records[String(property.id_edificio)] ?? generatedDetails(property);
+
+/** Suites of the building's floors for a transaction, as "Nº andar - conjuntos 501 e 502". */
+function transactionSuites(property: PropertyRow, seed: number, count: number): Row[] {
+  const floors = (Array.isArray(sheetOf(property).andares) ? sheetOf(property).andares : []) as Row[];
+  const withSuites = floors.filter((f) => Array.isArray(f.conjuntos) && f.conjuntos.length > 0);
+  if (withSuites.length === 0) return [];
+  const start = seed % withSuites.length;
+  return withSuites.slice(start, start + count).map((f) => ({
+    conjuntos: `${String(f.andar)}º andar - conjuntos ${(f.conjuntos as Row[])
+      .slice(0, 2)
+      .map((c) => String(c.conjunto))
+      .join(' e ')}`,
+  }));
+}
+
 /** The contact's own note on a record id, if one was saved. */
 export function savedNote(
   ctx: StandinContext,
@@ -211,10 +253,26 @@ export function propertyTransactions(
       universe: 'escritorios',
       tavolenName: property.nome_imovel,
       city: property.cidade ?? t.city,
+      address: property.endereco ?? '',
+      number: property.numero ?? '',
+      tavolenRegion: property.regiao ?? '',
+      conjuntos_modulos: transactionSuites(property, num(id_edificio) + i * 3, 1 + i),
       urlBuilding_aws: property.img_fachada ?? null,
-      idBuilding: property.id,
+      id: property.id,
+      idBuilding: property.id_edificio,
+      permissao_pesquisa: property.permissao_pesquisa,
+      permissao_historico: property.permissao_historico,
+      permissao_transacao: property.permissao_transacao,
     }))
     .slice(0, num(limit) || 3);
+}
+
+/** One of a property's own transactions by its id (the property's id times ten, plus its place). */
+export function propertyTransaction(ctx: StandinContext, id_transacao: unknown): Row | null {
+  const id = num(id_transacao);
+  if (id <= 10) return null;
+  const list = propertyTransactions(ctx, Math.floor((id - 1) / 10), 99) ?? [];
+  return list.find((t) => t.transactionId === id) ?? null;
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
@@ -231,14 +289,21 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/historicoAtualizacaoEdificio', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    if (!row(ctx, fields(req).id_edificio)) return ok([]);
-    const today = new Date(Date.UTC(2025, 10, 20));
+    const property = row(ctx, fields(req).id_edificio);
+    if (!property) return ok([]);
+    // the newest entry is the sheet's last update; the others go back from it
+    const last = lastUpdateOf(sheetOf(property).ultima_atualizacao);
+    const newest = last
+      ? new Date(Date.UTC(last.year, last.month - 1, last.day))
+      : new Date(Date.UTC(2025, 10, 20));
+    const first = f.updates[0]?.dias ?? 0;
     return ok(
-      f.updates.map((u) => {
-        const d = new Date(today.getTime() - u.dias * 86400000);
+      f.updates.map((u, i) => {
+        const d = new Date(newest.getTime() - (u.dias - first) * 86400000);
         const day = String(d.getUTCDate()).padStart(2, '0');
         const month = String(d.getUTCMonth() + 1).padStart(2, '0');
-        return { data_formatada: `${day}/${month}/${d.getUTCFullYear()}`, obs: u.obs };
+        const obs = i === 0 && last && last.obs !== '' ? last.obs : u.obs;
+        return { data_formatada: `${day}/${month}/${d.getUTCFullYear()}`, obs };
       }),
     );
   });
