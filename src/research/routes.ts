@@ -10,4 +10,6 @@ export const screens: ScreenRegistry = {
   TaskForm: lazyScreen(() => import('./TaskForm')),
   UserScore: lazyScreen(() => import('./UserScore')),
   ResearchTrackingMap: lazyScreen(() => import('./ResearchTrackingMap')),
+  Camera: lazyScreen(() => import('./Camera')),
+  Gallery: lazyScreen(() => import('./Gallery')),
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
 import { ownersWithSuites, savedNote, tenantsWithSuites, withApprovedPhotos } from './officeTabs';
+import { applyResearchPhotos } from './research';
 import { forwardGeocode } from './researchEditor';
 import {
   findProperty,
@@ -230,6 +231,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       [{ url: row.img_fachada, legenda: 'Fachada' }].filter((i) => !!i.url),
       record.id_edificio,
     );
+    // photos and facade the researcher's editor changed
+    applyResearchPhotos(ctx, record);
     return ok(record);
   });
 

@@ -1,0 +1,29 @@
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PhotoCameraHandle {
+  /** takes a picture at full quality and answers its address (null when none was written) */
+  takePicture(): Promise<string | null>;
+}
+
+export interface PhotoCameraProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PhotoCameraHandle>;
+}
+
+/** The back camera's live preview, for one picture; the same on phones and in the browser. */
+export function PhotoCamera({ style, testID, ref }: PhotoCameraProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    takePicture: async () => {
+      const view = camera.current;
+      if (!view) return null;
+      const picture = await view.takePictureAsync({ quality: 1 });
+      void view.pausePreview?.()?.catch?.(() => undefined);
+      return picture?.uri ?? null;
+    },
+  }));
+  return <CameraView ref={camera} style={style} testID={testID} facing="back" />;
+}
