@@ -82,9 +82,45 @@ describe('office record tab icons', () => {
       ['Transacao', 'moduloempresas'],
       ['OfficeDetails'],
     ],
-    ['the plan flag is ignored', { ...closed, permissao_kevra: 1 }, ['kevra'], ['OfficeDetails']],
+    // a spent credit sets the plan flag: the tenants icon opens with the tenants tab's content
+    [
+      'the plan flag opens tenants for the advanced tier',
+      { ...closed, permissao_kevra: 1 },
+      ['kevra'],
+      ['OfficeDetails', 'OfficeTenants'],
+    ],
+    [
+      'the plan flag as text',
+      { ...closed, permissao_kevra: '1' },
+      ['kevra'],
+      ['OfficeDetails', 'OfficeTenants'],
+    ],
   ])('%s', (_name, data, keys, expected) => {
     expect(openTabs(data, account(keys, 'avancado'))).toEqual(expected);
+  });
+
+  it.each([
+    ['intermediario', 1, ['OfficeDetails']],
+    ['basico', 1, ['OfficeDetails']],
+    ['avancado', 0, ['OfficeDetails']],
+  ])('a %s account on plan flag %p sees tenants locked', (tier, flag, expected) => {
+    expect(openTabs({ ...closed, permissao_kevra: flag }, account(['kevra'], tier))).toEqual(expected);
+  });
+
+  it('locks the tenants icon exactly when the tenants tab locks its content', () => {
+    for (const tier of ['basico', 'intermediario', 'avancado'])
+      for (const flag of [0, 1])
+        for (const research of [0, 1]) {
+          const data = { ...closed, permissao_kevra: flag, permissao_pesquisa: research };
+          const login = account(['kevra'], tier);
+          const icon = OFFICE_TABS.find((t) => t.key === 'OfficeTenants')!.open(data, login);
+          expect([tier, flag, research, icon]).toEqual([
+            tier,
+            flag,
+            research,
+            gateOpen(TENANTS_GATE, data, login),
+          ]);
+        }
   });
 
   it('locks every gated tab for a guest or an empty login', () => {
@@ -93,11 +129,16 @@ describe('office record tab icons', () => {
   });
 
   it.each([
-    [401, 401 / 6.5],
-    [400, 400 / 4.5],
-    [360, 360 / 4.5],
-  ])('a window %d wide gives tabs %d wide', (width, tab) => {
-    expect(officeTabWidth(width)).toBeCloseTo(tab);
+    [401, 7, 401 / 6.5],
+    [400, 7, 400 / 4.5],
+    [360, 7, 360 / 4.5],
+    [599, 7, 599 / 6.5],
+    // a wide window fits the seven tabs, and keeps the phone width where they already fit
+    [1280, 7, 1280 / 7],
+    [1280, 5, 1280 / 6.5],
+    [768, 1, 768 / 6.5],
+  ])('a window %d wide with %d tabs gives tabs %d wide', (width, count, tab) => {
+    expect(officeTabWidth(width, count)).toBeCloseTo(tab);
   });
 });
 

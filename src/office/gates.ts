@@ -76,7 +76,13 @@ const ICONS = {
 export const OFFICE_TABS: OfficeTabSpec[] = [
   { key: 'OfficeDetails', label: 'Ficha', icon: ICONS.file, open: always },
   { key: 'OfficeTenantSuiteView', label: 'Conjuntos', icon: ICONS.building, open: research },
-  { key: 'OfficeTenants', label: 'Ocupantes', icon: ICONS.business, open: companiesOrResearch },
+  {
+    key: 'OfficeTenants',
+    label: 'Ocupantes',
+    icon: ICONS.business,
+    // the icon opens with the tab's content, also when a spent credit enabled the property
+    open: (d, l) => companiesOrResearch(d, l) || enabledFor(...TENANTS_GATE.openingTiers)(d, l),
+  },
   { key: 'OfficeOwners', label: 'Proprietários', icon: ICONS.users, open: companiesOrResearch },
   { key: 'OfficeContactAndUpdates', label: 'Atualizações', icon: ICONS.update, open: research },
   {
@@ -163,9 +169,14 @@ export type RecordTabSetKey = keyof typeof RECORD_TAB_SETS;
 export const LOCK_ICON = { name: 'lock', type: 'font-awesome' };
 
 /** Width of one tab of the scrolling bar. */
-export function officeTabWidth(windowWidth: number): number {
-  return windowWidth > 400 ? windowWidth / 6.5 : windowWidth / 4.5;
+export function officeTabWidth(windowWidth: number, count = 1): number {
+  const width = windowWidth > 400 ? windowWidth / 6.5 : windowWidth / 4.5;
+  // a wide window (a tablet, a desktop browser) fits every tab rather than cutting the last at its edge
+  if (windowWidth >= WIDE_WINDOW && width * count > windowWidth) return windowWidth / count;
+  return width;
 }
+
+const WIDE_WINDOW = 600;
 
 /** What a locked gated tab shows instead of its content. */
 export type GateView =

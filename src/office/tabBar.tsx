@@ -93,7 +93,7 @@ export function RecordTabSet({ tabs, screens, tintFirst }: RecordTabSetProps) {
     <RecordTab.Navigator
       backBehavior="none"
       initialRouteName={shown[0]?.key}
-      screenOptions={recordTabBarOptions({ labelSize: 7, itemWidth: officeTabWidth(width) })}
+      screenOptions={recordTabBarOptions({ labelSize: 7, itemWidth: officeTabWidth(width, shown.length) })}
     >
       {shown.map((tab, index) => {
         const open = tab.open(data, login);
