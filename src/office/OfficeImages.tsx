@@ -20,12 +20,14 @@ export type PhotoEntry =
       url?: string;
       id_edificio?: number | string;
       id_edificio_documento?: number | string;
+      id_imovel?: number | string;
+      id_documento?: number | string;
       [k: string]: unknown;
     };
 
 interface Params {
   title?: string;
-  data?: { images?: unknown; id_edificio?: number | string; [k: string]: unknown };
+  data?: { images?: unknown; id_edificio?: number | string; id_imovel?: number | string; [k: string]: unknown };
   abas?: CreditUsageSummary | unknown[];
 }
 
@@ -42,6 +44,9 @@ export function photoKey(entry: PhotoEntry, index: number): string {
   if (entry && typeof entry === 'object' && entry.id_edificio !== undefined && entry.id_edificio !== null) {
     return String(entry.id_edificio_documento ?? index);
   }
+  if (entry && typeof entry === 'object' && entry.id_imovel !== undefined && entry.id_imovel !== null) {
+    return String(entry.id_documento ?? index);
+  }
   return String(index);
 }
 
@@ -50,6 +55,11 @@ const hasPlan = (abas: unknown): abas is CreditUsageSummary =>
 
 /** The property's approved photos, full-screen; plan accounts below the top tier see their plan instead. */
 export default function OfficeImages() {
+  return <RecordImages />;
+}
+
+/** The photo viewer of an office record, or (`industrial`) of an industrial one. */
+export function RecordImages({ industrial = false }: { industrial?: boolean }) {
   const route = useRoute<RouteProp<{ OfficeImages: Params }, 'OfficeImages'>>();
   const login = useAppSelector((s) => s.login.login);
   const [params] = useState<Params>(() => route.params ?? {});
@@ -73,8 +83,8 @@ export default function OfficeImages() {
     loadCreditSummary({
       access_token: tokenText(login),
       id_contato: login?.id_contato,
-      id_edificio: params.data?.id_edificio,
-      id_imovel: 0,
+      id_edificio: industrial ? 0 : params.data?.id_edificio,
+      id_imovel: industrial ? params.data?.id_imovel : 0,
     })
       .then((reply) => alive && reply?.data && typeof reply.data === 'object' && setSummary(reply.data))
       .catch(() => undefined)
@@ -94,7 +104,8 @@ export default function OfficeImages() {
       </ScrollView>
     );
   }
-  if (pages.length === 0) {
+  // an industrial record without photos opens an empty swiper
+  if (pages.length === 0 && !industrial) {
     return (
       <View style={[styles.white, styles.center]}>
         <NoDataMessage text="Edifício sem fotos aprovadas" />

@@ -29,14 +29,15 @@ export function backToSheet(navigation: NavigationProp<ParamListBase>): void {
   if (!stack || !state) return;
   const index = state.index ?? state.routes.length - 1;
   for (let i = index - 1; i >= 0; i -= 1) {
-    if (String(state.routes[i].name).startsWith('TabsOffice')) {
+    // the office and industrial record sets alike
+    if (/^Tabs(Office|Industrial)/.test(String(state.routes[i].name))) {
       stack.dispatch(StackActions.pop(index - i));
       return;
     }
   }
 }
 
-/** The user's own note on an office property. */
+/** The user's own note on a property (office or industrial: the same record fields). */
 export default function OfficeNotes() {
   const route = useRoute<Route>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

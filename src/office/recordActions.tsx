@@ -35,17 +35,25 @@ export function sheetActions(
   ];
 }
 
-/** "Ver mapa" and "Ir para" beside a sheet's address, both looked up. */
-export function MapButtons({ onMap, onRoute }: { onMap: () => void; onRoute: () => void }) {
+/** "Ver mapa" and "Ir para" beside a sheet's address, looked up unless `translate` is false. */
+export function MapButtons({
+  onMap,
+  onRoute,
+  translate = true,
+}: {
+  onMap: () => void;
+  onRoute: () => void;
+  translate?: boolean;
+}) {
   return (
     <View style={styles.mapButtons}>
       <Pressable accessibilityRole="button" style={styles.mapButton} onPress={onMap}>
         <Icon name="map-marker" type="font-awesome" color={Colors.primaryColor} />
-        <TranslatedText style={styles.mapButtonText} text="Ver mapa" />
+        <TranslatedText style={styles.mapButtonText} text="Ver mapa" translate={translate} />
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.mapButton} onPress={onRoute}>
         <Icon name="directions" type="material" color={Colors.primaryColor} />
-        <TranslatedText style={styles.mapButtonText} text="Ir para" />
+        <TranslatedText style={styles.mapButtonText} text="Ir para" translate={translate} />
       </Pressable>
     </View>
   );
