@@ -11,7 +11,7 @@ import { store, useAppSelector } from '@/store';
 import { changePassword } from './api';
 import { editPasswordCheck } from './checks';
 import { installationIdOrDeviceId } from './device';
-import { type Focusable, settleReply, usePasswordField } from './formParts';
+import { type Focusable, useFormSubmit, usePasswordField } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
 
@@ -27,34 +27,30 @@ export function EditPassword() {
   const senha = usePasswordField();
   const nova = usePasswordField();
   const nova2 = usePasswordField();
-  const [loading, setLoading] = useState(false);
   const novaRef = useRef<Focusable>(null);
   const nova2Ref = useRef<Focusable>(null);
 
   useEffect(() => setStatusBar('light', primaryColor), []);
 
-  const save = async () => {
-    setLoading(true);
-    const refused = editPasswordCheck(senha.value, nova.value, nova2.value);
-    if (refused) {
-      NormalAlertTavolen(refused);
-      setLoading(false);
-      return;
-    }
-    const installationId = await installationIdOrDeviceId();
-    settleReply(
-      changePassword({
+  const { submit: save, busy: loading } = useFormSubmit(
+    () => {
+      const refused = editPasswordCheck(senha.value, nova.value, nova2.value);
+      if (refused) NormalAlertTavolen(refused);
+      return refused !== null;
+    },
+    async () => {
+      const installationId = await installationIdOrDeviceId();
+      return changePassword({
         ...initial,
         // the login is read when the request is sent
         login: store.getState().login.login?.login,
         senha: senha.value,
         nova_senha: nova.value,
         installationId,
-      }),
-      setLoading,
-      () => returnTo(navigation, 'UserMenu'),
-    );
-  };
+      });
+    },
+    () => returnTo(navigation, 'UserMenu'),
+  );
 
   return (
     <FormLayout>
@@ -79,7 +75,7 @@ export function EditPassword() {
         returnKeyType="done"
         onSubmitEditing={() => void save()}
       />
-      <Button title="Alterar a Senha" loading={loading} onPress={() => void save()} style={styles.button} />
+      <Button title="Alterar a Senha" loading={loading} onPress={save} style={styles.button} />
     </FormLayout>
   );
 }

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { Button, TextInput, primaryColor, windowWidth } from '@/kit';
+import { Button, NormalAlertTavolen, TextInput, primaryColor, windowWidth } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
 
 import { atualizarDadosMobile } from './api';
-import { tipoFor } from './checks';
-import { fieldStyles, type Focusable, settleReply } from './formParts';
+import { isValidEmail, MSG, tipoFor } from './checks';
+import { fieldStyles, type Focusable, useFormSubmit } from './formParts';
 import { FormLayout } from './FormLayout';
 import { returnTo, type AccountNavigation } from './navigation';
 
@@ -27,27 +27,27 @@ export function EditUserData() {
   }));
   const [nomeContato, setNomeContato] = useState(record?.nome_contato ?? '');
   const [email, setEmail] = useState(record?.email ?? '');
-  const [loading, setLoading] = useState(false);
   const emailRef = useRef<Focusable | null>(null);
 
   useEffect(() => setStatusBar('light', primaryColor), []);
 
-  const save = () => {
-    const tipo = tipoFor(email, initial.email_antigo);
-    setLoading(true);
-    settleReply(
+  const { submit: save, busy: loading } = useFormSubmit(
+    () => {
+      if (isValidEmail(email)) return false;
+      NormalAlertTavolen(MSG.invalidEmail);
+      return true;
+    },
+    () =>
       atualizarDadosMobile({
         id_contato: initial.id_contato,
         id_sistema_acesso: initial.id_sistema_acesso,
         nome_contato: nomeContato,
         email,
-        tipo,
+        tipo: tipoFor(email, initial.email_antigo),
         access_token: initial.access_token,
       }),
-      setLoading,
-      () => returnTo(navigation, 'UserMenu'),
-    );
-  };
+    () => returnTo(navigation, 'UserMenu'),
+  );
 
   return (
     <FormLayout>

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { loginRecordOf } from '@/core/loginReply';
 import { getTranslation } from '@/core/translation';
 import { Button, InputPassword, NormalAlertTavolen, TextInput, TranslatedText, primaryColor } from '@/kit';
+import { useSubmit } from '@/kit/submit';
 import type { LoginRecord } from '@/store/types';
 
 import { efetuarLogin, type DeviceFacts } from './api';
@@ -20,7 +22,6 @@ export interface LoginProps {
 export function Login({ callback, nav }: LoginProps) {
   const [login, setLogin] = useState('');
   const senha = usePasswordField();
-  const [loading, setLoading] = useState(false);
   const device = useRef<DeviceFacts>({});
   const passwordRef = useRef<Focusable>(null);
 
@@ -36,21 +37,24 @@ export function Login({ callback, nav }: LoginProps) {
     };
   }, []);
 
+  // one login on its way at a time; the reply is handled even when the card was closed meanwhile (the
+  // host's callback still logs in); no reply, or one without a login in it, says so and keeps the input
+  const [handedOver, setHandedOver] = useState(false);
+  const sending = useSubmit(async () => {
+    const reply = await efetuarLogin(login, senha.value, device.current);
+    if (reply?.success) {
+      const record = loginRecordOf(reply);
+      if (!record) throw new Error('login reply without a token');
+      // the spinner keeps turning while the host finishes the login
+      setHandedOver(true);
+      callback?.(record);
+      return;
+    }
+    NormalAlertTavolen(reply?.error);
+  });
+  const loading = sending.busy || handedOver;
   const submit = () => {
-    setLoading(true);
-    // the reply is handled even when the card was closed meanwhile: the host's callback still logs in
-    efetuarLogin(login, senha.value, device.current).then(
-      (reply) => {
-        if (reply?.success) {
-          if (reply.data) callback?.(reply.data);
-          return;
-        }
-        setLoading(false);
-        NormalAlertTavolen(reply?.error);
-      },
-      // no reply: the spinner keeps turning; the user leaves through the host's "Fechar"
-      () => undefined,
-    );
+    if (!handedOver) sending.submit();
   };
 
   return (

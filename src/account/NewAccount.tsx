@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput } from '@/kit';
+import { useSubmit } from '@/kit/submit';
 
 import { novoUsuarioMobile } from './api';
 import { MSG, isValidEmail, newAccountCheck } from './checks';
@@ -30,47 +31,41 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
   const password = usePasswordField();
   const senha = password.value;
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const emailRef = useRef<Focusable>(null);
   const passwordRef = useRef<Focusable>(null);
   const confirmRef = useRef<Focusable>(null);
 
-  const register = () => {
-    setLoading(true);
-    const refused = newAccountCheck(senha, confirmPassword);
-    if (refused) {
-      NormalAlertTavolen(refused);
-      setLoading(false);
-      if (refused === MSG.confirmMismatch) setConfirmPassword('');
+  // one request on its way at a time; no reply tells the failure and keeps what was typed
+  // the e-mail is checked on the button only, as the form always did
+  const sending = useSubmit(async () => {
+    const reply = await novoUsuarioMobile({ nome_contato: nomeContato, senha, email });
+    if (reply?.success) {
+      callback?.({ email: email ?? '', senha });
+      NormalAlertTavolen(MSG.welcome);
       return;
     }
-    novoUsuarioMobile({ nome_contato: nomeContato, senha, email }).then(
-      (reply) => {
-        if (reply?.success) {
-          callback?.({ email: email ?? '', senha });
-          NormalAlertTavolen(MSG.welcome);
-          return;
-        }
-        const error = typeof reply?.error === 'string' ? reply.error : '';
-        if (error.startsWith('Um')) {
-          NormalAlertTavolen(error);
-          closeModal?.();
-          return;
-        }
-        setLoading(false);
-        NormalAlertTavolen(error !== '' ? error : MSG.registerFailed);
-      },
-      // no reply: the spinner keeps turning; the user closes the card through "Fechar"
-      () => undefined,
-    );
-  };
-
-  const onPressButton = () => {
-    if (!isValidEmail(email)) {
+    const error = typeof reply?.error === 'string' ? reply.error : '';
+    if (error.startsWith('Um')) {
+      NormalAlertTavolen(error);
+      closeModal?.();
+      return;
+    }
+    NormalAlertTavolen(error !== '' ? error : MSG.registerFailed);
+  });
+  const loading = sending.busy;
+  const register = (fromButton: boolean) => {
+    if (sending.busy) return;
+    if (fromButton && !isValidEmail(email)) {
       NormalAlertTavolen(MSG.invalidEmail);
       return;
     }
-    register();
+    const refused = newAccountCheck(senha, confirmPassword);
+    if (refused) {
+      NormalAlertTavolen(refused);
+      if (refused === MSG.confirmMismatch) setConfirmPassword('');
+      return;
+    }
+    sending.submit();
   };
 
   return (
@@ -123,13 +118,13 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        onSubmitEditing={register}
+        onSubmitEditing={() => register(false)}
       />
       <Button
         title="Cadastrar"
         translate={false}
         loading={loading}
-        onPress={onPressButton}
+        onPress={() => register(true)}
         style={cardStyles.button}
       />
     </View>

@@ -8,7 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { resetPassword } from './api';
 import { passwordNewCheck } from './checks';
-import { type Focusable, settleReply, usePasswordField } from './formParts';
+import { type Focusable, useFormSubmit, usePasswordField } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation, AccountRoutes } from './navigation';
 import { goToDashboard } from './navigation';
@@ -20,20 +20,19 @@ export function PasswordNew() {
   const token = String(route.params?.token ?? '');
   const nova = usePasswordField();
   const [novaSenha2, setNovaSenha2] = useState('');
-  const [loading, setLoading] = useState(false);
   const confirmRef = useRef<Focusable>(null);
 
   useEffect(() => setStatusBar('light', primaryColor), []);
 
-  const save = () => {
-    const refused = passwordNewCheck(nova.value, novaSenha2);
-    if (refused) {
-      NormalAlertTavolen(refused);
-      return;
-    }
-    setLoading(true);
-    settleReply(resetPassword(token, nova.value), setLoading, () => goToDashboard(navigation));
-  };
+  const { submit: save, busy: loading } = useFormSubmit(
+    () => {
+      const refused = passwordNewCheck(nova.value, novaSenha2);
+      if (refused) NormalAlertTavolen(refused);
+      return refused !== null;
+    },
+    () => resetPassword(token, nova.value),
+    () => goToDashboard(navigation),
+  );
 
   return (
     <FormLayout>

@@ -8,7 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { recuperarSenhaMobile } from './api';
 import { MSG } from './checks';
-import { fieldStyles, settleReply } from './formParts';
+import { fieldStyles, useFormSubmit } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation } from './navigation';
 
@@ -16,18 +16,18 @@ import type { AccountNavigation } from './navigation';
 export function PasswordRecovery() {
   const navigation = useNavigation<AccountNavigation>();
   const [email, setEmail] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
   useEffect(() => setStatusBar('light', primaryColor), []);
 
-  const send = () => {
-    if (email === null) {
+  const { submit: send, busy: loading } = useFormSubmit(
+    () => {
+      if (email !== null) return false;
       NormalAlertTavolen(MSG.emailMissing);
-      return;
-    }
-    setLoading(true);
-    settleReply(recuperarSenhaMobile(email), setLoading, () => navigation.navigate('PasswordToken'));
-  };
+      return true;
+    },
+    () => recuperarSenhaMobile(email ?? ''),
+    () => navigation.navigate('PasswordToken'),
+  );
 
   return (
     <FormLayout>

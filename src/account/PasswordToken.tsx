@@ -8,7 +8,7 @@ import { setStatusBar } from '@/platform/statusBar';
 
 import { tokenSenhaMobile } from './api';
 import { MSG, isValidCode } from './checks';
-import { fieldStyles, settleReply } from './formParts';
+import { fieldStyles, useFormSubmit } from './formParts';
 import { FormLayout } from './FormLayout';
 import type { AccountNavigation } from './navigation';
 
@@ -16,22 +16,19 @@ import type { AccountNavigation } from './navigation';
 export function PasswordToken() {
   const navigation = useNavigation<AccountNavigation>();
   const [token, setToken] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
 
   useEffect(() => setStatusBar('light', primaryColor), []);
 
-  const validate = () => {
-    if (!isValidCode(token) || token === null) {
+  // the code goes out as typed, never as the number read from it
+  const { submit: validate, busy: loading } = useFormSubmit(
+    () => {
+      if (isValidCode(token) && token !== null) return false;
       NormalAlertTavolen(MSG.invalidCode);
-      return;
-    }
-    // the code goes out as typed, never as the number read from it
-    const typed = token;
-    setLoading(true);
-    settleReply(tokenSenhaMobile(typed), setLoading, () =>
-      navigation.navigate('PasswordNew', { token: typed }),
-    );
-  };
+      return true;
+    },
+    () => tokenSenhaMobile(token ?? ''),
+    () => navigation.navigate('PasswordNew', { token: token ?? '' }),
+  );
 
   return (
     <FormLayout>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NormalAlertTavolen, primaryColor, windowWidth } from '@/kit';
+import { useSubmit } from '@/kit/submit';
 
 import type { Reply } from './api';
 
@@ -71,20 +72,18 @@ export function usePasswordField() {
 }
 
 /**
- * Ends a form's request: the spinner stops and the server's message (then `onSuccess`) or its error
- * shows as sent. With no reply the spinner keeps turning.
+ * A form's submit, one at a time: `refused` runs the form's own checks first (showing their alert, true
+ * when the form may not be sent); the server's message (then `onSuccess`) or its error shows as sent. A
+ * request that gets no reply tells the failure, and what was typed stays.
  */
-export function settleReply(
-  request: Promise<Reply>,
-  setLoading: (loading: boolean) => void,
-  onSuccess: () => void,
-): void {
-  request.then(
-    (reply) => {
-      setLoading(false);
-      if (reply?.success) NormalAlertTavolen(reply.msg, onSuccess, false);
-      else NormalAlertTavolen(reply?.error, undefined, false);
-    },
-    () => undefined,
-  );
+export function useFormSubmit(refused: () => boolean, send: () => Promise<Reply>, onSuccess: () => void) {
+  const guard = useSubmit(async () => {
+    const reply = await send();
+    if (reply?.success) NormalAlertTavolen(reply.msg, onSuccess, false);
+    else NormalAlertTavolen(reply?.error, undefined, false);
+  });
+  const submit = () => {
+    if (!guard.busy && !refused()) guard.submit();
+  };
+  return { submit, busy: guard.busy };
 }

@@ -1,6 +1,7 @@
 import { RESEARCHER_POSITION } from '@/app/positionTask';
 import { NormalAlertTavolen } from '@/kit';
 import { tokenText } from '@/core/access';
+import { loginRecordOf } from '@/core/loginReply';
 import { setItem } from '@/core/storage';
 import { getRegisteredTasks } from '@/platform/taskManager';
 import { stopBackgroundUpdates } from '@/platform/location';
@@ -30,9 +31,10 @@ export function guestLoginAfterLogout(device: DeviceFacts, failures = 0): Promis
   return autenticaMobileFree(device).then(
     async (reply) => {
       if (hasLogin()) return;
-      if (reply?.success && reply.data) {
-        await setItem('access_token', tokenText(reply.data)).catch(() => undefined);
-        void store.dispatch(doLogin(reply.data));
+      const record = loginRecordOf(reply);
+      if (record) {
+        await setItem('access_token', tokenText(record)).catch(() => undefined);
+        void store.dispatch(doLogin(record));
         switchToClientTabs();
         return;
       }

@@ -4,7 +4,9 @@ import { navigateTo } from '@/app/navigation';
 import { attachPushListener, registerForPushNotificationsAsync } from '@/app/push';
 import { checkPermission } from '@/core/access';
 import { lastVersion } from '@/core/appInfo';
+import { loginRecordOf } from '@/core/loginReply';
 import { NormalAlertTavolen } from '@/kit/alerts';
+import { SUBMIT_FAILED_TEXT } from '@/kit/submit';
 import { getDeviceId, getDeviceName, getInstallationId } from '@/platform/device';
 import { store } from '@/store';
 import { doLogin } from '@/store/actions';
@@ -53,9 +55,10 @@ export async function loginNewAccount(account: { email: string; senha: string })
   } catch {
     return;
   }
-  if (!reply?.success || !reply.data) {
-    NormalAlertTavolen(reply?.error);
+  const record = loginRecordOf(reply);
+  if (!record) {
+    NormalAlertTavolen(reply?.success ? SUBMIT_FAILED_TEXT : reply?.error);
     return;
   }
-  await store.dispatch(doLogin(reply.data));
+  await store.dispatch(doLogin(record));
 }

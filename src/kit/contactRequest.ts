@@ -22,16 +22,14 @@ export function contactRequestBody(msg: unknown, userData: LoginRecord | null | 
 }
 
 /**
- * Asks the sales team about a module the plan lacks; the server's `msg` is shown in an alert.
- * A failed request shows nothing and is not retried.
+ * Asks the sales team about a module the plan lacks; the server's `msg` is shown in an alert. A request
+ * that gets no reply rejects (the caller's submit guard tells it).
  */
 export async function newMessage(msg: unknown, userData: LoginRecord | null | undefined): Promise<void> {
-  let reply: Partial<ReplyEnvelope> | null;
-  try {
-    // fields the record lacks are left out of the JSON
-    reply = await postJson<Partial<ReplyEnvelope>>('/novoContatoDaskor', contactRequestBody(msg, userData));
-  } catch {
-    return;
-  }
+  // fields the record lacks are left out of the JSON
+  const reply = await postJson<Partial<ReplyEnvelope> | null>(
+    '/novoContatoDaskor',
+    contactRequestBody(msg, userData),
+  );
   NormalAlertTavolen(reply?.msg ?? '');
 }

@@ -9,6 +9,7 @@ import { DO_LOGIN } from '@/store/actionTypes';
 import { CONTACT_REPLY_MSG } from '../../standin/routes/kit';
 import { startStandin, type RunningStandin } from '../../standin/testing';
 import { ActivateItem, NO_DATA_DEFAULT_TEXT, NoDataMessage, NoDataMessageWithEmoticon } from './empty';
+import { SUBMIT_FAILED_TEXT } from './submit';
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -85,10 +86,13 @@ describe('NoDataMessage', () => {
     expect(JSON.stringify(contactLog()[0])).not.toContain('secret-token');
   });
 
-  it('a guest record sends what it has and leaves out what it lacks; each press sends one request', async () => {
+  it('a guest record sends what it has and leaves out what it lacks; one request at a time', async () => {
     store.dispatch({ type: DO_LOGIN, payload: { language: 'en', nome_contato: 'Convidado' } });
     render(<NoDataMessage text={PLAN_TEXT} email={1} msg="Interesse" />);
     fireEvent.press(screen.getByText('Quero conhecer'));
+    fireEvent.press(screen.getByText('Quero conhecer'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(received()).toHaveLength(1);
     fireEvent.press(screen.getByText('Quero conhecer'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(received()).toHaveLength(2);
@@ -97,7 +101,7 @@ describe('NoDataMessage', () => {
     expect(received()[0]).toMatchObject({ nome_contato: 'Convidado', mensagem: 'Interesse', mobile: 1 });
   });
 
-  it('a failed request shows nothing; a reply without msg opens the alert with no text', async () => {
+  it('a failed request says so; a reply without msg opens the alert with no text', async () => {
     await fetch(`${standin.base}/__standin/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -105,14 +109,14 @@ describe('NoDataMessage', () => {
     });
     render(<NoDataMessage text={PLAN_TEXT} email={1} msg="Interesse" />);
     fireEvent.press(screen.getByText('Quero conhecer'));
-    await waitFor(() => expect(contactLog()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe(SUBMIT_FAILED_TEXT);
+    expect(contactLog()).toHaveLength(1);
 
     standin.ctx.config.contactReplyMsg = null;
     fireEvent.press(screen.getByText('Quero conhecer'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Tavolen Mobile', '']);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Tavolen Mobile', '']);
   });
 });
 

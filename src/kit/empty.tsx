@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { store } from '@/store';
 
 import { newMessage } from './contactRequest';
+import { useSubmit } from './submit';
 import { Icon, type IconType } from './Icon';
 import { Colors } from './theme';
 import { TranslatedText } from './TranslatedText';
@@ -36,6 +37,8 @@ export function NoDataMessage({
 }: NoDataMessageProps) {
   const hasText = text !== undefined && text !== null;
   const offersContact = hasText && email === 1;
+  // one contact request on its way at a time
+  const contact = useSubmit(() => newMessage(msg, store.getState().login.login));
   return (
     <View style={[styles.noData, style]}>
       <Icon type={typeIcon} name={nameIcon} size={size} color={PANEL_GREY} />
@@ -43,7 +46,8 @@ export function NoDataMessage({
       {offersContact && (
         <TouchableOpacity
           accessibilityRole="link"
-          onPress={() => void newMessage(msg, store.getState().login.login)}
+          onPress={contact.submit}
+          disabled={contact.busy}
           style={styles.link}
         >
           <TranslatedText text="Quero conhecer" style={styles.linkText} />

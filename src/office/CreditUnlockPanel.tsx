@@ -11,6 +11,8 @@ import type { CreditTarget, CreditUsageSummary, OfficeRecordParams } from './typ
 import { isSuccess } from '@/api/types';
 import { AlertDialog } from '@/kit/AlertDialog';
 import { NormalAlertTavolen } from '@/kit/alerts';
+import { Loading } from '@/kit/spinners';
+import { useSubmit } from '@/kit/submit';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { store } from '@/store';
 
@@ -46,17 +48,12 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
     else NormalAlertTavolen(NO_CREDITS);
   };
 
-  const utilizarCreditos = async () => {
-    setAsking(false);
+  // one spend on its way at a time; no reply says so and the panel stays as it was
+  const spending = useSubmit(async () => {
     const position = store.getState().user?.userPosition;
     const data = recordParams?.data;
     const target = tipo === 'edificio' ? 'TabsOfficeKevra' : 'TabsIndustrialKevra';
-    let reply: unknown;
-    try {
-      reply = await spendCredit({ access_token, id_contato, id_imovel, tipo });
-    } catch {
-      return; // no reply: the panel stays as it was
-    }
+    const reply: unknown = await spendCredit({ access_token, id_contato, id_imovel, tipo });
     if (!isSuccess(reply)) {
       // a refused spend leaves the property locked
       const error = (reply as { error?: unknown } | null)?.error;
@@ -66,6 +63,10 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
     const copy = { ...(data ?? {}), permissao_kevra: 1 };
     if (typeof recordParams?.buscar === 'function') void recordParams.buscar(position);
     replaceRecordRoute(props.navigation, target, { data: copy, title: copy.nome_imovel });
+  });
+  const utilizarCreditos = () => {
+    setAsking(false);
+    spending.submit();
   };
 
   return (
@@ -97,8 +98,18 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
           <TranslatedText style={panelStyles.boxText} text="Créditos Disponíveis" />
         </View>
       ) : null}
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirmacao}>
-        <TranslatedText style={styles.buttonText} text="ACESSAR (1 crédito)" />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ busy: spending.busy }}
+        style={styles.button}
+        onPress={confirmacao}
+        disabled={spending.busy}
+      >
+        {spending.busy ? (
+          <Loading color="#fff" size="small" testID="credit-spending" />
+        ) : (
+          <TranslatedText style={styles.buttonText} text="ACESSAR (1 crédito)" />
+        )}
       </TouchableOpacity>
 
       <AlertDialog
@@ -106,7 +117,7 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
         title="Utilizar Crédito"
         message="Deseja utilizar 1 (um) crédito para habilitar este imóvel? "
         buttons={[
-          { text: 'Sim', onPress: () => void utilizarCreditos() },
+          { text: 'Sim', onPress: utilizarCreditos },
           { text: 'Não', onPress: () => setAsking(false) },
         ]}
       />

@@ -6,13 +6,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Button } from '@/kit/buttons';
+import { useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
@@ -45,46 +46,22 @@ export default function OfficeNotes() {
   const [record] = useState<Partial<OfficeRecord>>(() => route.params ?? {});
   const [access_token] = useState(() => tokenText(login));
   const [text, setText] = useState(() => String(record.anotacao ?? ''));
-  const [saving, setSaving] = useState(false);
-  // a second press while a save is on its way would store a second note
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const save = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    let reply;
-    try {
-      reply = await saveNote({
-        access_token,
-        id_anotacao: record.id_anotacao,
-        id_cre_imovel: record.id,
-        id_contato: login?.id_contato,
-        anotacao: text,
-      });
-    } catch {
-      // no reply: the text stays and the user may try again
-      inFlight.current = false;
-      if (alive.current) setSaving(false);
-      return;
-    }
-    inFlight.current = false;
-    if (!alive.current) return;
-    setSaving(false);
+  // a second press while a save is on its way would store a second note; no reply (or a note too long
+  // to be sent) says so, and the text stays for another try
+  const { submit: save, busy: saving } = useSubmit(async () => {
+    const reply = await saveNote({
+      access_token,
+      id_anotacao: record.id_anotacao,
+      id_cre_imovel: record.id,
+      id_contato: login?.id_contato,
+      anotacao: text,
+    });
     if (isSuccess(reply)) {
       NormalAlertTavolen(reply?.msg ?? '', () => backToSheet(navigation), false);
     } else {
       NormalAlertTavolen(reply?.error ?? '', undefined, false);
     }
-  };
+  });
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
@@ -104,7 +81,7 @@ export default function OfficeNotes() {
       <Button
         title="Salvar"
         loading={saving}
-        onPress={() => void save()}
+        onPress={save}
         style={styles.button}
         accessibilityState={{ busy: saving }}
         testID="note-save"
