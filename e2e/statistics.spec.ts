@@ -143,3 +143,87 @@ test('without menuEstatistica: no region row and no charts, the boxes load', asy
   await expect(page.getByTestId('analytics-charts')).toHaveCount(0);
   await expect(page.getByTestId('chart-loading')).toHaveCount(0);
 });
+
+async function appDataCalls(request: APIRequestContext) {
+  const calls = await standinLog(request, '/appData');
+  return calls.filter((c) => c.query.function === 'carregaHistorico').map((c) => c.query);
+}
+
+/** Picks a row of the open single picker. */
+async function pick(page: Page, row: string, label: string) {
+  await page.getByTestId(`filter-${row}`).click();
+  await page.getByTestId('combo-modal').getByText(label, { exact: true }).click();
+  await expect(page.getByTestId('combo-modal')).toHaveCount(0);
+}
+
+test('industrial statistics: the five-level cascade, the stored levels, a new UF, the classes', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const menu = await openMenu(page, 'statistics-token-0001', 5301);
+  await menu.getByText('Industrial', { exact: true }).click();
+  const screen = page.getByTestId('analytics-industrial');
+  await expect(screen.getByText('4º Trimestre 2020 - Todas regiões')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('statistics-filter-icon').click();
+
+  const levels: [string, string][] = [
+    ['brazil_region', 'Sudeste'],
+    ['uf', 'SP'],
+    ['axis', 'Anhanguera'],
+    ['tavolen_region', 'Jundiaí'],
+    ['industrialCity', 'Jundiaí'],
+  ];
+  for (const [row, label] of levels) {
+    const before = (await appDataCalls(request)).length;
+    await pick(page, row, label);
+    await expect.poll(async () => (await appDataCalls(request)).length).toBe(before + 1);
+  }
+  expect((await appDataCalls(request)).at(-1)).toMatchObject({
+    regiao_brasil: 'Sudeste',
+    uf: 'SP',
+    eixo: 'Anhanguera',
+    regiao_tavolen: 'Jundiaí',
+    cidade: 'Jundiaí',
+    classes: 'AAA,AA,A,B,C,PROJETO',
+    controller: 'historico',
+    model: 'historico_imovel',
+  });
+  await expect(screen.getByText('4º Trimestre 2020 - Sudeste')).toBeVisible();
+  await page.screenshot({ path: '/tmp/statistics-industrial.png' });
+
+  // back and in again: the stored levels, the city list reloaded with the stored UF and axis
+  await screen.getByText('Estatísticas', { exact: true }).click();
+  await menu.getByText('Industrial', { exact: true }).click();
+  await expect(page.getByTestId('filter-industrialCity')).toContainText('Jundiaí', { timeout: 15_000 });
+  await expect
+    .poll(async () => (await standinLog(request, '/carregaCidadesIndustrial')).at(-1)?.query)
+    .toMatchObject({ uf: 'SP', eixo: 'Anhanguera', regiao_tavolen: 'Jundiaí' });
+
+  // another UF empties axis, region and city; the axis row waits under its spinner
+  await request.post('/__standin/slow', { data: { path: '/carregaEixosIndustrial', ms: 4000, count: 1 } });
+  await pick(page, 'uf', 'MG');
+  await page.screenshot({ path: '/tmp/statistics-industrial-uf.png' });
+  await expect(page.getByTestId('filter-tavolen_region')).toHaveCount(0);
+  await expect(page.getByTestId('filter-industrialCity')).toHaveCount(0);
+  await expect(page.getByTestId('filter-axis').getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('filter-axis').getByRole('progressbar')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.getByTestId('filter-axis')).toContainText('Todos os eixos');
+  const afterUf = (await appDataCalls(request)).at(-1);
+  expect(afterUf).toMatchObject({ regiao_brasil: 'Sudeste', uf: 'MG' });
+  expect(afterUf).not.toHaveProperty('eixo');
+
+  // the classes applied with nothing ticked send them empty
+  await page.getByTestId('filter-classification').click();
+  const classes = page.getByTestId('combo-multi-select');
+  await classes.getByText('AAA', { exact: true }).click();
+  await classes.getByText('AAA', { exact: true }).click();
+  await classes.getByText('Aplicar filtro').click();
+  await expect.poll(async () => (await appDataCalls(request)).at(-1)?.classes).toBe('');
+
+  // "Todas regiões" hides the UF row
+  await pick(page, 'brazil_region', 'Todas regiões');
+  await expect(page.getByTestId('filter-uf')).toHaveCount(0);
+  await expect(screen.getByText(/Trimestre 2020 - Todas regiões/)).toBeVisible();
+  expect(errors).toEqual([]);
+});

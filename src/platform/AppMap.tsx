@@ -37,6 +37,8 @@ export function AppMap({
   showsPointsOfInterest = true,
   loadingEnabled,
   moveOnMarkerPress = false,
+  maxZoomLevel,
+  zoomTapEnabled,
   onRegionChangeComplete,
   onPress,
   style,
@@ -57,6 +59,16 @@ export function AppMap({
         });
       },
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      animateCamera: (camera, durationMs) =>
+        map.current?.animateCamera?.(
+          { center: camera.center, altitude: camera.altitude, zoom: camera.zoom },
+          { duration: durationMs },
+        ),
+      getMapBoundaries: async () => {
+        const b = await map.current?.getMapBoundaries();
+        if (!b) throw new Error('map not ready');
+        return { northEast: b.northEast, southWest: b.southWest };
+      },
     }),
     [],
   );
@@ -84,6 +96,8 @@ export function AppMap({
       showsPointsOfInterests={showsPointsOfInterest}
       loadingEnabled={loadingEnabled}
       moveOnMarkerPress={moveOnMarkerPress}
+      maxZoomLevel={maxZoomLevel}
+      zoomTapEnabled={zoomTapEnabled}
       onRegionChangeComplete={(region: Region) => onRegionChangeComplete?.(region, regionBounds(region))}
       onPress={onPress ? (e) => onPress(e.nativeEvent.coordinate) : undefined}
     >

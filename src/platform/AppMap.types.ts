@@ -52,9 +52,20 @@ export interface MapMarker {
 
 export type MapType = 'standard' | 'satellite' | 'hybrid' | 'terrain';
 
+/** A camera move: the centre, and the altitude (metres, iOS) or zoom level (elsewhere) to show it at. */
+export interface CameraTarget {
+  center: LatLng;
+  altitude?: number;
+  zoom?: number;
+}
+
 export interface AppMapHandle {
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
   animateToRegion(region: MapRegion, durationMs?: number): void;
+  /** an animated move to a centre */
+  animateCamera(camera: CameraTarget, durationMs?: number): void;
+  /** the area the map shows now */
+  getMapBoundaries(): Promise<MapBoundsBox>;
 }
 
 export interface AppMapProps {
@@ -72,6 +83,10 @@ export interface AppMapProps {
   loadingEnabled?: boolean;
   /** whether pressing a marker centres the map on it (native); default false */
   moveOnMarkerPress?: boolean;
+  /** the closest zoom level the user may reach */
+  maxZoomLevel?: number;
+  /** whether a double tap zooms in (default true) */
+  zoomTapEnabled?: boolean;
   /** the map stopped moving: the new region and its bounds */
   onRegionChangeComplete?: (region: MapRegion, bounds: MapBoundsBox) => void;
   /** a press on the map outside the markers */

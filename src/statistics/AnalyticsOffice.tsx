@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { checkPermission, validationItem } from '@/core/access';
-import { ChartLoadingProgress, LoadFailed } from '@/kit';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
 
-import { AnalyticsCharts } from './AnalyticsCharts';
 import { AnalyticsFilterCombo, type Picked } from './AnalyticsFilterCombo';
 import { AnalyticsOfficeBoxInfo } from './AnalyticsOfficeBoxInfo';
 import { loadCompanyRegions, loadHistoryCities, loadOfficeHistory } from './api';
@@ -21,7 +19,8 @@ import {
   type OfficeFilterState,
 } from './officeFilterReducer';
 import { OFFICE_PRICE_FIELDS } from './series';
-import { EmptyHistory, FilterPanel, quarterLine, StatisticsHeader } from './StatisticsHeader';
+import { HistoryBody } from './HistoryBody';
+import { FilterPanel, quarterLine, StatisticsHeader } from './StatisticsHeader';
 import { useStoredReducer } from './storedReducer';
 import type { MultiPick, OptionItem } from './types';
 import { pickedValue, sameLabelOptions } from './valueRule';
@@ -206,41 +205,26 @@ export default function AnalyticsOffice({ navigation, route }: ScreenProps<Analy
           {...rows.profile}
         />
       </FilterPanel>
-      {status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
-      {status === 'empty' ? <EmptyHistory /> : null}
-      {shown ? (
-        <AnalyticsOfficeBoxInfo
-          loading={chartState.chartsLoading}
-          data={quarter}
-          previousTrimester={previous}
-          showTransaction={research}
-        />
-      ) : null}
-      {statistics && shown ? (
-        <View>
-          {chartState.chartsLoading
-            ? [0, 1, 2, 3].map((i) => (
-                <View key={i} style={styles.placeholder}>
-                  <ChartLoadingProgress />
-                </View>
-              ))
-            : null}
-          <AnalyticsCharts
-            city={filters.city}
-            navigate={navigate}
-            chartsLoading={chartState.chartsLoading}
-            vacancyData={chartState.vacancyData}
-            liquidAbsorptionData={chartState.liquidAbsorptionData}
-            grossAbsorptionData={chartState.grossAbsorptionData}
-            requestPriceDataAndAverage={chartState.requestPriceDataAndAverage}
+      <HistoryBody
+        status={status}
+        retry={retry}
+        chartState={chartState}
+        charts={statistics}
+        place={filters.city}
+        navigate={navigate}
+        boxes={
+          <AnalyticsOfficeBoxInfo
+            loading={chartState.chartsLoading}
+            data={quarter}
+            previousTrimester={previous}
+            showTransaction={research}
           />
-        </View>
-      ) : null}
+        }
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  placeholder: { marginVertical: 8 },
 });

@@ -42,8 +42,16 @@ export function StatisticsHeader({
   );
 }
 
-/** The filter rows' panel, closed while `collapsed`. */
-export function FilterPanel({ collapsed, children }: { collapsed: boolean; children?: ReactNode }) {
+/** A collapsible section, closed while `collapsed`. */
+export function FilterPanel({
+  collapsed,
+  children,
+  testID = 'statistics-filter-panel',
+}: {
+  collapsed: boolean;
+  children?: ReactNode;
+  testID?: string;
+}) {
   // The collapsible measures its rows only when it opens: a panel that starts open is opened just
   // after it mounts.
   const [mounted, setMounted] = useState(false);
@@ -53,7 +61,7 @@ export function FilterPanel({ collapsed, children }: { collapsed: boolean; child
   }, []);
   return (
     <Collapsible collapsed={!mounted || collapsed}>
-      <View testID="statistics-filter-panel">{children}</View>
+      <View testID={testID}>{children}</View>
     </Collapsible>
   );
 }

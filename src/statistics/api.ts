@@ -68,3 +68,71 @@ export function loadOfficeHistory(
     { signal },
   );
 }
+
+/** The industrial calls carry the token and the company only. */
+function industrialLogin() {
+  const { id_empresa, access_token } = loginFields();
+  return { access_token, id_empresa };
+}
+
+export function loadIndustrialBrazilRegions(signal?: AbortSignal): Promise<ReplyEnvelope<unknown>> {
+  return get('/carregaRegioesIndustrialHistoricoMobile', industrialLogin(), { signal });
+}
+
+/** The option call of a cascade level, with the picked values it narrows by. */
+export function loadIndustrialOptions(
+  path: string,
+  values: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<ReplyEnvelope<unknown>> {
+  return postQuery(path, { ...values, ...industrialLogin() }, { signal });
+}
+
+export function loadIndustrialHistory(
+  location: Record<string, string>,
+  classes: string,
+  signal?: AbortSignal,
+): Promise<ReplyEnvelope<unknown>> {
+  const { id_empresa, access_token } = industrialLogin();
+  return postQuery(
+    '/appData',
+    {
+      mobile: 1,
+      id_empresa,
+      access_token,
+      controller: 'historico',
+      model: 'historico_imovel',
+      function: 'carregaHistorico',
+      ...location,
+      classes,
+    },
+    { signal },
+  );
+}
+
+/** Both radar calls carry the nested `filtros` record and the token. */
+export function loadRadarSummary(filtros: Record<string, unknown>): Promise<ReplyEnvelope<unknown>> {
+  return get('/carregaRadarHistorico', { filtros, access_token: loginFields().access_token });
+}
+
+export function loadRadarCoordinates(filtros: Record<string, unknown>): Promise<ReplyEnvelope<unknown>> {
+  const path =
+    filtros.universe === 'industrial' ? '/carregaCoordenadasIndustrial' : '/carregaCoordenadasEscritorio';
+  return get(path, { filtros, access_token: loginFields().access_token });
+}
+
+export function loadRadarOfficeCities(): Promise<ReplyEnvelope<unknown>> {
+  const { id_contato, id_empresa, access_token } = loginFields();
+  return get('/carregaPermissoesCidadeEmpresa', {
+    id_contato,
+    id_empresa,
+    universo: 'escritorios',
+    access_token,
+    modulo: 'historico',
+  });
+}
+
+export function loadRadarBrazilRegions(): Promise<ReplyEnvelope<unknown>> {
+  const { id_empresa, access_token } = loginFields();
+  return get('/carregaRegioesBrasilIndustrial', { access_token, id_empresa });
+}

@@ -13,10 +13,12 @@ export const RESET_DELAY_MS = 5000;
 
 export type HistoryStatus = 'loading' | 'loaded' | 'empty' | 'failed';
 
-/** The rows of a history reply, or null when it holds no list to show. */
+/** The rows of a history reply (the generic data path may nest them one level down), or null. */
 export function historyRows(reply: unknown): QuarterHistoryRow[] | null {
   const data = (reply as ReplyEnvelope | null | undefined)?.data;
-  return Array.isArray(data) ? (data as QuarterHistoryRow[]) : null;
+  if (Array.isArray(data)) return data as QuarterHistoryRow[];
+  const nested = (data as ReplyEnvelope | null | undefined)?.data;
+  return Array.isArray(nested) ? (nested as QuarterHistoryRow[]) : null;
 }
 
 export interface HistoryLoadOptions {
