@@ -16,6 +16,7 @@ import {
   type EdgePadding,
   type FitOptions,
   type LatLng,
+  type MapBoundsBox,
   type MapMarker,
 } from './AppMap.types';
 
@@ -64,6 +65,16 @@ function fitMap(map: L.Map, coordinates: LatLng[], options: FitOptions = {}): vo
   });
 }
 
+function boundsOf(map: L.Map): MapBoundsBox {
+  const b = map.getBounds();
+  const ne = b.getNorthEast();
+  const sw = b.getSouthWest();
+  return {
+    northEast: { latitude: ne.lat, longitude: ne.lng },
+    southWest: { latitude: sw.lat, longitude: sw.lng },
+  };
+}
+
 interface ControllerProps {
   handleRef: AppMapProps['ref'];
   fitTo: AppMapProps['fitTo'];
@@ -90,6 +101,12 @@ function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: Contr
             [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
           ),
         ),
+      // the browser map has no altitude: the zoom level alone sets the scale
+      animateCamera: (camera) =>
+        map.setView([camera.center.latitude, camera.center.longitude], camera.zoom ?? map.getZoom(), {
+          animate: true,
+        }),
+      getMapBoundaries: async () => boundsOf(map),
     }),
     [map],
   );
@@ -197,6 +214,8 @@ export function AppMap({
   fitTo,
   showsUserLocation,
   showsMyLocationButton,
+  maxZoomLevel,
+  zoomTapEnabled = true,
   onRegionChangeComplete,
   onPress,
   style,
@@ -225,6 +244,8 @@ export function AppMap({
         // zoom with the wheel or a pinch: the corners belong to the screens' own buttons
         zoomControl={false}
         zoomSnap={0.25}
+        maxZoom={maxZoomLevel}
+        doubleClickZoom={zoomTapEnabled}
         attributionControl={false}
         ref={setMap}
       >
