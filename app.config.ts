@@ -1,6 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The app record. Only `version` and the Android `versionCode` are read at run time (src/core/appInfo.ts).
+import standinKeys from './src/core/standinKeys.json';
+
+// A release (EXPO_PUBLIC_RELEASE=1 or the EAS production profile) never ships the stand-in's keys and
+// tokens (src/core/standinKeys.json, the defaults of src/core/settings.ts).
+if (process.env.EXPO_PUBLIC_RELEASE === '1' || process.env.EAS_BUILD_PROFILE === 'production') {
+  const missing = Object.entries(standinKeys)
+    .filter(([name, placeholder]) => {
+      const value = process.env[name]?.trim();
+      return !value || value === placeholder;
+    })
+    .map(([name]) => name);
+  if (missing.length > 0) {
+    throw new Error(`A release build needs its own value for ${missing.join(', ')} (still the stand-in's).`);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavolen',

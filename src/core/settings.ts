@@ -1,5 +1,8 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables only when they are read by their full name,
 // so each is spelled out here. Defaults point at the local stand-in.
+// the stand-in's keys and tokens, which a release build refuses (app.config.ts)
+import STANDIN_KEYS from './standinKeys.json';
+
 const STANDIN = 'http://localhost:8080';
 
 function pick(value: string | undefined, fallback: string): string {
@@ -31,17 +34,15 @@ function build(apiUrl: string) {
     /** map tiles for the browser map; empty draws the markers on a plain background */
     mapTilesUrl: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
     /** GOOGLE_KEY: the maps vendor's key */
-    mapsKey: pick(process.env.EXPO_PUBLIC_MAPS_KEY, 'standin-maps-key-000000000000000000000'),
+    mapsKey: pick(process.env.EXPO_PUBLIC_MAPS_KEY, STANDIN_KEYS.EXPO_PUBLIC_MAPS_KEY),
     /** the guest app token sent by every guest login */
-    guestToken: pick(
-      process.env.EXPO_PUBLIC_GUEST_TOKEN,
-      '$2a$10$standinGuestTokenForLocalDevelopmentOnly.0000000000000',
-    ),
+    guestToken: pick(process.env.EXPO_PUBLIC_GUEST_TOKEN, STANDIN_KEYS.EXPO_PUBLIC_GUEST_TOKEN),
     /** default secret of the one-time-code widget */
-    otpSecret: pick(process.env.EXPO_PUBLIC_OTP_SECRET, 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ'),
+    otpSecret: pick(process.env.EXPO_PUBLIC_OTP_SECRET, STANDIN_KEYS.EXPO_PUBLIC_OTP_SECRET),
     /** the test code view's own secret */
     otpTestSecret: pick(process.env.EXPO_PUBLIC_OTP_TEST_SECRET, 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP'),
     salesPhone: pick(process.env.EXPO_PUBLIC_SALES_PHONE, '(11) 3000-0000'),
+    salesEmail: pick(process.env.EXPO_PUBLIC_SALES_EMAIL, 'comercial@tavolen.test'),
     storeIosId: pick(process.env.EXPO_PUBLIC_STORE_IOS_ID, '0000000000'),
     storeAndroidId: pick(process.env.EXPO_PUBLIC_STORE_ANDROID_ID, 'com.tavolen.mobile'),
     magazineUrl: pick(process.env.EXPO_PUBLIC_MAGAZINE_URL, `${apiUrl}/revista/assinatura`),
