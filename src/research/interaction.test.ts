@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the tests read what the platform alert was asked to show
 import { Alert } from 'react-native';
 
 import { setApiBase } from '@/core/settings';

@@ -4,6 +4,11 @@ import { lazyScreen, type ScreenRegistry } from '@/app/routeTypes';
 export const screens: ScreenRegistry = {
   TabsOfficeEdit: lazyScreen(() => import('./TabsOfficeEdit')),
   InteractionForm: lazyScreen(() => import('./InteractionForm')),
+  OfficeSuitsAndFloors: lazyScreen(() => import('./OfficeSuitsAndFloors')),
+  OfficeFloorNew: lazyScreen(() => import('./OfficeFloorNew')),
+  OfficeFloorClone: lazyScreen(() => import('./OfficeFloorClone')),
+  OfficeSuiteEdit: lazyScreen(() => import('./OfficeSuiteEdit')),
+  OfficeTenantSuitsEdit: lazyScreen(() => import('./OfficeTenantSuitsEdit')),
   TaskList: lazyScreen(() => import('./TaskList')),
   TaskDetails: lazyScreen(() => import('./TaskDetails')),
   TaskFilters: lazyScreen(() => import('./TaskFilters')),

@@ -72,3 +72,45 @@ export interface DevicePoint {
   latitude: number;
   longitude: number;
 }
+
+/** One suite as the floor grid loads it; `selected` and `checked` are the grid's own flags. */
+export interface OfficeSuite {
+  id_espaco?: number | string;
+  conjunto?: string | number;
+  area_conjunto?: number | string | null;
+  status?: string;
+  id_ocupante?: number | string | null;
+  nome_ocupante?: string | null;
+  andar?: number | string;
+  campo_area_locavel?: string;
+  selected?: boolean;
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+/** One floor with its suites, left to right. */
+export interface OfficeFloor {
+  andar: number | string;
+  duplex?: number | string | null;
+  conjuntos?: OfficeSuite[];
+  [field: string]: unknown;
+}
+
+/** The floor grid's load. */
+export interface OfficeGrid {
+  andares: OfficeFloor[];
+  andartipo?: { area_locavel?: number | string | null } | null;
+  max_conjuntos?: { conjuntos?: number | string | null } | null;
+}
+
+/** The parameters of the suite editor. */
+export interface SuiteEditParams {
+  title?: string;
+  /** the suite to edit, or a floor (with a proposed `conjunto`) for a new suite */
+  conjunto?: OfficeSuite | (OfficeFloor & { conjunto?: string });
+  access_token?: string;
+  id_edificio?: number | string;
+  id_pesquisador?: number | string;
+  nome_edificio?: string;
+  callback?: () => void;
+}

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
 import { ownersWithSuites, savedNote, tenantsWithSuites, withApprovedPhotos } from './officeTabs';
 import { applyResearchPhotos } from './research';
-import { forwardGeocode } from './researchEditor';
+import { editorTenants, forwardGeocode, ownersWithoutData } from './researchEditor';
 import {
   findProperty,
   isUnlocked,
@@ -241,12 +241,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
     if (!row) return ok([]);
     // each tenant with the suites and the area the grid gives it
-    return ok(tenantsWithSuites(ctx, row.id_edificio, (detailsOf(row).tenants ?? []) as Row[]));
+    const tenants = tenantsWithSuites(ctx, row.id_edificio, (detailsOf(row).tenants ?? []) as Row[]);
+    return ok(editorTenants(ctx, row.id_edificio, tenants));
   });
 
   app.get('/carregaProprietariosEdificio', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const id = fields(req).id_edificio;
+    if (ownersWithoutData(id)) return { success: true, msg: '', error: '' };
     const row = findProperty(ctx, { id_edificio: id }) as PropertyRow | null;
     const owners = row ? (detailsOf(row).owners ?? []) : [];
     return ok(Array.isArray(owners) ? ownersWithSuites(ctx, id, owners as Row[]) : owners);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
 import { findProperty, type PropertyRow } from './search';
 import { generatedDetails } from './office';
+import { editorSuiteRows } from './researchEditor';
 
 type Row = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ const row = (ctx: StandinContext, id_edificio: unknown) =>
   findProperty(ctx, { id_edificio }) as PropertyRow | null;
 
 /** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
-function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
+export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
   const own = loaded().records[String(property.id_edificio)];
   if (own) {
     return {
@@ -77,12 +78,17 @@ function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; own
   };
 }
 
+/** The suites as the researcher's editor keeps them (its writes change them). */
+function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
+  return editorSuiteRows(ctx, id_edificio);
+}
+
 /**
- * The suites, over the floors of the sheet's record so the grid and the sheet agree: the first
+ * The generated suites, over the floors of the sheet's record so the grid and the sheet agree: the first
  * tenant holds two suites, every third vacant suite is offered, suites under research await their
  * occupant. Floors are listed from the bottom up.
  */
-function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
+export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
   const property = row(ctx, id_edificio);
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);

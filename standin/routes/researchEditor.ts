@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
 import { registerAppData } from './core';
-import { officeRows, type PropertyRow } from './search';
+import { buildingOf, generatedSuitesOf } from './officeTabs';
+import { findProperty, officeRows, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
 
@@ -24,6 +25,30 @@ interface GeocodePoint {
   results: { address_components?: { long_name?: string; types?: string[] }[] }[];
 }
 
+/** One floor of a property as the editor keeps it; suites left to right. */
+export interface EditorFloor {
+  andar: number;
+  duplex: number;
+  conjuntos: Row[];
+}
+
+export interface EditorGrid {
+  andartipo: Row;
+  /** top to bottom */
+  floors: EditorFloor[];
+  /** an editor write changed it: the companies lists are then counted from it */
+  dirty: boolean;
+}
+
+interface GridsFixture {
+  grids: Record<
+    string,
+    { andartipo?: Row; duplexFloors?: number[]; confirmationDays?: number; suites?: Record<string, Row> }
+  >;
+  withoutTenants: number[];
+  ownersWithoutData: number[];
+}
+
 /** The researcher's editor: a property store that the writes change and the loads read back. */
 export interface EditorState {
   /** location records by id_edificio, built from the office rows when first asked */
@@ -31,6 +56,9 @@ export interface EditorState {
   nextBuildingId: number;
   interactions: Row[];
   nextInteractionId: number;
+  /** floors and suites by id_edificio, built from the generated suites when first asked */
+  grids: Map<string, EditorGrid>;
+  nextSuiteId: number;
 }
 
 const FEATURE = 'researchEditor';
@@ -155,8 +183,12 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       nextBuildingId: 9001,
       interactions: [],
       nextInteractionId: 50001,
+      grids: new Map(),
+      nextSuiteId: 700001,
     });
   });
+
+  registerGridRoutes(app, ctx);
 
   app.get('/carregaEdificioLocalizacaoMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
@@ -231,5 +263,330 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     });
     const ids = c.config.novaInteracaoIds === 'empty' ? [] : [id];
     return ok({ success: true, ids, msg: 'Interação registrada com sucesso' });
+  });
+}
+
+// ---- floors and suites
+
+const num = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const gridsFixture = () => fixture<GridsFixture>('editorGrids');
+
+/** The bench tower: 40 floors of 12 suites, answered for the id the control API names (config editorBenchTower). */
+function benchGrid(): EditorGrid {
+  const floors: EditorFloor[] = [];
+  let id = 800001;
+  for (let andar = 40; andar >= 1; andar--) {
+    const conjuntos: Row[] = [];
+    for (let i = 1; i <= 12; i++) {
+      const occupied = (andar + i) % 3 !== 0;
+      const tenant = 63000 + ((andar * 12 + i) % 7);
+      conjuntos.push({
+        id: id + 500000,
+        id_espaco: id++,
+        andar,
+        conjunto: String(andar * 100 + i),
+        area_conjunto: 80 + ((andar + i) % 5) * 10,
+        campo_area_locavel: 'area_conjunto_privativa',
+        status: occupied ? 'OCUPADO' : 'VAGO',
+        status_conjunto: occupied ? 'OCUPADO' : 'VAGO',
+        id_ocupante: occupied ? tenant : 0,
+        nome_ocupante: occupied ? `Ocupante ${tenant}` : '-- Vago --',
+        nome_proprietario: 'Proprietário não identificado',
+        confirmado: 1,
+        dias_confirmacao_ocupacao: (andar * i) % 150,
+      });
+    }
+    floors.push({ andar, duplex: 0, conjuntos });
+  }
+  return { andartipo: { area_locavel: 1200 }, floors, dirty: false };
+}
+
+function buildGrid(ctx: StandinContext, id: unknown): EditorGrid | null {
+  if (ctx.config.editorBenchTower !== undefined && key(ctx.config.editorBenchTower) === key(id))
+    return benchGrid();
+  const property = findProperty(ctx, { id_edificio: id }) as PropertyRow | null;
+  if (!property) {
+    // a property registered here starts without floors
+    return editorState(ctx).locations.has(key(id)) ? { andartipo: {}, floors: [], dirty: false } : null;
+  }
+  const over = gridsFixture().grids[key(id)] ?? {};
+  const { floors, owners } = buildingOf(property);
+  const generated = generatedSuitesOf(ctx, id);
+  const ownerId = (name: unknown) => owners.find((o) => o.nome_contato === name)?.id_contato ?? null;
+  const typical =
+    over.andartipo ??
+    ({ area_locavel: Math.round(num(property.area_locavel_total) / Math.max(1, floors.length)) } as Row);
+  return {
+    andartipo: { ...typical },
+    dirty: false,
+    floors: floors.map((floor) => ({
+      andar: num(floor.andar),
+      duplex: (over.duplexFloors ?? []).includes(num(floor.andar)) ? 1 : 0,
+      conjuntos: generated
+        .filter((suite) => num(suite.andar) === num(floor.andar))
+        .map((suite) => ({
+          ...suite,
+          status: suite.status_conjunto === 'OCUPADO' ? 'OCUPADO' : 'VAGO',
+          campo_area_locavel: 'area_conjunto_privativa',
+          id_proprietario: ownerId(suite.nome_proprietario),
+          ...(over.confirmationDays !== undefined && suite.confirmado === 1
+            ? { dias_confirmacao_ocupacao: over.confirmationDays }
+            : {}),
+          ...(over.suites?.[String(suite.conjunto)] ?? {}),
+        })),
+    })),
+  };
+}
+
+/** A property's floors and suites as the editor keeps them, or null for an id the service does not know. */
+export function gridOf(ctx: StandinContext, id: unknown): EditorGrid | null {
+  const s = editorState(ctx);
+  const found = s.grids.get(key(id));
+  if (found) return found;
+  const built = buildGrid(ctx, id);
+  if (built) s.grids.set(key(id), built);
+  return built;
+}
+
+/** The suite rows of the occupancy reply, floors from the bottom up. */
+export function editorSuiteRows(ctx: StandinContext, id: unknown): Row[] {
+  const grid = gridOf(ctx, id);
+  if (!grid) return [];
+  return [...grid.floors]
+    .reverse()
+    .flatMap((floor) => floor.conjuntos.map((suite) => ({ ...suite, andar: floor.andar })));
+}
+
+/** The occupants of a property: the record's list until the editor changes the suites, then counted from them. */
+export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: Row[]): Row[] {
+  if (gridsFixture().withoutTenants.includes(num(id))) return [];
+  const grid = gridOf(ctx, id);
+  if (!grid || !grid.dirty) return recordTenants;
+  const byId = new Map<string, Row>();
+  for (const suite of editorSuiteRows(ctx, id)) {
+    if (suite.status_conjunto !== 'OCUPADO' || !num(suite.id_ocupante)) continue;
+    const k = key(suite.id_ocupante);
+    const known = recordTenants.find((t) => key(t.id_contato) === k);
+    const row =
+      byId.get(k) ??
+      ({
+        nome_contato: suite.nome_ocupante,
+        id_contato: suite.id_ocupante,
+        url_logotipo: known?.url_logotipo ?? null,
+        nome_segmento: known?.nome_segmento,
+        conjuntos: 0,
+        area_ocupada: 0,
+      } as Row);
+    row.conjuntos = num(row.conjuntos) + 1;
+    row.area_ocupada = num(row.area_ocupada) + num(suite.area_conjunto);
+    byId.set(k, row);
+  }
+  return [...byId.values()];
+}
+
+/** Properties whose owners reply carries no data at all. */
+export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
+
+/** The floor numbers a floor text names: a number, a "," list, a "-" range, basements below 0. */
+export function floorsOfText(text: unknown): number[] | null {
+  const out: number[] = [];
+  for (const raw of String(text ?? '').split(',')) {
+    const part = raw.trim();
+    if (part === '') continue;
+    const range = /^(-?\d+)\s*-\s*(-?\d+)$/.exec(part);
+    if (range) {
+      const [a, b] = [Number(range[1]), Number(range[2])];
+      for (let n = Math.min(a, b); n <= Math.max(a, b); n++) out.push(n);
+    } else if (/^-?\d+$/.test(part)) out.push(Number(part));
+    else return null;
+  }
+  return out.length > 0 ? [...new Set(out)] : null;
+}
+
+function insertFloor(grid: EditorGrid, floor: EditorFloor): void {
+  grid.floors = grid.floors.filter((f) => f.andar !== floor.andar);
+  grid.floors.push(floor);
+  grid.floors.sort((a, b) => b.andar - a.andar);
+}
+
+const hasPoint = (f: Row) => String(f.lat ?? '') !== '' && String(f.log ?? '') !== '';
+
+/** A new suite's number on a cloned floor: the target floor's number and the source's last two digits. */
+function clonedNumber(source: string, andar: number): string {
+  const digits = /(\d{2})$/.exec(source);
+  return digits ? `${andar}${digits[1]}` : source;
+}
+
+export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): void {
+  const newSuite = (andar: number, fields: Row): Row => {
+    const id = editorState(ctx).nextSuiteId++;
+    return {
+      id: id + 500000,
+      id_espaco: id,
+      andar,
+      conjunto: String(fields.conjunto ?? ''),
+      area_conjunto: fields.area_conjunto ?? '',
+      campo_area_locavel: fields.campo_area_locavel ?? 'area_conjunto_privativa',
+      status: 'VAGO',
+      status_conjunto: 'VAGO',
+      id_ocupante: 0,
+      nome_ocupante: '-- Vago --',
+      nome_proprietario: 'Proprietário não identificado',
+      id_proprietario: null,
+      confirmado: 0,
+      dias_confirmacao_ocupacao: 0,
+      vagas_oferta: 0,
+      preco: null,
+    };
+  };
+
+  app.get('/carregaAndaresConjuntosMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const grid = gridOf(ctx, fields(req).id_edificio);
+    if (!grid) return fail('Edifício não encontrado');
+    const max = grid.floors.reduce((m, f) => Math.max(m, f.conjuntos.length), 0);
+    return ok({
+      andares: grid.floors.map((f) => ({
+        andar: f.andar,
+        duplex: f.duplex,
+        conjuntos: f.conjuntos.map((suite) => ({ ...suite, andar: f.andar })),
+      })),
+      andartipo: { ...grid.andartipo },
+      max_conjuntos: { conjuntos: max },
+    });
+  });
+
+  app.get('/adicionarAndarMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const grid = gridOf(ctx, f.id_edificio);
+    if (!grid) return fail('Edifício não encontrado');
+    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
+    const floors = floorsOfText(f.andar);
+    if (!floors) return fail('Número de andar inválido');
+    const fresh = floors.filter((n) => !grid.floors.some((fl) => fl.andar === n));
+    if (fresh.length === 0) return fail('Andar(es) já cadastrado(s)');
+    const duplex = f.duplex === 'true' || f.duplex === true ? 1 : 0;
+    for (const andar of fresh) insertFloor(grid, { andar, duplex, conjuntos: [] });
+    grid.dirty = true;
+    return ok(null, { msg: 'Andar(es) adicionado(s) com sucesso' });
+  });
+
+  app.get('/clonarAndar', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const grid = gridOf(ctx, f.id_edificio);
+    if (!grid) return fail('Edifício não encontrado');
+    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
+    if (typeof f.interacao !== 'string' || f.interacao === '') return fail('Interação não informada');
+    const source = grid.floors.find((fl) => fl.andar === num(f.andar_clone));
+    if (!source) return fail('Andar de origem não encontrado');
+    const targets = floorsOfText(f.andar);
+    if (!targets) return fail('Número de andar inválido');
+    const numbers = String(f.conjuntos ?? '')
+      .split(',')
+      .filter((c) => c !== '');
+    for (const andar of targets) {
+      if (andar === source.andar) continue;
+      const conjuntos = numbers.map((n) => {
+        const from = source.conjuntos.find((c) => String(c.conjunto) === n) ?? {};
+        return newSuite(andar, {
+          conjunto: clonedNumber(n, andar),
+          area_conjunto: from.area_conjunto,
+          campo_area_locavel: from.campo_area_locavel,
+        });
+      });
+      insertFloor(grid, { andar, duplex: source.duplex, conjuntos });
+    }
+    grid.dirty = true;
+    recordInteraction(ctx, {
+      id_edificio: f.id_edificio,
+      id_contato: f.id_contato,
+      id_pesquisador: f.id_pesquisador,
+      observacoes: f.interacao,
+      tipo_tarefa: 'ficha_tecnica',
+    });
+    return ok(null, { msg: 'Andar clonado com sucesso' });
+  });
+
+  app.get('/atualizarConjuntoMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const grid = gridOf(ctx, f.id_edificio);
+    if (!grid) return fail('Edifício não encontrado');
+    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
+    const edited = {
+      conjunto: f.conjunto,
+      area_conjunto: f.area_conjunto,
+      campo_area_locavel: f.campo_area_locavel,
+    };
+    if (num(f.id_espaco) > 0) {
+      const suite = grid.floors
+        .flatMap((fl) => fl.conjuntos)
+        .find((c) => key(c.id_espaco) === key(f.id_espaco));
+      if (!suite) return fail('Conjunto não encontrado');
+      for (const [k, v] of Object.entries(edited)) if (v !== undefined) suite[k] = v;
+    } else {
+      const floor = grid.floors.find((fl) => fl.andar === num(f.andar));
+      if (!floor) return fail('Andar não encontrado');
+      if (String(f.conjunto ?? '') === '') return fail('Informe o número do conjunto');
+      floor.conjuntos.push(newSuite(floor.andar, edited));
+    }
+    grid.dirty = true;
+    return ok(null, { msg: 'Conjunto salvo com sucesso' });
+  });
+
+  registerAppData(ctx, 'edificio/conjunto/excluirAndar', ({ ctx: c, fields: f }) => {
+    const grid = gridOf(c, f.id_edificio);
+    if (!grid) return ok(fail('Edifício não encontrado'));
+    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    const before = grid.floors.length;
+    grid.floors = grid.floors.filter((fl) => fl.andar !== num(f.andar) || String(f.andar ?? '') === '');
+    if (grid.floors.length === before) return ok(fail('Andar não encontrado'));
+    grid.dirty = true;
+    return ok({ success: true, msg: 'Andar excluído com sucesso', error: '' });
+  });
+
+  registerAppData(ctx, 'edificio/conjunto/excluirConjunto', ({ ctx: c, fields: f }) => {
+    const grid = gridOf(c, f.id_edificio);
+    if (!grid) return ok(fail('Edifício não encontrado'));
+    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    if (!num(f.id_espaco)) return ok(fail('Conjunto não informado'));
+    const floor = grid.floors.find((fl) => fl.conjuntos.some((s) => key(s.id_espaco) === key(f.id_espaco)));
+    if (!floor) return ok(fail('Conjunto não encontrado'));
+    floor.conjuntos = floor.conjuntos.filter((s) => key(s.id_espaco) !== key(f.id_espaco));
+    grid.dirty = true;
+    return ok({ success: true, msg: 'Conjunto excluído com sucesso', error: '' });
+  });
+
+  const suitesWhere = (id: unknown, match: (s: Row) => boolean) =>
+    editorSuiteRows(ctx, id)
+      .filter(match)
+      .map((s) => ({
+        conjunto: s.conjunto,
+        andar: s.andar,
+        id_espaco: s.id_espaco,
+        area_conjunto: s.area_conjunto,
+      }));
+
+  app.get('/carregaOcupacaoEdificioEmpresa', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    return ok(
+      suitesWhere(
+        f.id_edificio,
+        (s) => s.status_conjunto === 'OCUPADO' && key(s.id_ocupante) === key(f.id_empresa),
+      ),
+    );
+  });
+
+  app.get('/carregaConjuntosEdificioProprietario', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    return ok(suitesWhere(f.id_edificio, (s) => key(s.id_proprietario) === key(f.id_empresa)));
   });
 }

@@ -1,0 +1,82 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Switch, View } from 'react-native';
+
+import { isSuccess } from '@/api/types';
+import { tokenText } from '@/core/access';
+import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader, TranslatedText } from '@/kit';
+import { useSubmit } from '@/kit/submit';
+import { useAppSelector } from '@/store';
+
+import { addFloors } from './floorsApi';
+import { FLOOR_HINTS, formStyles, Hints } from './floorForms';
+import { UNSTABLE_CONNECTION, writeGate } from './interaction';
+
+interface Params {
+  id_edificio?: number | string;
+  callback?: () => void;
+}
+
+interface Props {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: Params };
+}
+
+/** Adds one or more floors, typed as the server reads them. */
+export default function OfficeFloorNew({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const login = useAppSelector((s) => s.login.login);
+  const [andar, setAndar] = useState<string | undefined>(undefined);
+  const [duplex, setDuplex] = useState(false);
+  const [saveVisible, setSaveVisible] = useState(false);
+
+  const { submit, busy } = useSubmit(
+    async () => {
+      const position = await writeGate();
+      if (!position) return;
+      setSaveVisible(false);
+      try {
+        const reply = await addFloors({
+          access_token: tokenText(login),
+          id_pesquisador: login?.id_contato ?? '',
+          id_edificio: params.id_edificio,
+          duplex,
+          lat: position.latitude,
+          log: position.longitude,
+          andar: andar ?? '',
+        });
+        if (isSuccess(reply)) {
+          params.callback?.();
+          navigation.goBack();
+        } else NormalAlertTavolen(reply?.error);
+      } catch (e) {
+        // no reply: the typed floors stay and can be sent again
+        setSaveVisible(true);
+        throw e;
+      }
+    },
+    { failureText: UNSTABLE_CONNECTION },
+  );
+
+  return (
+    <ScrollView style={formStyles.screen} keyboardShouldPersistTaps="handled" testID="floor-new">
+      {busy && <Loading size="small" />}
+      <Hints lines={FLOOR_HINTS} />
+      <TitleHeader text="Digite o número do andar" />
+      <ListItemInput
+        testID="floor-text"
+        placeholder="N° do Andar"
+        value={andar ?? ''}
+        onChangeText={(v) => {
+          setAndar(v);
+          setSaveVisible(true);
+        }}
+      />
+      <View style={formStyles.row}>
+        <TranslatedText text="Duplex" style={formStyles.rowText} />
+        <Switch testID="floor-duplex" value={duplex} onValueChange={setDuplex} />
+      </View>
+      {saveVisible && <SaveButton title="Salvar" onPress={submit} loading={busy} testID="floor-save" />}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { ListItem } from '@rneui/themed';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ReplyEnvelope } from '@/api/types';
+import { tokenText } from '@/core/access';
+import { formatDistance } from '@/core/format';
+import { getTranslation } from '@/core/translation';
+import { Colors } from '@/kit';
+import { imageHostUrl } from '@/kit/pictures';
+import { useAppSelector } from '@/store';
+
+/** One company of the occupants or owners list. */
+export interface PropertyCompanyRow {
+  id_contato?: number | string;
+  nome_contato?: string;
+  nome_segmento?: string | null;
+  conjuntos?: number | string;
+  area_ocupada?: number | string;
+  url_logotipo?: string | null;
+  [field: string]: unknown;
+}
+
+const hasLogo = (row: PropertyCompanyRow) =>
+  row.url_logotipo !== undefined && row.url_logotipo !== null && row.url_logotipo !== '';
+
+/** The company's logo from the image host, or its first letter on a round badge. */
+export function CompanyLogo({
+  row,
+  sizeClass,
+  width,
+  height,
+}: {
+  row: PropertyCompanyRow;
+  sizeClass: string;
+  width: number;
+  height: number;
+}) {
+  if (hasLogo(row)) {
+    return (
+      <Image
+        source={{ uri: imageHostUrl(sizeClass, String(row.url_logotipo)) }}
+        style={{ width, height }}
+        contentFit="contain"
+        testID="company-logo"
+      />
+    );
+  }
+  const size = Math.max(width, height) >= 80 ? 80 : 40;
+  return (
+    <View
+      style={[styles.letter, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="company-letter"
+    >
+      <Text style={styles.letterText}>{String(row.nome_contato ?? '').charAt(0)}</Text>
+    </View>
+  );
+}
+
+interface Props {
+  row: PropertyCompanyRow;
+  sizeClass: string;
+  logoSize: number;
+  showSegment: boolean;
+  onPress: () => void;
+}
+
+/** A company with its suites and area badges, leading to its suites. */
+export function CompanyRow({ row, sizeClass, logoSize, showSegment, onPress }: Props) {
+  return (
+    <ListItem bottomDivider onPress={onPress} testID="company-row">
+      <CompanyLogo row={row} sizeClass={sizeClass} width={logoSize} height={logoSize} />
+      <ListItem.Content>
+        <ListItem.Title style={styles.title}>{row.nome_contato}</ListItem.Title>
+        {showSegment && row.nome_segmento ? <Text style={styles.segment}>{row.nome_segmento}</Text> : null}
+        <View style={styles.badges}>
+          <Text style={styles.badge}>{`${String(row.conjuntos ?? '')} ${getTranslation('conjuntos')}`}</Text>
+          <Text style={styles.badge}>{formatDistance(row.area_ocupada as number)}</Text>
+        </View>
+      </ListItem.Content>
+      <ListItem.Chevron />
+    </ListItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '700' },
+  segment: { color: Colors.grayText, fontSize: 13, marginTop: 2 },
+  badges: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  badge: {
+    borderWidth: 1,
+    borderColor: Colors.grayText,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    fontSize: 12,
+    color: Colors.darkText,
+  },
+  letter: { backgroundColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  letterText: { color: '#fff', fontWeight: '700', fontSize: 18 },
+});
+
+export type CompanyListStatus = 'loading' | 'loaded' | 'failed' | 'nodata';
+
+/**
+ * A companies list of the property, loaded at every focus: its rows, and `nodata` for a reply without
+ * `data`. A failed reload keeps the rows shown.
+ */
+export function useCompanyList(
+  load: (access_token: string, id_edificio: unknown) => Promise<ReplyEnvelope<unknown[]>>,
+  id_edificio: unknown,
+) {
+  const accessToken = tokenText(useAppSelector((s) => s.login.login));
+  const [rows, setRows] = useState<PropertyCompanyRow[]>([]);
+  const [status, setStatus] = useState<CompanyListStatus>('loading');
+  const shown = useRef(false);
+  const reload = useCallback(() => {
+    load(accessToken, id_edificio).then(
+      (reply) => {
+        const data = reply?.data;
+        shown.current = true;
+        if (data === undefined || data === null) {
+          setRows([]);
+          setStatus('nodata');
+          return;
+        }
+        setRows(Array.isArray(data) ? (data as PropertyCompanyRow[]) : []);
+        setStatus('loaded');
+      },
+      () => {
+        if (!shown.current) setStatus('failed');
+      },
+    );
+  }, [accessToken, id_edificio, load]);
+  useFocusEffect(reload);
+  return { rows, status, reload };
+}
