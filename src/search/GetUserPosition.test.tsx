@@ -128,7 +128,12 @@ describe('position viewer and picker', () => {
       pais: 'Brasil',
     });
     const geocoded = standin.ctx.log.find((r) => r.path === '/maps/api/geocode/json');
-    expect(geocoded?.query).toMatchObject({ latlng: '-23.5549777,-46.6646461', key: expect.any(String) });
+    expect(geocoded?.query).toMatchObject({
+      latlng: '-23.5549777,-46.6646461',
+      key: expect.any(String),
+      lat: '-23.5549777',
+      log: '-46.6646461',
+    });
   });
 
   it('a point with no street gives the position alone after the alert', async () => {

@@ -101,11 +101,9 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // the centre moves, the zoom the user chose stays
   const moveToCoord = (c: LatLng) =>
-    mapRef.current?.animateToRegion(
-      { latitude: c.latitude, longitude: c.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN },
-      500,
-    );
+    mapRef.current?.animateCamera({ center: { latitude: c.latitude, longitude: c.longitude } }, 500);
 
   const newCoordinate = (c: LatLng) => {
     setMarkerCoords({ latitude: c.latitude, longitude: c.longitude });

@@ -33,6 +33,8 @@ export function reverseGeocode(latitude: number, longitude: number) {
   return get<{ results?: GeocodeResult[] }>(settings.geocodeUrl, {
     latlng: `${latitude},${longitude}`,
     key: settings.mapsKey,
+    lat: latitude,
+    log: longitude,
   });
 }
 
