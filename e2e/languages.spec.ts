@@ -33,12 +33,24 @@ const LANGUAGES: Language[] = [
     row: 'Idioma - ES',
     dashboard: ['Oficinas', 'Favoritos', 'Transacciones'],
     search: '¿Qué está buscando?',
-    tabs: ['Ficha', 'Conjuntos', 'Ocupantes', 'Propietarios', 'Actualizaciones', 'Histórico', 'Transacciones'],
+    tabs: [
+      'Ficha',
+      'Conjuntos',
+      'Ocupantes',
+      'Propietarios',
+      'Actualizaciones',
+      'Histórico',
+      'Transacciones',
+    ],
     lang: 'es',
   },
 ];
 
-const back = (page: Page) => page.getByRole('link', { name: /Go back|Voltar/ }).last().click();
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
 
 /** Tab buttons are drawn twice on the web; the last is the live one. */
 const recordTab = (page: Page, key: string) =>
