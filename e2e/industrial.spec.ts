@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { collectPageErrors, expect, failNext, offline, openApp, resetStandin, standinLog } from './helpers';
+import { openRoute } from './launcher';
 
 const FULL = { access_token: 'client-industrial-full-token-0001', id_contato: '5107' };
 const CLIENT = { access_token: 'client-token-0001', id_contato: '5001' };
@@ -33,8 +34,9 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/industrial-${name}.png` });
 }
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, request }) => {
   await offline(context);
+  await resetStandin(request);
 });
 
 test('the full record: seven open tabs, the sheet figures, and the updates link', async ({ page }) => {
@@ -193,4 +195,156 @@ test('the advanced tier spends a credit and the park reopens with its sheds', as
   const spent = await standinLog(request, '/utlizarCredito');
   expect(spent.at(-1)?.query).toMatchObject({ tipo: 'industrial', id_imovel: '8102' });
   expect(errors).toEqual([]);
+});
+
+test('the parties, updates, history and transactions of the full record', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await openPark(page, FULL, ANHANGUERA);
+  await tab(page, 'IndustrialTenants').click();
+  await expect(page.getByTestId('tenant-row').filter({ hasText: 'Distribuidora Paulista' })).toContainText(
+    '1250,00m²',
+  );
+
+  await tab(page, 'IndustrialOwners').click();
+  const owners = page.getByTestId('owner-row');
+  await expect(owners).toHaveCount(3);
+  await expect(owners.nth(2)).toContainText('?');
+
+  await tab(page, 'IndustrialContactAndUpdates').click();
+  const update = page.getByTestId('update-row').first();
+  await update.getByText('Ler mais...').click();
+  await expect(update.getByText('Ler menos')).toBeVisible();
+  await expect(page.getByTestId('update-row').nth(1).getByText('Ler mais...')).toHaveCount(0);
+
+  await tab(page, 'IndustrialHistoric').click();
+  const quarter = page.getByTestId('avatar-list-item').filter({ hasText: 'Ano: 2025' }).last();
+  await expect(quarter).toBeVisible();
+  await expect(page.getByText(/Preço pedido: R\$ 18,50/).first()).toBeVisible();
+  await expect(quarter).not.toContainText('Taxa de Vacância');
+  await shoot(page, 'history');
+
+  await failNext(request, '/carregaUltimasTransacoes');
+  await tab(page, 'IndustrialTransactions').click();
+  await expect(page.getByTestId('load-failed').last()).toBeVisible();
+  await expect(page.getByText('Nenhuma transação para este edifício no momento')).toHaveCount(0);
+  await page.getByTestId('load-failed-retry').last().click();
+  await expect(
+    page
+      .getByTestId('industrial-transactions')
+      .last()
+      .locator('[role="button"][data-testid^="transaction-"]'),
+  ).toHaveCount(5);
+  const sent = await standinLog(request, '/carregaUltimasTransacoes');
+  expect(sent.at(-1)?.query).toMatchObject({ id_imovel: '8102' });
+  expect(sent.at(-1)?.query).not.toHaveProperty('limit');
+  expect(errors).toEqual([]);
+});
+
+test('a note saves once and the sheet brings it back', async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await openPark(page, FULL, ANHANGUERA);
+  await page.getByTestId('fab').last().click();
+  await page.getByText('Anotação', { exact: true }).last().click();
+  await page.getByTestId('note-text').last().fill('Visitar o Galpão C');
+  const save = page.getByTestId('note-save').last();
+  await save.click();
+  await save.click({ force: true }).catch(() => undefined);
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await expect(sheet(page)).toBeVisible();
+  expect(await standinLog(request, '/salvarAnotacaoImovelMobile')).toHaveLength(1);
+  await page.getByTestId('fab').last().click();
+  await page.getByText('Anotação', { exact: true }).last().click();
+  await expect(page.getByTestId('note-text').last()).toHaveValue('Visitar o Galpão C');
+  expect(errors).toEqual([]);
+});
+
+test('the edit screens add rows and reach the company search', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openPark(page, FULL, ANHANGUERA);
+  await page.getByTestId('header-edit').last().click();
+  await page.getByTestId('tab-IndustrialMeasuresEdit').last().click();
+  const list = page.getByTestId('measures-list').last();
+  await page.getByTestId('fab').last().click();
+  await page.getByText('Adicionar Andar').last().click();
+  await page.getByRole('button', { name: 'Confirmar' }).last().click();
+  await expect(list.getByTestId('edit-row')).toHaveCount(4);
+  await page.getByTestId('fab').last().click();
+  await page.getByText('Adicionar Andar').last().click();
+  await page.getByTestId('add-dialog-name').last().fill('Galpão 5');
+  await page.getByRole('button', { name: 'Confirmar' }).last().click();
+  await expect(list.getByTestId('edit-row').last()).toContainText('Galpão 5');
+  await expect(list.getByTestId('edit-row').last()).toContainText('4 conjuntos');
+
+  await list.getByText('Galpão 1').click();
+  const modules = page.getByTestId('modules-list').last();
+  await expect(modules.getByTestId('edit-row').first()).toContainText('Modulo 10');
+  await expect(modules.getByTestId('edit-row').last()).toContainText('Modulo 40');
+  await page.getByTestId('shed-edit-header').last().click();
+  await page.getByTestId('module-edit-tenant').last().click();
+  await expect(page.getByRole('heading', { name: 'Empresas' }).last()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the intermediate tier's tenants plan panel, plain contacts and the photos panel", async ({ page }) => {
+  await openPark(page, INTERMEDIARIO, ANHANGUERA);
+  await tab(page, 'IndustrialTenants').click();
+  await expect(
+    page.getByText('As informações dos Ocupantes só estão liberadas para o Plano Avançado').last(),
+  ).toBeVisible();
+  await tab(page, 'IndustrialContacts').click();
+  await expect(page.getByText('Marina Teixeira').last()).toBeVisible();
+  await expect(page.getByText('Condomínio Anhanguera Park').last()).toBeVisible();
+  await page.getByText('Marina Teixeira').last().click();
+  await expect(page.getByTestId('industrial-sheet')).toHaveCount(1);
+  await tab(page, 'IndustrialDetails').click();
+  await page.getByTestId('photo-button').last().click();
+  await expect(
+    page.getByText('A visualização das fotos só está liberada para o Plano Avançado').last(),
+  ).toBeVisible();
+});
+
+test("the advanced tier's tenants and contacts spend with their own kinds", async ({ page, request }) => {
+  await openPark(page, AVANCADO, ANHANGUERA);
+  await tab(page, 'IndustrialTenants').click();
+  await page.getByTestId('credit-panel').last().getByText('ACESSAR (1 crédito)').click();
+  await page.getByRole('alertdialog', { name: 'Utilizar Crédito' }).getByText('Sim', { exact: true }).click();
+  await expect(page.locator('[data-testid="tab-IndustrialTenants"]').last()).toBeVisible();
+  expect((await standinLog(request, '/utlizarCredito')).at(-1)?.query).toMatchObject({ tipo: 'galpao' });
+});
+
+test('the lease page and the offer placeholder through the launcher', async ({ page }) => {
+  await openApp(page, FULL);
+  await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
+  const lease = {
+    title: 'Locação',
+    nome_ocupante: 'Logística Rápida Brasil',
+    trimestre_entrada: 2,
+    tipo_transacao: 'Locação',
+    area_transacao: 5000,
+    valor_nominal: 120000,
+    valor: 0,
+    trimestre_entrada_format: '2º Tri - 2024',
+    trimestre_saida_format: '4º Tri - ',
+    ano_saida: 2029,
+    data_inicio: '0000-00-00',
+    data_termino: '0000-00-00',
+    data_assinatura: '0000-00-00',
+    modulos_list: [{ nome_galpao: '1', nome_modulo: 'M3', area_locavel: 1250 }],
+    observacao: 'Renovação',
+  };
+  await openRoute(page, 'IndustrialTransaction', lease);
+  const screen = page.getByTestId('industrial-transaction').last();
+  await expect(screen.getByText('R$/m²/mês: Em Pesquisa')).toBeVisible();
+  await expect(screen.getByText('Área Ocupada: 5.000,0 m²')).toBeVisible();
+  await expect(screen.getByText('Data da Entrada: 2º Tri - 2024')).toBeVisible();
+  await expect(screen.getByText(/Data de Saída/)).toHaveCount(0);
+  await expect(screen.getByTestId('lease-contract')).toHaveCount(0);
+  await expect(screen.getByText('1º - M3: 1.250,0 m²')).toBeVisible();
+  await expect(screen.getByText('Observação: Renovação')).toBeVisible();
+
+  await openRoute(page, 'IndustrialTransaction', { ...lease, data_inicio: '2024-04-01', valor: 24 });
+  await expect(page.getByTestId('lease-contract').last()).toContainText('Data de Início: 2024-04-01');
+
+  await openRoute(page, 'IndustrialOfferDetails', { title: 'Oferta' });
+  await expect(page.getByTestId('industrial-offer').last()).toContainText('aa, aa');
 });
