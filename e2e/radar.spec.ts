@@ -1,0 +1,114 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+import { setLocation } from './launcher';
+
+// a corner of São Paulo with several office buildings of the fixtures
+const NEAR_OFFICES = { latitude: -23.5784195, longitude: -46.6843423 };
+
+test.beforeEach(async ({ context, request }) => {
+  await offline(context);
+  await resetStandin(request);
+  await context.setGeolocation(NEAR_OFFICES);
+});
+
+async function openMenu(page: Page) {
+  await openApp(page, { access_token: 'statistics-token-0001', id_contato: '5301' });
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tile-analytics-button').click();
+  await expect(page.getByTestId('analytics-universe')).toBeVisible();
+}
+
+async function openRadar(page: Page) {
+  await page.getByTestId('analytics-universe').getByText('Radar Tavolen', { exact: true }).click();
+  const radar = page.getByTestId('analytics-radar');
+  await expect(radar).toBeVisible();
+  return radar;
+}
+
+const pins = (page: Page) => page.locator('.app-map-pin');
+
+type Bounds = { northEast: Record<string, string>; southWest: Record<string, string> };
+
+async function lastRadarCall(request: APIRequestContext, path: string) {
+  const calls = await standinLog(request, path);
+  return calls.at(-1)?.query.filtros as Record<string, unknown> & { bounds: Bounds };
+}
+
+test('the radar locates the user, searches the visible area, and reopens with the stored markers', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openMenu(page);
+  const radar = await openRadar(page);
+  const map = page.getByTestId('radar-map');
+  await expect(map).toBeVisible();
+  // the map goes to the browser's position
+  await page.waitForTimeout(800);
+
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 20, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+
+  await radar.getByText('Buscar nesta região').click();
+  await expect(page.getByTestId('radar-box-count')).not.toContainText('0', { timeout: 10_000 });
+  const summary = await lastRadarCall(request, '/carregaRadarHistorico');
+  const coordinates = await lastRadarCall(request, '/carregaCoordenadasEscritorio');
+  expect(summary.universe).toBe('office');
+  expect(coordinates).toEqual(summary);
+  const { northEast, southWest } = summary.bounds;
+  // the visible area around the user, moved by the drag
+  expect(Number(northEast.latitude)).toBeGreaterThan(NEAR_OFFICES.latitude);
+  expect(Number(southWest.latitude)).toBeLessThan(NEAR_OFFICES.latitude);
+  expect(Number(northEast.longitude) - Number(southWest.longitude)).toBeLessThan(0.1);
+  const count = await pins(page).count();
+  expect(count).toBeGreaterThan(0);
+  const countBox = page.getByTestId('radar-box-count');
+  await expect(countBox).toContainText(String(count));
+  await expect(countBox).toContainText('Edifícios');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/radar-office.png' });
+
+  // industrial: the next search asks for industrial coordinates; a class picker hides the radar
+  await radar.getByTestId('radar-filter-icon').click();
+  await radar.getByTestId('radar-universe-1').click();
+  await radar.getByTestId('radar-filter-industrialClassification').click();
+  await expect(page.getByTestId('combo-multi-select')).toBeVisible();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await page.getByTestId('combo-multi-select').getByText('Voltar').click();
+  await expect(page.getByTestId('analytics-radar')).toBeVisible();
+  await page.getByTestId('analytics-radar').getByText('Buscar nesta região').click();
+  await expect.poll(async () => (await standinLog(request, '/carregaCoordenadasIndustrial')).length).toBe(1);
+  expect((await lastRadarCall(request, '/carregaCoordenadasIndustrial')).universe).toBe('industrial');
+  await expect(page.getByTestId('radar-box-count')).toContainText('Imóveis');
+  await page.getByTestId('analytics-radar').getByText('Voltar', { exact: true }).click();
+
+  // no industrial property here: the stored markers are none; search offices again, then reopen
+  await openRadar(page);
+  await page.getByTestId('radar-universe-0').click();
+  await page.getByTestId('analytics-radar').getByText('Buscar nesta região').click();
+  await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+  const stored = await pins(page).count();
+  await page.getByTestId('analytics-radar').getByText('Voltar', { exact: true }).click();
+  await openRadar(page);
+  await expect(pins(page)).toHaveCount(stored);
+  await expect(page.getByTestId('radar-box-count').getByRole('progressbar')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('with location services off the radar offers the settings', async ({ page }) => {
+  await openMenu(page);
+  await setLocation(page, 'off');
+  await openRadar(page);
+  await expect(
+    page.getByText(
+      'Seu GPS não está ativado portanto não é possível ver sua localização no mapa. Deseja alterar?',
+    ),
+  ).toBeVisible({ timeout: 10_000 });
+});
