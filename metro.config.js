@@ -1,4 +1,7 @@
-// Metro: the Expo defaults, less the icon sets the toolkit would pull in on its own.
+// Metro: the Expo defaults, less the icon sets and glyphs the app never draws.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,23 +12,58 @@ const config = getDefaultConfig(__dirname);
 const TOOLKIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const ICON_PACKAGE = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 
+// The web build (TAVOLEN_GLYPH_SUBSET=1) cuts the biggest glyph maps to the names that the app's sources
+// and the toolkit's write as literal strings: glyph names are never composed at run time here, and a name
+// missing from a map draws nothing rather than failing.
+const SUBSET = process.env.TAVOLEN_GLYPH_SUBSET === '1';
+const SUBSET_FAMILIES = ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'FontAwesome'];
+const GLYPH_MAP = /[\\/]glyphmaps[\\/]([A-Za-z0-9_]+)\.json$/;
+const SCANNED = [path.join(__dirname, 'src'), path.join(__dirname, 'node_modules/@rneui/base/dist')];
+
+function literalsIn(dir, found) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) literalsIn(p, found);
+    else if (/\.(tsx?|jsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
+      for (const m of fs.readFileSync(p, 'utf8').matchAll(/(['"`])([a-z0-9][a-z0-9-]{0,60})\1/g)) {
+        found.add(m[2]);
+        // older Ionicons names lose their platform prefix in the kit
+        found.add(m[2].replace(/^(ios|md)-/, ''));
+      }
+    }
+  }
+  return found;
+}
+
+/** Writes the cut maps before Metro looks at the file tree; family → the cut map's path. */
+function writeSubsets() {
+  const literals = SCANNED.reduce((found, dir) => literalsIn(dir, found), new Set());
+  const outDir = path.join(__dirname, 'node_modules/.cache/tavolen-glyphs');
+  fs.mkdirSync(outDir, { recursive: true });
+  const files = new Map();
+  for (const family of SUBSET_FAMILIES) {
+    const full = require(
+      `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`,
+    );
+    const kept = Object.fromEntries(Object.entries(full).filter(([name]) => literals.has(name)));
+    const out = path.join(outDir, `${family}.json`);
+    const text = JSON.stringify(kept);
+    if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
+    files.set(family, out);
+  }
+  return files;
+}
+const subsetFiles = SUBSET ? writeSubsets() : new Map();
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_PACKAGE.test(moduleName) && TOOLKIT_ICON_LOOKUP.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const family = resolved.type === 'sourceFile' ? resolved.filePath.match(GLYPH_MAP)?.[1] : undefined;
+  if (family && subsetFiles.has(family)) return { type: 'sourceFile', filePath: subsetFiles.get(family) };
+  return resolved;
 };
-
-// Production bundles inline EXPO_PUBLIC_* values, which the transform cache does not see: builds with
-// other values (the test command's export with its test hooks) keep a cache of their own.
-const publicEnv = Object.keys(process.env)
-  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((k) => `${k}=${process.env[k]}`)
-  .join('\n');
-if (publicEnv) {
-  config.cacheVersion = `${config.cacheVersion ?? '1.0'}-${require('node:crypto').createHash('sha1').update(publicEnv).digest('hex').slice(0, 12)}`;
-}
 
 module.exports = config;

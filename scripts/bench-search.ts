@@ -1,52 +1,179 @@
-// Search benchmark of the web build in headless Chromium against the stand-in: time from pressing search to
-// the first rows painted (list mode) and to the markers drawn (map mode), for results of 50 and 2,000 rows,
-// and how many rows the 2,000-row list has rendered before and after scrolling.
-// DIST (default dist), BENCH_RUNS (default 5), CHROMIUM_PATH (else chromium on PATH).
+// Search benchmark of the web build in headless Chromium against the stand-in, for results of 2,000 and
+// 10,000 rows. Each clock starts when the search reply has arrived (its resource timing entry) or at the
+// press, and stops one frame after the screen shows the result:
+//   first rows      reply → the rows of the new result in the list
+//   tap → record    press on a row → the record's tab bar
+//   back → list     press on the header's back → the rows again
+//   markers painted reply → every pin of the new result drawn (the map showed a small result before)
+//   marker → card   press on a pin → its card
+// and the longest main-thread task seen during each.
+// DIST (default dist), BENCH_RUNS (default 3), BENCH_ROWS (default 2000,10000), CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
 import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const sizes = (process.env.BENCH_ROWS ?? '2000,10000').split(',').map(Number);
+const SMALL = 5;
 const LOGIN = { access_token: 'client-modules-token-0001', id_contato: '5101' };
 
+interface Row {
+  id: number;
+  lat?: string | number | null;
+  log?: string | number | null;
+}
+
+type Metric = 'first rows' | 'tap → record' | 'back → list' | 'markers painted' | 'marker → card';
+const METRICS: Metric[] = ['first rows', 'tap → record', 'back → list', 'markers painted', 'marker → card'];
+
+interface Measure {
+  ms: number;
+  longestTask: number;
+}
+
+// Page-side helpers, as plain scripts (the bundler's helpers do not exist in the page).
+const INIT = `(() => {
+  performance.setResourceTimingBufferSize(100000);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  // leaflet puts itself on the window when its chunk runs: keep the maps it makes
+  window.__maps = [];
+  let real;
+  Object.defineProperty(window, 'L', {
+    configurable: true,
+    get: () => real,
+    set: (v) => {
+      real = v;
+      v.Map.addInitHook(function () { window.__maps.push(this); });
+    },
+  });
+})()`;
+
 /**
- * Starts a watch in the page: from the next press of `trigger` until `selector` matches at least `count`
- * elements after the loading spinner showed, then one more frame (painted). Resolves to the ms taken.
+ * Runs in the page: waits for the start (the press of the trigger, or the arrival of the next search reply)
+ * and then for \`done()\` to hold; resolves one frame later with the time taken and the longest task.
  */
-function watch(page: Page, trigger: 'keydown' | 'click', selector: string, count: number): Promise<number> {
-  // a plain script: the bundler's helpers do not exist in the page
+function clock(page: Page, start: 'reply' | 'click', done: string): Promise<Measure> {
   const script = `new Promise((resolve) => {
+    const since = performance.now();
     let t0 = 0;
-    let sawLoading = false;
+    if (${JSON.stringify(start)} === 'click')
+      window.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
+    const visible = (el) => !!el && el.getClientRects().length > 0;
+    const done = () => (${done});
     const tick = () => {
-      if (t0) {
-        if (document.querySelector('[data-testid="search-loading"]')) sawLoading = true;
-        if (sawLoading && document.querySelectorAll(${JSON.stringify(selector)}).length >= ${count}) {
-          requestAnimationFrame(() => resolve(performance.now() - t0));
-          return;
-        }
+      if (!t0 && ${JSON.stringify(start)} === 'reply') {
+        const reply = performance.getEntriesByType('resource')
+          .filter((e) => e.name.includes('/buscaMind') && e.startTime >= since).pop();
+        if (reply && reply.responseEnd > 0) t0 = reply.responseEnd;
+      }
+      if (t0 && done()) {
+        requestAnimationFrame(() => setTimeout(() => {
+          const end = performance.now();
+          const tasks = window.__longTasks.filter((t) => t.start + t.duration >= t0 && t.start <= end);
+          resolve({ ms: end - t0, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) });
+        }, 0));
+        return;
       }
       requestAnimationFrame(tick);
     };
-    window.addEventListener(${JSON.stringify(trigger)}, () => (t0 = performance.now()), { capture: true, once: true });
     requestAnimationFrame(tick);
   })`;
-  return page.evaluate(script) as Promise<number>;
+  return page.evaluate(script) as Promise<Measure>;
 }
 
-async function openSearch(page: Page, base: string) {
+const countIs = (n: number) =>
+  `(document.querySelector('[data-testid="search-count"]')?.textContent ?? '').startsWith('${n} ')` +
+  ` && visible(document.querySelector('[data-testid^="property-row-"]'))`;
+const RECORD_SHOWN = `[...document.querySelectorAll('[role="tab"]')].some((t) => visible(t) && t.textContent.includes('Ficha'))`;
+const LIST_SHOWN = `visible(document.querySelector('[data-testid^="property-row-"]')) && !(${RECORD_SHOWN})`;
+const pinsDrawn = (n: number) =>
+  `(() => { const m = document.querySelector('[data-testid="search-map"] .leaflet-container');` +
+  ` return !!m && (m.dataset.pins === '${n}' || m.querySelectorAll('.app-map-pin').length === ${n}); })()`;
+const CARD_SHOWN = `visible(document.querySelector('[data-testid="marker-card"]'))`;
+
+async function searchAgain(page: Page) {
+  await page.getByTestId('search-input').press('Enter');
+}
+
+async function oneRun(browser: Browser, base: string, setRows: (n: number) => void, rows: number) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.57, longitude: -46.66 },
+    permissions: ['geolocation'],
+  });
+  await keepLocal(context);
+  const page = await context.newPage();
   await page.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, LOGIN);
-  await page.goto(base);
-  await page.getByTestId('tile-offices-button').click();
-  await page.getByTestId('search-count').waitFor();
+  await page.addInitScript(INIT);
+  const out: Partial<Record<Metric, Measure>> = {};
+  let reply: Row[] = [];
+  page.on('response', (r) => {
+    if (!r.url().includes('/buscaMind')) return;
+    r.json()
+      .then((body: { data?: Row[] }) => (reply = body.data ?? []))
+      .catch(() => undefined);
+  });
+  try {
+    setRows(SMALL);
+    await page.goto(base);
+    await page.getByTestId('tile-offices-button').click();
+    await page
+      .getByTestId('search-count')
+      .filter({ hasText: `${SMALL} ` })
+      .waitFor();
+
+    // the list: a small result, then the large one
+    setRows(rows);
+    let m = clock(page, 'reply', countIs(rows));
+    await searchAgain(page);
+    out['first rows'] = await m;
+
+    m = clock(page, 'click', RECORD_SHOWN);
+    await page.locator('[data-testid^="property-row-"]').nth(2).click();
+    out['tap → record'] = await m;
+
+    m = clock(page, 'click', LIST_SHOWN);
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    out['back → list'] = await m;
+
+    // the map: a small result drawn, then the large one
+    setRows(SMALL);
+    await page.getByText('Mapa', { exact: true }).click();
+    await page.waitForFunction(pinsDrawn(SMALL));
+    setRows(rows);
+    m = clock(page, 'reply', pinsDrawn(rows));
+    await searchAgain(page);
+    out['markers painted'] = await m;
+    await page.waitForTimeout(800); // the map fits the result 500 ms after the reply
+
+    // the topmost pin (drawn last) is the one a press reaches
+    const target = [...reply]
+      .reverse()
+      .find((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)));
+    if (!target) throw new Error('no row with a position');
+    const point = (await page.evaluate(
+      `(() => { const map = window.__maps.at(-1); const p = map.latLngToContainerPoint([${Number(target.lat)}, ${Number(target.log)}]);` +
+        ` const box = map.getContainer().getBoundingClientRect(); return { x: box.left + p.x, y: box.top + p.y - 17 }; })()`,
+    )) as { x: number; y: number };
+    m = clock(page, 'click', CARD_SHOWN);
+    await page.mouse.click(point.x, point.y);
+    out['marker → card'] = await m;
+  } finally {
+    await context.close();
+  }
+  return out;
 }
 
 async function main() {
@@ -54,61 +181,34 @@ async function main() {
   const standin = await buildStandin({ dist });
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const results: string[] = [];
+  const setRows = (n: number) => {
+    standin.ctx.config.searchRows = n;
+  };
+  const lines: string[] = [];
   try {
-    for (const rows of [50, 2000]) {
-      standin.ctx.config.searchRows = rows;
-      const list: number[] = [];
-      const map: number[] = [];
-      let rendered = { first: 0, scrolled: 0 };
-      for (let run = 0; run < runs; run++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          locale: 'pt-BR',
-          geolocation: { latitude: -23.57, longitude: -46.66 },
-          permissions: ['geolocation'],
-        });
-        await keepLocal(context);
-        const page = await context.newPage();
-        await openSearch(page, base);
-        await page.locator('[data-testid^="property-row-"]').first().waitFor();
-
-        // list mode: the keyboard's submit in the text box
-        const listTime = watch(page, 'keydown', '[data-testid^="property-row-"]', 1);
-        await page.getByTestId('search-input').press('Enter');
-        list.push(await listTime);
-
-        if (rows === 2000 && run === 0) {
-          const count = () => page.locator('[data-testid^="property-row-"]').count();
-          const first = await count();
-          const scroller = page.getByTestId('search-results');
-          await scroller.hover();
-          for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 1500);
-          await page.waitForTimeout(300);
-          rendered = { first, scrolled: await count() };
-        }
-
-        // map mode: switching to the map searches; wait for every marker
-        const mapTime = watch(page, 'click', '.app-map-pin', rows);
-        await page.getByText('Mapa', { exact: true }).click();
-        map.push(await mapTime);
-        await context.close();
-      }
-      results.push(
-        `${rows} rows: first rows painted ${median(list).toFixed(0)} ms, markers drawn ${median(map).toFixed(0)} ms` +
-          ` (median of ${runs}; list ${list.map((x) => x.toFixed(0)).join('/')}, map ${map.map((x) => x.toFixed(0)).join('/')})`,
-      );
-      if (rows === 2000) {
-        results.push(
-          `2000 rows: list rows in the page ${rendered.first} after the reply, ${rendered.scrolled} after scrolling`,
+    for (const rows of sizes) {
+      const all: Partial<Record<Metric, Measure>>[] = [];
+      for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base, setRows, rows));
+      lines.push(`${rows} rows (median of ${runs}; longest main-thread task in brackets):`);
+      let worst = 0;
+      for (const metric of METRICS) {
+        const got = all.map((r) => r[metric]).filter((x): x is Measure => !!x);
+        if (!got.length) continue;
+        const ms = median(got.map((g) => g.ms));
+        const task = Math.max(...got.map((g) => g.longestTask));
+        worst = Math.max(worst, task);
+        lines.push(
+          `  ${metric.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]` +
+            `  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
         );
       }
+      lines.push(`  longest main-thread task in all of these: ${worst.toFixed(0)} ms`);
     }
   } finally {
     await browser.close();
     await standin.app.close();
   }
-  for (const line of results) console.log(line);
+  for (const line of lines) console.log(line);
 }
 
 main().catch((e) => {

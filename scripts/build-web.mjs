@@ -48,6 +48,8 @@ if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
       CI: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // the biggest glyph maps cut to the names the sources use (metro.config.js)
+      TAVOLEN_GLYPH_SUBSET: '1',
     },
   });
   deferSharedChunk(path.join(root, outDir));

@@ -9,14 +9,27 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AlertHost } from '@/kit/alerts';
+import { browserHistory } from '@/platform/browserHistory';
 import { notifications } from '@/platform/notifications';
 import { store } from '@/store';
 
-import { navigationRef } from './navigation';
+import { createHistoryBridge } from './historyBridge';
+import { navigationRef, subscribeRoot } from './navigation';
 import RootNavigator from './RootNavigator';
 import { checkForAppUpdate } from './updateCheck';
 
 notifications.setForegroundHandler();
+
+// the browser's back and forward buttons move through the screens
+const history = createHistoryBridge(browserHistory, (state) => navigationRef.resetRoot(state));
+const recordShown = () => {
+  if (navigationRef.isReady()) history.onStateChange(navigationRef.getRootState());
+};
+subscribeRoot(() => {
+  history.restart();
+  // the new navigator's first screen, once it is drawn
+  setTimeout(recordShown, 0);
+});
 
 /** The root component: the store, the navigation tree and the once-per-launch update check. */
 export default function App() {
@@ -28,7 +41,11 @@ export default function App() {
     <Provider store={store as unknown as Store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={recordShown}
+            onStateChange={history.onStateChange}
+          >
             <RootNavigator />
           </NavigationContainer>
           <AlertHost />

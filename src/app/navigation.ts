@@ -30,7 +30,8 @@ export function switchRoot(name: RootStateName): void {
   for (const l of rootListeners) l();
 }
 
-function subscribeRoot(listener: () => void): () => void {
+/** Calls the listener after every switch of the root; returns the unsubscribe. */
+export function subscribeRoot(listener: () => void): () => void {
   rootListeners.add(listener);
   return () => rootListeners.delete(listener);
 }

@@ -1,5 +1,5 @@
-import { SpeedDial } from '@rneui/themed';
 import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 
@@ -14,42 +14,112 @@ const DIAL_COLOR = '#32567b';
 
 /**
  * The floating button of a record: a press lays its actions out above it, each with its label; a press on
- * an action (or on the dimmed page) folds them again.
+ * an action (its button or its label) runs it and folds them again, as does a press on the dimmed page.
  */
 export function SpeedDialButton({
   actions,
   testID = 'fab',
   color = DIAL_COLOR,
+  open: shownOpen,
+  onOpenChange,
 }: {
   actions: SpeedDialEntry[];
   testID?: string;
   color?: string;
+  /** kept by the caller when given, so it outlives the button (a screen that redraws while loading) */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = shownOpen ?? ownOpen;
+  const setOpen = (next: boolean) => {
+    setOwnOpen(next);
+    onOpenChange?.(next);
+  };
   return (
-    <SpeedDial
-      // the dial sizes its animations when mounted: another number of actions mounts a new one
-      key={actions.length}
-      testID={testID}
-      isOpen={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      icon={<Icon name="plus" type="material-community" size={24} color="#fff" />}
-      openIcon={<Icon name="close" type="material-community" size={24} color="#fff" />}
-      color={color}
-    >
-      {actions.map((action) => (
-        <SpeedDial.Action
-          key={action.label}
-          icon={action.icon}
-          title={action.label}
-          color={color}
-          onPress={() => {
-            setOpen(false);
-            action.onPress();
-          }}
+    <View style={styles.layer} pointerEvents="box-none">
+      {open ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="Fechar"
+          testID={`${testID}-backdrop`}
         />
-      ))}
-    </SpeedDial>
+      ) : null}
+      <View style={styles.column} pointerEvents="box-none">
+        {open
+          ? actions.map((action) => {
+              const run = () => {
+                setOpen(false);
+                action.onPress();
+              };
+              return (
+                <View key={action.label} style={styles.action}>
+                  <Pressable onPress={run} style={styles.label}>
+                    <Text style={styles.labelText}>{action.label}</Text>
+                  </Pressable>
+                  <Pressable
+                    onPress={run}
+                    accessibilityRole="button"
+                    accessibilityLabel={action.label}
+                    style={[styles.small, { backgroundColor: color }]}
+                  >
+                    {action.icon}
+                  </Pressable>
+                </View>
+              );
+            })
+          : null}
+        <Pressable
+          onPress={() => setOpen(!open)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID={testID}
+          style={[styles.main, { backgroundColor: color }]}
+        >
+          <Icon name={open ? 'close' : 'plus'} type="material-community" size={24} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
   );
 }
+
+const shadow = {
+  elevation: 4,
+  shadowColor: '#000',
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+};
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  column: { alignItems: 'flex-end', padding: 16 },
+  action: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, marginRight: 8 },
+  label: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 16,
+    ...shadow,
+  },
+  labelText: { color: '#000' },
+  small: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  main: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+});

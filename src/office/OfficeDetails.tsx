@@ -66,6 +66,7 @@ export default function OfficeDetails() {
   const [tenants, setTenants] = useState<OfficeTenantRow[]>([]);
   const [owners, setOwners] = useState<unknown[]>([]);
   const [routeVisible, setRouteVisible] = useState(false);
+  const [fabOpen, setFabOpen] = useState(false);
   const [hiRes] = useState(() => new Animated.Value(0));
   const alive = useRef(true);
   const [everLoaded, setEverLoaded] = useState(false);
@@ -284,6 +285,8 @@ export default function OfficeDetails() {
 
       {loggedIn ? (
         <SpeedDialButton
+          open={fabOpen}
+          onOpenChange={setFabOpen}
           actions={[
             {
               icon: actionIcon('star', 'font-awesome', num(record.id_favorito) > 0 ? '#FFD700' : '#fff'),

@@ -25,6 +25,7 @@ export * from './AppMap.types';
 const DEFAULT_PIN = '#3a8558';
 const CONTAINER_STYLE: CSSProperties = { width: '100%', height: '100%', backgroundColor: '#e9e6df' };
 const icons = new Map<string, L.DivIcon>();
+const NO_MARKERS: MapMarker[] = [];
 
 const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -46,6 +47,148 @@ function pinIcon(color: string, testID?: string): L.DivIcon {
     icons.set(id, icon);
   }
   return icon;
+}
+
+/** Up to this many pins are page elements (each with its test id); more are painted on one canvas. */
+export const DOM_PIN_LIMIT = 150;
+
+const PIN_RADIUS = 10;
+/** from the pin's tip (the marked point) up to the centre of its head */
+const PIN_HEAD = 17;
+
+/** Press tests of the canvas pins of each map, asked by the map's own press handler first. */
+const pinHitTests = new WeakMap<L.Map, (point: L.Point) => MapMarker | undefined>();
+
+/**
+ * Many pins as one layer: a canvas the size of the map, repainted in one pass when the map moves or the
+ * pins change, and a press test that finds the topmost pin under a point. Thousands stay fast, where a
+ * page element per pin does not.
+ */
+class PinCanvas extends L.Layer {
+  private canvas: HTMLCanvasElement | null = null;
+  private pins: MapMarker[] = [];
+  private frame = 0;
+  private points: { pin: MapMarker; x: number; y: number }[] = [];
+
+  setPins(pins: MapMarker[]): void {
+    this.pins = [...pins].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
+    this.schedule();
+  }
+
+  onAdd(map: L.Map): this {
+    const canvas = L.DomUtil.create('canvas', 'app-map-pins') as HTMLCanvasElement;
+    canvas.style.pointerEvents = 'none';
+    canvas.style.position = 'absolute';
+    map.getPanes().overlayPane.appendChild(canvas);
+    this.canvas = canvas;
+    map.on('move moveend zoomend resize viewreset', this.schedule, this);
+    map.on('zoomstart', this.hide, this);
+    map.on('mousemove', this.hover, this);
+    pinHitTests.set(map, (point) => this.hit(point));
+    this.paint();
+    return this;
+  }
+
+  onRemove(map: L.Map): this {
+    map.off('move moveend zoomend resize viewreset', this.schedule, this);
+    map.off('zoomstart', this.hide, this);
+    map.off('mousemove', this.hover, this);
+    pinHitTests.delete(map);
+    cancelAnimationFrame(this.frame);
+    this.canvas?.remove();
+    this.canvas = null;
+    return this;
+  }
+
+  private schedule(): void {
+    if (this.frame || !this.canvas) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.paint();
+    });
+  }
+
+  private hide(): void {
+    if (this.canvas) this.canvas.style.visibility = 'hidden';
+  }
+
+  private hover(e: L.LeafletMouseEvent): void {
+    const container = this._map?.getContainer();
+    if (container) container.style.cursor = this.hit(e.containerPoint) ? 'pointer' : '';
+  }
+
+  /** The topmost pin whose head or stem covers the point. */
+  hit(point: L.Point): MapMarker | undefined {
+    for (let i = this.points.length - 1; i >= 0; i--) {
+      const { pin, x, y } = this.points[i];
+      const dx = point.x - x;
+      const dy = point.y - (y - PIN_HEAD);
+      if (dx * dx + dy * dy <= (PIN_RADIUS + 2) ** 2) return pin;
+      if (Math.abs(dx) <= 4 && point.y <= y && point.y >= y - PIN_HEAD) return pin;
+    }
+    return undefined;
+  }
+
+  private paint(): void {
+    const map = this._map;
+    const canvas = this.canvas;
+    if (!map || !canvas) return;
+    const size = map.getSize();
+    const ratio = window.devicePixelRatio || 1;
+    L.DomUtil.setPosition(canvas, map.containerPointToLayerPoint([0, 0]));
+    canvas.width = size.x * ratio;
+    canvas.height = size.y * ratio;
+    canvas.style.width = `${size.x}px`;
+    canvas.style.height = `${size.y}px`;
+    canvas.style.visibility = '';
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    ctx.scale(ratio, ratio);
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = '#ffffff';
+    const points: { pin: MapMarker; x: number; y: number }[] = [];
+    for (const pin of this.pins) {
+      const p = map.latLngToContainerPoint([pin.coordinate.latitude, pin.coordinate.longitude]);
+      // the ones off the map are still pins, just not painted
+      if (p.x < -PIN_RADIUS || p.x > size.x + PIN_RADIUS || p.y < 0 || p.y > size.y + PIN_HEAD + PIN_RADIUS)
+        continue;
+      points.push({ pin, x: p.x, y: p.y });
+      const cy = p.y - PIN_HEAD;
+      ctx.beginPath();
+      // the head, and the two tangents down to the tip
+      ctx.arc(p.x, cy, PIN_RADIUS, Math.PI * 0.75, Math.PI * 0.25);
+      ctx.lineTo(p.x, p.y);
+      ctx.closePath();
+      ctx.fillStyle = pin.color ?? DEFAULT_PIN;
+      ctx.fill();
+      ctx.stroke();
+    }
+    this.points = points;
+    map.getContainer().dataset.pins = String(this.pins.length);
+  }
+}
+
+/** The pins past the page-element limit, on a canvas layer of their own. */
+function CanvasPins({ pins }: { pins: MapMarker[] }) {
+  const map = useMap();
+  const [layer] = useState(() => new PinCanvas());
+  useEffect(() => {
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, layer]);
+  useEffect(() => layer.setPins(pins), [layer, pins]);
+  return null;
+}
+
+/** Tells the page how many pins are drawn as elements, once they are (the canvas tells its own). */
+function DomPinCount({ count }: { count: number }) {
+  const map = useMap();
+  useEffect(() => {
+    map.getContainer().dataset.pins = String(count);
+  }, [map, count]);
+  return null;
 }
 
 function fitMap(map: L.Map, coordinates: LatLng[], options: FitOptions = {}): void {
@@ -135,7 +278,11 @@ function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: Contr
   };
   useMapEvents({
     moveend: emit,
-    click: (e) => onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+    click: (e) => {
+      const pin = pinHitTests.get(map)?.(e.containerPoint);
+      if (pin) pin.onPress?.();
+      else onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng });
+    },
   });
   return null;
 }
@@ -210,7 +357,7 @@ function UserDot({ onPosition }: { onPosition: (c: LatLng) => void }) {
 /** The map view in the browser: leaflet with divIcon pins; tiles only when a tile server is set. */
 export function AppMap({
   initialRegion,
-  markers = [],
+  markers = NO_MARKERS,
   fitTo,
   showsUserLocation,
   showsMyLocationButton,
@@ -235,6 +382,15 @@ export function AppMap({
   const [map, setMap] = useState<L.Map | null>(null);
   const userPosition = useRef<LatLng | null>(null);
   const tiles = settings.mapTilesUrl;
+  // a few pins are page elements; many go on the canvas, but a draggable one is always an element
+  const { pinsAsElements, canvasPins } = useMemo(() => {
+    const shown = markers.filter((m) => drawable(m.coordinate));
+    if (shown.length <= DOM_PIN_LIMIT) return { pinsAsElements: shown, canvasPins: [] as MapMarker[] };
+    return {
+      pinsAsElements: shown.filter((m) => m.draggable),
+      canvasPins: shown.filter((m) => !m.draggable),
+    };
+  }, [markers]);
 
   return (
     <View style={[styles.root, style]} testID={testID}>
@@ -256,11 +412,10 @@ export function AppMap({
           onRegionChangeComplete={onRegionChangeComplete}
           onPress={onPress}
         />
-        {markers
-          .filter((m) => drawable(m.coordinate))
-          .map((m) => (
-            <PinMarker key={m.key} marker={m} />
-          ))}
+        {pinsAsElements.map((m) => (
+          <PinMarker key={m.key} marker={m} />
+        ))}
+        {canvasPins.length ? <CanvasPins pins={canvasPins} /> : <DomPinCount count={pinsAsElements.length} />}
         {showsUserLocation ? <UserDot onPosition={(c) => (userPosition.current = c)} /> : null}
       </MapContainer>
       {showsUserLocation && showsMyLocationButton ? (

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { HeaderContext } from '@/app/screenOptions';
+import type { ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
@@ -20,6 +20,7 @@ import {
   TextInput,
   TranslatedText,
 } from '@/kit';
+import { LoadFailed, LoadState, requireList } from '@/kit/loadState';
 import { AppMap, type AppMapHandle, type MapMarker, type MapRegion } from '@/platform/AppMap';
 import * as location from '@/platform/location';
 import { openLocationSettings, openUrl } from '@/platform/openers';
@@ -115,6 +116,12 @@ export function SearchRealEstate({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [universe]);
 
+  const [searchFailed, setSearchFailed] = useState(false);
+  const lastSearch = useRef<[PositionRecord | Record<string, never>, MapBounds | Record<string, never>]>([
+    {},
+    {},
+  ]);
+
   const buscar = useCallback(
     async (
       position: PositionRecord | Record<string, never> = {},
@@ -144,13 +151,22 @@ export function SearchRealEstate({ navigation, route }: Props) {
           universe,
         ),
       );
+      lastSearch.current = [position, bounds];
       try {
-        await dispatch(search.action);
+        const action = await search.action;
+        // a refused reply or one without its list is a failure: the rows shown stay
+        if (search.isCurrent()) requireList(action.payload as ReplyEnvelope);
+        await dispatch(action);
       } catch {
-        return; // the spinner stays; the next trigger tries again
+        if (search.isCurrent() && mounted.current) {
+          setSearchFailed(true);
+          dispatch(setLoading(false, universe));
+        }
+        return;
       }
       // a newer search owns the screen now
       if (!search.isCurrent() || !mounted.current) return;
+      setSearchFailed(false);
       setSearchedText(text);
       if (fitBounds.current && current().listMode === 'map') {
         if (Platform.OS === 'ios') fitCoordinatesMap();
@@ -214,6 +230,26 @@ export function SearchRealEstate({ navigation, route }: Props) {
       pending.forEach(clearTimeout);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While another screen covers this one the browser lays it out at no size, where the list would take
+  // every row for visible: the list leaves the page then, and comes back at the row it showed.
+  const [covered, setCovered] = useState(false);
+  const [resumeAt, setResumeAt] = useState(0);
+  const firstShown = useRef(0);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      setResumeAt(firstShown.current);
+      setCovered(true);
+    });
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  const onViewableItemsChanged = useCallback((info: { viewableItems: { index: number | null }[] }) => {
+    firstShown.current = info.viewableItems[0]?.index ?? 0;
   }, []);
 
   const userPosition = () => store.getState().user.userPosition as PositionRecord;
@@ -306,7 +342,12 @@ export function SearchRealEstate({ navigation, route }: Props) {
   const caption = statusGPS === true && boundOrLocation === 'location' ? 'Imóveis próximos a mim' : 'Imóveis';
   const activeCount = slice.activeFilters?.length ?? 0;
 
+  const retrySearch = () => void buscar(...lastSearch.current);
+
   const renderBody = () => {
+    if (searchFailed && rows.length === 0 && !mapMode && !slice.loading) {
+      return <LoadState status="failed" onRetry={retrySearch} />;
+    }
     if (rows.length === 0 && !mapMode && !slice.loading) {
       return (
         <ScrollView contentContainerStyle={styles.emptyPage} keyboardShouldPersistTaps="handled">
@@ -337,6 +378,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
     if (mapMode) {
       return (
         <View style={styles.mapArea}>
+          {searchFailed && !slice.loading ? <LoadFailed compact onRetry={retrySearch} /> : null}
           <AppMap
             ref={mapRef}
             testID="search-map"
@@ -363,12 +405,17 @@ export function SearchRealEstate({ navigation, route }: Props) {
     if (slice.loading || rows.length === 0) return null;
     return (
       <View style={styles.list} testID="search-results">
-        <FlashList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          keyboardShouldPersistTaps="handled"
-        />
+        {searchFailed ? <LoadFailed compact onRetry={retrySearch} /> : null}
+        {covered ? null : (
+          <FlashList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            keyboardShouldPersistTaps="handled"
+            initialScrollIndex={resumeAt < rows.length ? resumeAt : 0}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+        )}
       </View>
     );
   };
