@@ -1,0 +1,134 @@
+// Modules benchmark of the web build in headless Chromium against the stand-in: a shed of 400 modules
+// (MODULES), the time from a tap on a tile to the redrawn tiles and footer, for an occupied tile (all of
+// its occupant's tiles marked) and then a vacant one, and the longest main-thread task seen meanwhile.
+// DIST (default dist), BENCH_RUNS (default 3), MODULES (default 400), CHROMIUM_PATH.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { buildStandin } from '../standin/server';
+
+import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+
+const dist = path.resolve(process.env.DIST ?? 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const modules = Number(process.env.MODULES ?? 400);
+const LOGIN = { access_token: 'client-industrial-full-token-0001', id_contato: '5107' };
+
+interface Measure {
+  ms: number;
+  longestTask: number;
+}
+
+const INIT = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+/** Runs in the page: from the next click to one frame after `done()` holds. */
+function clock(page: Page, done: string): Promise<Measure> {
+  const script = `new Promise((resolve) => {
+    let t0 = 0;
+    window.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
+    const done = () => (${done});
+    const tick = () => {
+      if (t0 && done()) {
+        requestAnimationFrame(() => setTimeout(() => {
+          const end = performance.now();
+          const tasks = window.__longTasks.filter((t) => t.start + t.duration >= t0 && t.start <= end);
+          resolve({ ms: end - t0, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) });
+        }, 0));
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`;
+  return page.evaluate(script) as Promise<Measure>;
+}
+
+const footerSays = (text: string) =>
+  `[...document.querySelectorAll('[data-testid="module-footer"]')].some((f) => f.textContent.includes(${JSON.stringify(text)}))`;
+/** the last tile of the tapped occupant carries the selection's colour */
+const tileMarked = (id: number, css: string) =>
+  `(() => { const t = [...document.querySelectorAll('[data-testid="module-${id}"]')].pop();` +
+  ` if (!t) return false; const s = getComputedStyle(t); return s.borderTopColor === '${css}' || s.backgroundColor === '${css}'; })()`;
+
+async function oneRun(browser: Browser, base: string): Promise<Record<string, Measure>> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.2, longitude: -46.9 },
+    permissions: ['geolocation'],
+  });
+  await keepLocal(context);
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, LOGIN);
+  await page.addInitScript(INIT);
+  try {
+    await page.goto(base);
+    await page.getByTestId('tile-industrial-button').click();
+    await page.getByTestId('search-input').fill('Anhanguera Park');
+    await page.getByTestId('search-input').press('Enter');
+    await page.getByTestId('property-row-18002').click();
+    await page.locator('[data-testid="tab-IndustrialShedsView"]').last().click();
+    const shed = page.getByTestId('shed-grid').last().getByText('Galpão A');
+    await shed.waitFor();
+    await page.waitForTimeout(500); // the tab's page slides in
+    await shed.click();
+    await page
+      .locator(`[data-testid="module-${100000 + modules - 1}"]`)
+      .last()
+      .waitFor();
+    await page.waitForTimeout(300);
+
+    // module 100001 belongs to "Empresa 0", as do 100002, 100004 and 100005; 100003 is vacant
+    const out: Record<string, Measure> = {};
+    let m = clock(page, `${footerSays('Módulos ocupados: 4')} && ${tileMarked(100005, 'rgb(0, 64, 125)')}`);
+    await page.locator('[data-testid="module-100001"]').last().click();
+    out['occupied tap'] = await m;
+    m = clock(
+      page,
+      `${footerSays('Módulos vagos selecionados: 1')} && ${tileMarked(100003, 'rgba(48, 140, 88, 0.5)')}`,
+    );
+    await page.locator('[data-testid="module-100003"]').last().click();
+    out['vacant tap'] = await m;
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}`);
+  const standin = await buildStandin({ dist });
+  standin.ctx.config.moduleCount = modules;
+  const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const all: Record<string, Measure>[] = [];
+  try {
+    for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base));
+  } finally {
+    await browser.close();
+    await standin.app.close();
+  }
+  console.log(`${modules} modules (median of ${runs}; longest main-thread task in brackets):`);
+  for (const metric of ['occupied tap', 'vacant tap']) {
+    const got = all.map((r) => r[metric]);
+    const ms = median(got.map((g) => g.ms));
+    const task = Math.max(...got.map((g) => g.longestTask));
+    console.log(
+      `  ${metric.padEnd(13)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
+    );
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
