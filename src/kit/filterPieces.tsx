@@ -278,10 +278,11 @@ const styles = StyleSheet.create({
   taskDistance: { color: Colors.darkText },
   taskDelete: { padding: 4 },
   filter: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  // at the glyph's lower left, above the caption rather than over its first letter
   badge: {
     position: 'absolute',
-    left: -6,
-    bottom: -4,
+    left: -8,
+    bottom: 0,
     minWidth: 12,
     height: 12,
     borderRadius: 6,
@@ -291,7 +292,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   badgeText: { color: Colors.primaryColor, fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
-  filterCaption: { color: '#fff', fontSize: 10, marginTop: 2 },
+  filterCaption: { color: '#fff', fontSize: 10, marginTop: 3 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
