@@ -27,26 +27,27 @@ afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator();
 
+/** The screen alone in a stack, opened with these params. */
+function renderPosition(params: Record<string, unknown>) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="GetUserPosition" component={GetUserPosition as never} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 const paulista = { latitude: -23.5549777, longitude: -46.6646461 };
 const park = { latitude: -23.5874, longitude: -46.6576 };
 
 describe('position viewer and picker', () => {
   it('views a property: its point, a fixed marker, no select button', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="GetUserPosition"
-            component={GetUserPosition as never}
-            initialParams={{
-              title: 'Torre',
-              coords: { latitude: '-23.5549777', longitude: '-46.6646461' },
-              isNewBuilding: false,
-            }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderPosition({
+      title: 'Torre',
+      coords: { latitude: '-23.5549777', longitude: '-46.6646461' },
+      isNewBuilding: false,
+    });
     const marker = await screen.findByTestId('position-marker');
     expect(marker.props.coordinate).toEqual(paulista);
     expect(marker.props.draggable).toBeFalsy();
@@ -59,32 +60,12 @@ describe('position viewer and picker', () => {
     ['never answered', () => (getCurrentPosition as jest.Mock).mockReturnValueOnce(new Promise(() => {}))],
   ])('views a property at once when the device position is %s', async (_case, arrange) => {
     arrange();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="GetUserPosition"
-            component={GetUserPosition as never}
-            initialParams={{ coords: paulista, isNewBuilding: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderPosition({ coords: paulista, isNewBuilding: false });
     expect((await screen.findByTestId('position-marker')).props.coordinate).toEqual(paulista);
   });
 
   it('starts at the device position when the latitude is empty', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="GetUserPosition"
-            component={GetUserPosition as never}
-            initialParams={{ coords: { latitude: '', longitude: '' }, callback: jest.fn() }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderPosition({ coords: { latitude: '', longitude: '' }, callback: jest.fn() });
     expect(await screen.findByText('-23.5700, -46.6600')).toBeTruthy();
   });
 
@@ -138,17 +119,7 @@ describe('position viewer and picker', () => {
 
   it('a point with no street gives the position alone after the alert', async () => {
     const callback = jest.fn();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="GetUserPosition"
-            component={GetUserPosition as never}
-            initialParams={{ coords: park, enderecoAtual: { endereco: '' }, callback }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderPosition({ coords: park, enderecoAtual: { endereco: '' }, callback });
     fireEvent.press(await screen.findByText('Selecionar esta posição'));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(callback.mock.calls[0]).toEqual([{ ...park, latitudeDelta: 0.0016, longitudeDelta: 0.0016 }]);
