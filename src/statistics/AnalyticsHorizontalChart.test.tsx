@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AnalyticsHorizontalChart from './AnalyticsHorizontalChart';
 
+// the charts are drawn where their data puts them, without moving there
+jest.mock('@/kit/charts/tween', () => ({
+  ...jest.requireActual('@/kit/charts/tween'),
+  useTween: (values: number[]) => values,
+}));
+
 const calls: string[] = [];
 jest.mock('@/platform/screenOrientation', () => {
   const { View } = jest.requireActual('react-native');

@@ -10,6 +10,12 @@ import { startStandin, type RunningStandin } from '../../standin/testing';
 import AnalyticsOffice from './AnalyticsOffice';
 import { RESET_MESSAGE } from './historyLoad';
 
+// the charts are drawn where their data puts them, without moving there
+jest.mock('@/kit/charts/tween', () => ({
+  ...jest.requireActual('@/kit/charts/tween'),
+  useTween: (values: number[]) => values,
+}));
+
 let standin: RunningStandin;
 beforeAll(async () => {
   standin = await startStandin();

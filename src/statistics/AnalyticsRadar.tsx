@@ -206,8 +206,11 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
     requestRadar(currentMap().manualBounds);
   };
 
+  // the map is drawn again when a picker closes: it comes back where it was
+  const [lastRegion, setLastRegion] = useState(START_REGION);
   const onRegionChangeComplete = useCallback(
     (region: MapRegion) => {
+      setLastRegion(region);
       if (!isIos) mapDispatch({ type: 'SET_MANUAL_BOUNDS', value: manualBounds(region) });
     },
     [mapDispatch],
@@ -260,7 +263,7 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
               ref={map}
               style={styles.map}
               testID="radar-map"
-              initialRegion={START_REGION}
+              initialRegion={lastRegion}
               markers={markers}
               fitTo={fitTo}
               showsUserLocation

@@ -12,6 +12,8 @@ export function getHeight(width: number): number {
 }
 
 const DEFAULT_HEIGHT = 350;
+/** data changes move over 600 ms, the first drawing over 300 */
+const ANIMATION = { duration: 600, onLoad: 300 };
 const DEFAULT_WIDTH = windowWidth;
 
 export const CHART_TITLES = {
@@ -74,6 +76,7 @@ export function AnalyticsVacancyChart({
   return (
     <SeriesChart
       {...size(width)}
+      animate={ANIMATION}
       labels={labelsOf(points)}
       layers={layers}
       title={horizontalPosition ? <ChartTitle text={CHART_TITLES.vacancy} /> : undefined}
@@ -109,6 +112,7 @@ function absorptionChart(color: string, opacity: number, title: string, testID: 
     return (
       <SeriesChart
         {...size(width)}
+      animate={ANIMATION}
         labels={labelsOf(points)}
         layers={layers}
         xLabelSize={sizeTickLabel}
@@ -153,6 +157,7 @@ export function AnalyticsRequestPriceChart({
   return (
     <SeriesChart
       {...size(width)}
+      animate={ANIMATION}
       labels={labelsOf(range)}
       layers={layers}
       xLabelSize={sizeTickLabel}

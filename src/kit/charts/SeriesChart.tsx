@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { labelLines } from './frame';
+import { useTween, type TweenTiming } from './tween';
 
 /** One point of a category series; `y0` is the low end of a range bar. */
 export interface SeriesPoint {
@@ -52,6 +53,8 @@ export interface SeriesChartProps {
   xLabelSize?: number;
   yLabelSize?: number;
   axisColor?: string;
+  /** the shapes move to new data over this timing; none: drawn at once */
+  animate?: TweenTiming;
   /** drawn above the plot, inside the chart's box */
   title?: ReactNode;
   testID?: string;
@@ -92,9 +95,15 @@ export function SeriesChart({
   xLabelSize = 10,
   yLabelSize = 10,
   axisColor = '#555',
+  animate,
   title,
   testID = 'series-chart',
 }: SeriesChartProps) {
+  // every y (and range low) in layer order, as drawn while they move
+  const moving = useTween(
+    layers.flatMap((l) => l.points.flatMap((p) => [p.y, p.y0 ?? NaN])),
+    animate,
+  );
   const pad = { ...DEFAULT_PADDING, ...padding };
   const plotBottom = height - pad.bottom;
   const x = seriesXScale(labels, [pad.left, width - pad.right]);
@@ -104,8 +113,19 @@ export function SeriesChart({
     const at = x(p.x);
     return at === undefined ? undefined : at + band / 2;
   };
-  const placed = (points: readonly SeriesPoint[]) =>
-    points.filter((p) => centre(p) !== undefined && Number.isFinite(p.y));
+  let at = 0;
+  const drawnLayers = layers.map((layer) =>
+    layer.points.map((p) => {
+      const y = moving[at++];
+      const y0 = moving[at++];
+      return { ...p, y, y0: p.y0 === undefined ? undefined : y0 };
+    }),
+  );
+  /** The points a layer draws, each beside its data (the label's text comes from the data). */
+  const placed = (points: readonly SeriesPoint[], drawn: SeriesPoint[]) =>
+    points.flatMap((p, i) =>
+      centre(p) !== undefined && Number.isFinite(p.y) ? [{ data: p, shape: drawn[i] }] : [],
+    );
   const zero = y(Math.max(0, y.domain()[0]));
 
   return (
@@ -154,7 +174,8 @@ export function SeriesChart({
           <Line x1={pad.left} x2={pad.left} y1={pad.top} y2={plotBottom} stroke={axisColor} />
         </G>
         {layers.map((layer, li) => {
-          const points = placed(layer.points);
+          const pairs = placed(layer.points, drawnLayers[li]);
+          const points = pairs.map((p) => p.shape);
           const key = `${layer.kind}-${li}`;
           let shapes: ReactNode = null;
           if (layer.kind === 'line') {
@@ -206,16 +227,16 @@ export function SeriesChart({
             <G key={key} testID={`${testID}-${key}`}>
               {shapes}
               {layer.label
-                ? points.map((p, i) => (
+                ? pairs.map(({ data, shape }, i) => (
                     <SvgText
                       key={`label-${i}`}
-                      x={centre(p)}
-                      y={Math.min(y(p.y), zero) - 6}
+                      x={centre(shape)}
+                      y={Math.min(y(shape.y), zero) - 6}
                       fontSize={size}
                       fill={layer.labelColor ?? axisColor}
                       textAnchor="middle"
                     >
-                      {layer.label?.(p)}
+                      {layer.label?.(data)}
                     </SvgText>
                   ))
                 : null}

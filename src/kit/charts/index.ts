@@ -1,3 +1,4 @@
 export * from './frame';
 export * from './LineChart';
 export * from './SeriesChart';
+export * from './tween';
