@@ -51,21 +51,21 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   const order = (await rows(page).allInnerTexts()).map((t) => t.split('\n').find((l) => /[a-z]/i.test(l))?.trim());
   expect(order).toEqual([
     'Ponto de interesse Praça Oswaldo Cruz',
-    'Atualização Edifício Ipê',
+    'Atualização Centro Empresarial Ipê',
     'Atualização Edifício Solar',
     'Atualização Edifício Jacarandá',
     'Atualização Torre Aurora',
-    'Atualização Edifício Cedro',
-    'Atualização Edifício Faria Lima Prime',
+    'Atualização Edifício Horizonte',
+    'Atualização Torre Norte',
     'Ponto de interesse Largo da Batata',
   ]);
   await expect(rows(page).first()).toContainText('39 metros');
   await expect(rows(page).filter({ hasText: 'Atualização Edifício Solar' })).toContainText('1,3 km');
   await expect(rows(page).last()).toContainText('Ponto de interesse Largo da Batata');
-  await expect(rows(page).filter({ hasText: 'Atualização Edifício Cedro' })).toContainText('1,9 km');
+  await expect(rows(page).filter({ hasText: 'Atualização Edifício Horizonte' })).toContainText('1,9 km');
   await page.screenshot({ path: '/tmp/tasks-list.png' });
 
-  // the map: one marker per task with a point (Cedro has none)
+  // the map: one marker per task with a point (Horizonte has none)
   await page.getByText('Mapa', { exact: true }).click();
   const markers = page.locator('[data-testid^="task-marker-"]');
   await expect(markers).toHaveCount(7);
@@ -103,7 +103,7 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   await page.getByText('Listagem', { exact: true }).click();
   await expect(rows(page).filter({ hasText: 'Largo da Batata' })).toHaveCount(0);
   await expect(rows(page).filter({ hasText: 'Vistoria Galpão Aclimação' })).toHaveCount(1);
-  await expect(rows(page).filter({ hasText: 'Faria Lima Prime' })).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: 'Torre Norte' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

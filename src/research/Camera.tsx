@@ -49,6 +49,7 @@ export function Camera({ navigation, route }: Props) {
   const [photo, setPhoto] = useState<LocalImage | null>(null);
   const [loading, setLoading] = useState(false);
   const [canSettings, setCanSettings] = useState(false);
+  const [ready, setReady] = useState(false);
   const camera = useRef<PhotoCameraHandle>(null);
   const busy = useRef(false);
   const researcher = checkPermission('btnEditarEdificio');
@@ -143,7 +144,7 @@ export function Camera({ navigation, route }: Props) {
         {photo ? (
           <Image source={{ uri: photo.uri }} style={styles.fill} contentFit="contain" testID="camera-photo" />
         ) : (
-          <PhotoCamera ref={camera} style={styles.fill} testID="camera-preview" />
+          <PhotoCamera ref={camera} style={styles.fill} testID="camera-preview" onReady={() => setReady(true)} />
         )}
       </View>
       <View style={styles.bar}>
@@ -171,6 +172,8 @@ export function Camera({ navigation, route }: Props) {
                   </TouchableOpacity>
                 ) : null}
               </>
+            ) : !ready ? (
+              <Loading color="#fff" />
             ) : (
               <TouchableOpacity
                 style={styles.shutter}
