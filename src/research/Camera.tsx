@@ -185,7 +185,7 @@ export function Camera({ navigation, route }: Props) {
                 <View style={styles.shutterInner} />
               </TouchableOpacity>
             )}
-            <View style={styles.textButton} />
+            {photo ? null : <View style={styles.textButton} />}
           </>
         )}
       </View>
