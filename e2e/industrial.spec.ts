@@ -348,3 +348,30 @@ test('the lease page and the offer placeholder through the launcher', async ({ p
   await openRoute(page, 'IndustrialOfferDetails', { title: 'Oferta' });
   await expect(page.getByTestId('industrial-offer').last()).toContainText('aa, aa');
 });
+
+test("owners: a person opens the contact card; the opening company's own row goes back to its page", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openApp(page, FULL);
+  await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
+  const data = {
+    id: 18002,
+    id_imovel: 8102,
+    nome_imovel: 'Condomínio Industrial Anhanguera Park',
+    permissao_pesquisa: 1,
+  };
+  // opened from the company's page, which passes its id as text
+  await openRoute(page, 'TabsIndustrial', { title: data.nome_imovel, data, id_empresa: '72001' });
+  await tab(page, 'IndustrialOwners').click();
+  await page.getByTestId('owner-row').filter({ hasText: 'Roberto Almeida Prado' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Roberto Almeida Prado' }).last()).toBeVisible();
+  await page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
+  await page.getByTestId('owner-row').filter({ hasText: 'Anhanguera Park Empreendimentos' }).last().click();
+  await expect(page.getByTestId('industrial-sheet')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Anhanguera Park Empreendimentos' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

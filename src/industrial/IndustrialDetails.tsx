@@ -21,6 +21,7 @@ import { MODULE_NOT_IN_PLAN } from '@/office/notices';
 import { MapButtons, sheetActions } from '@/office/recordActions';
 import { openRoute, pushRoute } from '@/office/recordRoute';
 import { countSuffix, num } from '@/office/sheetFigures';
+import { AddressLine, SheetBadges, SheetSections, sheetStyles } from '@/office/sheetParts';
 import { useRecordTab } from '@/office/tabParts';
 import type { CreditUsageSummary } from '@/office/types';
 import { MapAppsPopup } from '@/platform/mapLink';
@@ -204,24 +205,7 @@ export default function IndustrialDetails() {
           />
         </View>
 
-        <View style={styles.badges} testID="badges">
-          {validationItem(record.tipo_imovel) ? (
-            <Text style={[styles.badge, { backgroundColor: Colors.primaryColor }]}>
-              {String(record.tipo_imovel)}
-            </Text>
-          ) : null}
-          {validationItem(record.classe) ? (
-            <Text style={[styles.badge, { backgroundColor: Colors.secondaryColor }]}>
-              {String(record.classe)}
-            </Text>
-          ) : null}
-          {validationItem(record.status) ? (
-            <TranslatedText
-              style={[styles.badge, { backgroundColor: Colors.darkText }]}
-              text={String(record.status)}
-            />
-          ) : null}
-        </View>
+        <SheetBadges first={record.tipo_imovel} second={record.classe} status={record.status} />
 
         {blocks.full ? (
           <View style={styles.block} testID="availability">
@@ -307,19 +291,7 @@ export default function IndustrialDetails() {
         ) : null}
 
         {blocks.details ? (
-          <View style={styles.block} testID="industrial-details">
-            {detailSections(record).map((section, i) => (
-              <View key={`${section.heading}-${i}`} style={styles.section}>
-                <TranslatedText style={styles.heading} text={section.heading} />
-                {section.rows.map((row) => (
-                  <Text key={row.label} style={styles.specRow}>
-                    <Text style={styles.specLabel}>{getTranslation(row.label)}</Text>
-                    {`: ${row.value}`}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
+          <SheetSections sections={detailSections(record)} testID="industrial-details" />
         ) : null}
         <View style={styles.footer} />
       </ScrollView>
@@ -356,11 +328,6 @@ export default function IndustrialDetails() {
       />
     </View>
   );
-}
-
-function AddressLine({ label, value }: { label: string; value: unknown }) {
-  if (!validationItem(value)) return null;
-  return <Text style={styles.addressLine}>{`${getTranslation(label)}: ${String(value)}`}</Text>;
 }
 
 function Availability({ record }: { record: IndustrialRecord }) {
@@ -472,46 +439,10 @@ function RangeBars({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  addressRow: { flexDirection: 'row', padding: 14 },
-  address: { flex: 1 },
-  addressLine: { color: Colors.darkText, fontSize: 13, marginBottom: 2 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
-  badge: {
-    color: '#fff',
-    fontSize: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    marginRight: 6,
-    marginBottom: 6,
-    overflow: 'hidden',
-  },
-  block: { paddingHorizontal: 14, paddingTop: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.darkText, marginVertical: 6 },
-  figureLabel: { fontSize: 12, color: '#777', marginTop: 6 },
-  figure: { fontSize: 16, fontWeight: 'bold', color: Colors.darkText },
-  strip: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingTop: 4 },
-  stripHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { color: Colors.primaryColor, fontSize: 12 },
-  updateText: { color: Colors.darkText, fontSize: 13 },
-  countLine: { color: Colors.darkText, fontSize: 14, marginTop: 6, fontWeight: 'bold' },
-  tile: { width: 70, marginRight: 8, alignItems: 'center' },
-  tileLogo: { width: 50, height: 50 },
-  tileNameBox: { height: 50, justifyContent: 'center' },
-  tileName: { fontSize: 11, textAlign: 'center', color: Colors.darkText },
-  tileArea: { fontSize: 10, color: Colors.secondaryColor, marginTop: 2 },
-  onRequest: {
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
-    padding: 8,
-    marginVertical: 8,
-    alignItems: 'center',
-  },
-  onRequestText: { color: Colors.primaryColor, fontWeight: 'bold' },
-  section: { marginBottom: 6 },
-  specRow: { fontSize: 13, color: Colors.darkText, marginBottom: 2 },
-  specLabel: { fontWeight: 'bold' },
-  footer: { height: 80 },
-});
+const styles = {
+  ...sheetStyles,
+  ...StyleSheet.create({
+    countLine: { color: Colors.darkText, fontSize: 14, marginTop: 6, fontWeight: 'bold' },
+    footer: { height: 80 },
+  }),
+};

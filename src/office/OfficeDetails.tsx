@@ -15,6 +15,7 @@ import AreasFree from './AreasFree';
 import { flagOpen } from './gates';
 import { MODULE_NOT_IN_PLAN, moduleAlertText } from './notices';
 import { openRoute, pushRoute } from './recordRoute';
+import { AddressLine, SheetBadges, SheetSections, sheetStyles } from './sheetParts';
 import {
   countSuffix,
   mergeRecord,
@@ -233,24 +234,7 @@ export default function OfficeDetails() {
           </View>
         </View>
 
-        <View style={styles.badges}>
-          {validationItem(record.perfil) ? (
-            <Text style={[styles.badge, { backgroundColor: Colors.primaryColor }]}>
-              {String(record.perfil)}
-            </Text>
-          ) : null}
-          {validationItem(record.classe) ? (
-            <Text style={[styles.badge, { backgroundColor: Colors.secondaryColor }]}>
-              {String(record.classe)}
-            </Text>
-          ) : null}
-          {validationItem(record.status) ? (
-            <TranslatedText
-              style={[styles.badge, { backgroundColor: Colors.darkText }]}
-              text={String(record.status)}
-            />
-          ) : null}
-        </View>
+        <SheetBadges first={record.perfil} second={record.classe} status={record.status} />
 
         {escritorios && pesquisa ? (
           <Availability
@@ -334,11 +318,6 @@ export default function OfficeDetails() {
       />
     </View>
   );
-}
-
-function AddressLine({ label, value }: { label: string; value: unknown }) {
-  if (!validationItem(value)) return null;
-  return <Text style={styles.addressLine}>{`${getTranslation(label)}: ${String(value)}`}</Text>;
 }
 
 interface AvailabilityProps {
@@ -523,92 +502,42 @@ function RangeBars({ record }: { record: OfficeRecord }) {
 }
 
 function TechnicalSheet({ record }: { record: OfficeRecord }) {
-  return (
-    <View style={styles.block} testID="technical-sheet">
-      {specSections(record, formatDisplayDate).map((section) => (
-        <View key={section.heading} style={styles.section}>
-          <TranslatedText style={styles.heading} text={section.heading} />
-          {section.rows.map((row) => (
-            <Text key={row.label} style={styles.specRow}>
-              <Text style={styles.specLabel}>{getTranslation(row.label)}</Text>
-              {`: ${row.translateValue ? getTranslation(row.value) : row.value}`}
-            </Text>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
+  return <SheetSections sections={specSections(record, formatDisplayDate)} testID="technical-sheet" />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  photo: { height: 250 },
-  noPhoto: { height: 200, backgroundColor: Colors.input, alignItems: 'center', justifyContent: 'center' },
-  noPhotoText: { color: Colors.darkText, marginTop: 8 },
-  addressRow: { flexDirection: 'row', padding: 14 },
-  address: { flex: 1 },
-  addressLine: { color: Colors.darkText, fontSize: 13, marginBottom: 2 },
-  mapButtons: { flexDirection: 'row', alignItems: 'flex-start' },
-  mapButton: { alignItems: 'center', marginLeft: 12 },
-  mapButtonText: { fontSize: 11, color: Colors.primaryColor },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14 },
-  badge: {
-    color: '#fff',
-    fontSize: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 4,
-    marginRight: 6,
-    marginBottom: 6,
-    overflow: 'hidden',
-  },
-  block: { paddingHorizontal: 14, paddingTop: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.darkText, marginVertical: 6 },
-  columns: { flexDirection: 'row' },
-  figures: { flex: 1 },
-  figureLabel: { fontSize: 12, color: '#777', marginTop: 6 },
-  figure: { fontSize: 16, fontWeight: 'bold', color: Colors.darkText },
-  detailsButton: {
-    marginTop: 12,
-    backgroundColor: Colors.primaryColor,
-    borderRadius: 4,
-    paddingVertical: 8,
-    alignItems: 'center',
-    width: 130,
-  },
-  detailsButtonText: { color: '#fff', fontWeight: 'bold' },
-  diagram: { alignItems: 'flex-end' },
-  floors: { flex: 1, width: '100%', justifyContent: 'flex-end' },
-  floor: {
-    height: 7,
-    flexDirection: 'row',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.input,
-  },
-  suite: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.input },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, justifyContent: 'flex-end' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 3 },
-  legendText: { fontSize: 10, color: Colors.darkText },
-  strip: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', paddingTop: 4 },
-  stripHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { color: Colors.primaryColor, fontSize: 12 },
-  updateText: { color: Colors.darkText, fontSize: 13 },
-  tile: { width: 70, marginRight: 8, alignItems: 'center' },
-  tileLogo: { width: 50, height: 50 },
-  tileNameBox: { height: 50, justifyContent: 'center' },
-  tileName: { fontSize: 11, textAlign: 'center', color: Colors.darkText },
-  tileArea: { fontSize: 10, color: Colors.secondaryColor, marginTop: 2 },
-  onRequest: {
-    borderWidth: 1,
-    borderColor: Colors.primaryColor,
-    padding: 8,
-    marginVertical: 8,
-    alignItems: 'center',
-  },
-  onRequestText: { color: Colors.primaryColor, fontWeight: 'bold' },
-  section: { marginBottom: 6 },
-  specRow: { fontSize: 13, color: Colors.darkText, marginBottom: 2 },
-  specLabel: { fontWeight: 'bold' },
-  footer: { height: 60 },
-});
+const styles = {
+  ...sheetStyles,
+  ...StyleSheet.create({
+    photo: { height: 250 },
+    noPhoto: { height: 200, backgroundColor: Colors.input, alignItems: 'center', justifyContent: 'center' },
+    noPhotoText: { color: Colors.darkText, marginTop: 8 },
+    mapButtons: { flexDirection: 'row', alignItems: 'flex-start' },
+    mapButton: { alignItems: 'center', marginLeft: 12 },
+    mapButtonText: { fontSize: 11, color: Colors.primaryColor },
+    columns: { flexDirection: 'row' },
+    figures: { flex: 1 },
+    detailsButton: {
+      marginTop: 12,
+      backgroundColor: Colors.primaryColor,
+      borderRadius: 4,
+      paddingVertical: 8,
+      alignItems: 'center',
+      width: 130,
+    },
+    detailsButtonText: { color: '#fff', fontWeight: 'bold' },
+    diagram: { alignItems: 'flex-end' },
+    floors: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+    floor: {
+      height: 7,
+      flexDirection: 'row',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: Colors.input,
+    },
+    suite: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.input },
+    legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, justifyContent: 'flex-end' },
+    legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+    legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 3 },
+    legendText: { fontSize: 10, color: Colors.darkText },
+    footer: { height: 60 },
+  }),
+};
