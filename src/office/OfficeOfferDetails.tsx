@@ -5,13 +5,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { ImageContainerWithButton, ImageVirdane } from '@/kit/pictures';
 import { MapAndRoute, OfferSeeDetailsLabel } from '@/kit/offerLabels';
-import { Loading } from '@/kit/spinners';
+import { isRecord, LoadState, requireData, useLoad } from '@/kit/loadState';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { MapAppsPopup } from '@/platform/mapLink';
@@ -34,28 +33,16 @@ export default function OfficeOfferDetails() {
   const route = useRoute<Route>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [params] = useState<Params>(() => route.params ?? {});
-  const [record, setRecord] = useState<PortalOfferRecord>({});
-  const [loading, setLoading] = useState(true);
   const [routeVisible, setRouteVisible] = useState(false);
-  const alive = useRef(true);
+  // a refused offer, or one without its record, is a failure with its retry
+  const load = useLoad(
+    () => loadPortalOffer(params.id_imovel).then((reply) => requireData<PortalOfferRecord>(reply, isRecord)),
+    [params],
+    { isEmpty: () => false },
+  );
+  const record = load.data ?? {};
 
-  useEffect(() => {
-    alive.current = true;
-    loadPortalOffer(params.id_imovel)
-      .then((reply) => {
-        if (!alive.current) return;
-        if (!isSuccess(reply)) console.log('carregaImovel: success false', params.id_imovel);
-        const data = reply?.data;
-        setRecord(data && typeof data === 'object' ? (data as PortalOfferRecord) : {});
-        setLoading(false);
-      })
-      .catch(() => undefined); // no reply: the spinner stays
-    return () => {
-      alive.current = false;
-    };
-  }, [params]);
-
-  if (loading) return <Loading flex={1} />;
+  if (load.status !== 'loaded') return <LoadState status={load.status} onRetry={load.reload} />;
 
   const latitude = Number(record.latitude);
   const longitude = Number(record.longitude);

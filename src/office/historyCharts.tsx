@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isSuccess } from '@/api/types';
@@ -6,6 +6,7 @@ import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { LineChart } from '@/kit/charts';
 import { NoDataMessage } from '@/kit/empty';
+import { LoadFailed, requireData, useLoad } from '@/kit/loadState';
 import { windowWidth } from '@/kit/layout';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -34,29 +35,21 @@ interface ChartSpec {
 function HistoryChart({ id_edificio, setError, spec }: HistoryChartProps & { spec: ChartSpec }) {
   const login = useAppSelector((s) => s.login.login);
   const [request] = useState(() => ({ access_token: tokenText(login), id_empresa: login?.id_empresa }));
-  const [chart, setChart] = useState<HistoryChartData>({ labels: [], datasets: [] });
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    loadHistory({ ...request, id_edificio, extraFields: spec.extraFields })
-      .then((reply) => {
-        if (!alive.current) return;
+  // each chart loads once, when the tab creates it; a refusal is the tab's to tell, no reply the chart's
+  const load = useLoad<HistoryChartData | null>(
+    () =>
+      loadHistory({ ...request, id_edificio, extraFields: spec.extraFields }).then((reply) => {
         if (!isSuccess(reply)) {
           setError(true);
-          return;
+          return null;
         }
-        setChart(prepareData(reply?.data, spec.field, spec.dropZeros));
-        setLoading(false);
-      })
-      .catch(() => undefined); // no reply: this chart keeps its spinner
-    return () => {
-      alive.current = false;
-    };
-    // each chart loads once, when the tab creates it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        return prepareData(requireData(reply), spec.field, spec.dropZeros);
+      }),
+    [],
+    { isEmpty: () => false },
+  );
+  const chart = load.data ?? { labels: [], datasets: [] };
+  const loading = load.status === 'loading' || (load.status === 'loaded' && load.data === null);
 
   return (
     <View style={styles.box} testID={spec.testID}>
@@ -64,7 +57,9 @@ function HistoryChart({ id_edificio, setError, spec }: HistoryChartProps & { spe
         <Text style={styles.title}>{spec.title()}</Text>
       </View>
       <View style={styles.area} pointerEvents="none">
-        {loading ? (
+        {load.status === 'failed' ? (
+          <LoadFailed onRetry={load.reload} />
+        ) : loading ? (
           <ActivityIndicator size="large" color="#fff" />
         ) : chart.datasets.length <= 1 ? (
           <NoDataMessage text={spec.empty} />
