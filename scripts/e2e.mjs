@@ -4,6 +4,11 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = process.env.E2E_DIST ?? 'dist-test';
+// npm start's folder never receives the hooks
+if (path.resolve(root, outDir) === path.resolve(root, 'dist')) {
+  console.error('the browser tests need an export of their own, not dist/');
+  process.exit(1);
+}
 const env = { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '1', WEB_DIST: outDir, E2E_DIST: outDir };
 
 execSync('node scripts/build-web.mjs', { cwd: root, stdio: 'inherit', env });
