@@ -375,3 +375,32 @@ test("owners: a person opens the contact card; the opening company's own row goe
   await expect(page.getByRole('heading', { name: 'Anhanguera Park Empreendimentos' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('failures: a sheet load without a reply offers a retry; a refused sheds list alerts, then shows the empty state', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openApp(page, FULL);
+  await page.getByTestId('tile-industrial-button').click();
+  await page.getByTestId('search-input').fill('Serra Azul');
+  await page.getByTestId('search-input').press('Enter');
+  await failNext(request, '/getFichaImovelMobile');
+  await page.getByTestId('property-row-18001').click();
+  // the park's sheds list is refused: the sheet's own sheds load alerts
+  const alert = page.getByText('Algo inesperado ocorreu, tente novamente mais tarde').last();
+  await expect(alert).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await expect(page.getByTestId('load-failed').last()).toBeVisible();
+  await page.getByTestId('load-failed-retry').last().click();
+  await expect(alert).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).getByText('Galpões (0)')).toBeVisible();
+
+  await tab(page, 'IndustrialShedsView').click();
+  await expect(page.getByText('Algo inesperado ocorreu, tente novamente mais tarde').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await expect(page.getByText('Sem dados disponíveis no momento').last()).toBeVisible();
+  expect(errors).toEqual([]);
+});
