@@ -102,7 +102,7 @@ test.describe('an account with the office module', () => {
     const tenants = records['2102'].tenants;
     await expect(s.getByTestId('tenant-strip')).toContainText(`Ocupantes (${tenants.length})`);
     await expect(s.getByTestId('tenant-tile')).toHaveCount(tenants.length);
-    await expect(s.getByTestId('tenant-tile').first()).toContainText('7.400 m²');
+    await expect(s.getByTestId('tenant-tile').first()).toContainText('660 m²');
     await expect(s.getByTestId('owner-strip')).toContainText('Proprietários (2)');
 
     await expect(specRow(s, 'Data de Entrega')).toHaveText('Data de Entrega: 15/11/2009');
@@ -126,7 +126,7 @@ test.describe('an account with the office module', () => {
     await expect(rows).toHaveCount(tenants.length);
     for (const [i, t] of tenants.entries()) await expect(rows.nth(i)).toContainText(t.nome_contato);
     await expect(rows.first()).toContainText('Tecnologia');
-    await expect(rows.first()).toContainText('24 conjuntos');
+    await expect(rows.first()).toContainText('2 conjuntos');
   });
 
   test('on a property outside its data plan: locks, the updates notice, and an empty tenants tab', async ({
