@@ -50,3 +50,8 @@ export async function handScan(page: Page, data: string, type = 'qr'): Promise<b
   await hooksReady(page);
   return page.evaluate((a) => window.__tavolenTest!.scan(a.data, a.type), { data, type });
 }
+
+/** The addresses the app asked to open (calls, mails, other apps) in this page's test build. */
+export async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__tavolenTest?.opened ?? []);
+}

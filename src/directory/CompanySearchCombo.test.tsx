@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setApiBase } from '@/core/settings';
-import { store } from '@/store';
-import { doLogin } from '@/store/actions';
-import type { LoginRecord } from '@/store/types';
 import { renderStack } from '@/testing/harness';
+import { loginAs } from '@/testing/loginAs';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
 import CompanySearchCombo from './CompanySearchCombo';
@@ -20,13 +18,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(async () => {
   standin.ctx.reset();
-  const account = standin.ctx.accounts.find((a) => a.login === 'modulos@tavolen.test')!;
-  await store.dispatch(
-    doLogin({
-      ...structuredClone(account.record),
-      access_token: { access_token: account.token },
-    } as LoginRecord),
-  );
+  await loginAs(standin.ctx, 'modulos@tavolen.test');
 });
 
 function Blank() {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
@@ -7,45 +6,11 @@ import { Colors } from '@/kit/theme';
 
 import { findCompanies, type ContactSearchHit } from './api';
 import { LogoOrInitial } from './LogoOrInitial';
-import { useViewer } from './viewer';
+import { useSingleSearch } from './useDirectorySearch';
 
 /** A company search by name alone; its hits are shown, not opened. */
 export default function FindCompany() {
-  const { access_token } = useViewer();
-  const [query, setQuery] = useState('');
-  const [data, setData] = useState<ContactSearchHit[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const search = () => {
-    if (busy.current) return;
-    busy.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    setFailed(false);
-    const done = () => {
-      busy.current = false;
-      if (alive.current) setLoading(false);
-    };
-    findCompanies(query, access_token).then(
-      (reply) => {
-        if (alive.current) setData(Array.isArray(reply?.data) ? reply.data : []);
-        done();
-      },
-      () => {
-        if (alive.current) setFailed(true);
-        done();
-      },
-    );
-  };
+  const { query, setQuery, data, loading, failed, search } = useSingleSearch(findCompanies);
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

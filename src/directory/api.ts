@@ -113,3 +113,59 @@ export function getSegment(access_token: string, query: string, start: number) {
     start,
   });
 }
+
+/** The fund page's loads: each carries the fund's id. */
+export function loadFundProperties(id: unknown, id_fii: unknown, v: Viewer, signal?: AbortSignal) {
+  return get<Reply<CompanyPropertyRow[]>>(
+    '/carregaPropriedadeEmpresa',
+    {
+      access_token: v.access_token,
+      id_contato: v.id_contato,
+      id_empresa: id,
+      id_contato_empresa: v.id_empresa,
+      id_fii,
+    },
+    { signal },
+  );
+}
+
+export function loadFundTenants(id: unknown, id_fii: unknown, v: Viewer, signal?: AbortSignal) {
+  return get<Reply<CompanyTenantRow[]>>(
+    '/carregaOcupantesProprietario',
+    { access_token: v.access_token, id_empresa: id, id_contato_empresa: v.id_contato, id_fii },
+    { signal },
+  );
+}
+
+export function loadFundWidgets(
+  p: { id_empresa_fii?: unknown; id_fii: unknown; codigo_negociacao?: unknown },
+  v: Viewer,
+  signal?: AbortSignal,
+) {
+  const query: Record<string, unknown> = {
+    access_token: v.access_token,
+    id_contato: v.id_contato,
+    id_empresa: p.id_empresa_fii,
+    id_fii: p.id_fii,
+  };
+  if (p.codigo_negociacao !== undefined && p.codigo_negociacao !== null && p.codigo_negociacao !== '') {
+    query.codigo_negociacao = p.codigo_negociacao;
+  }
+  return get<Reply<{ widgets?: unknown }>>('/getWidgetPainelEmpresa', query, { signal });
+}
+
+/** The fund search. */
+export function loadFiis(v: Viewer, query: string) {
+  return get<Reply<Record<string, unknown>[]>>('/carregaFiisMobile', {
+    access_token: v.access_token,
+    id_empresa: v.id_empresa,
+    id_contato: v.id_contato,
+    tipo: 'fii',
+    query,
+  });
+}
+
+/** The directory search of persons, companies or both (the kinds as the caller spells them). */
+export function searchDirectory(query: string, tipo: unknown, access_token: string) {
+  return get<Reply<ContactSearchHit[]>>('/buscaMind', { query, limit: 50, tipo, access_token });
+}

@@ -9,4 +9,12 @@ export const screens: ScreenRegistry = {
   CompanyFilters: lazyScreen(() => import('./CompanyFilters'), undefined, companyFiltersOptions),
   CompanySearchCombo: lazyScreen(() => import('./CompanySearchCombo')),
   CompanyDetails: lazyScreen(() => import('./CompanyDetails')),
+  FiisResearch: lazyScreen(() => import('./FiisResearch')),
+  FiiComercial: lazyScreen(() => import('./FiiComercial')),
+  FiiResearchFilters: lazyScreen(() => import('./FiiResearchFilters')),
+  FiiDetails: lazyScreen(() => import('./FiiDetails')),
+  SearchContacts: lazyScreen(() => import('./SearchContacts')),
+  ContactDetails: lazyScreen(() => import('./ContactDetails')),
+  GetContact: lazyScreen(() => import('./GetContact')),
+  ComboCompany: lazyScreen(() => import('./ComboCompany')),
 };

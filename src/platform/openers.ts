@@ -33,6 +33,9 @@ export const openers: OpenersAdapter = {
   },
   openAppSettings: () => Linking.openSettings(),
   call: (phone) => Linking.openURL(telUrl(phone)),
+  // iOS asks before dialling only for telprompt:; Android's tel: opens the dialler, which waits for the user
+  callWithPrompt: (phone) =>
+    Linking.openURL(Platform.OS === 'ios' ? telUrl(phone).replace(/^tel:/, 'telprompt:') : telUrl(phone)),
   mail: (address, options) => Linking.openURL(mailUrl(address, options)),
   openUrl: (url) => Linking.openURL(url),
   canOpenUrl: (url) => Linking.canOpenURL(url),
@@ -50,6 +53,7 @@ export const {
   openNotificationSettings,
   openAppSettings,
   call,
+  callWithPrompt,
   mail,
   openUrl,
   canOpenUrl,

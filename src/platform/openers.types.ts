@@ -18,6 +18,8 @@ export interface OpenersAdapter {
   openNotificationSettings(): Promise<void>;
   openAppSettings(): Promise<void>;
   call(phone: string): Promise<void>;
+  /** a call that the system confirms with the user before it dials */
+  callWithPrompt(phone: string): Promise<void>;
   mail(address: string, options?: MailOptions): Promise<void>;
   /** any address: a web page, a tel: or mailto: link, another app's scheme */
   openUrl(url: string): Promise<void>;

@@ -15,6 +15,8 @@ export const openers: OpenersAdapter = {
   openNotificationSettings: async () => undefined,
   openAppSettings: async () => undefined,
   call: async (phone) => open(telUrl(phone), false),
+  // the browser asks before it hands a tel: address to the phone app
+  callWithPrompt: async (phone) => open(telUrl(phone), false),
   mail: async (address, options) => open(mailUrl(address, options), false),
   openUrl: async (url) => open(url, /^https?:/i.test(url)),
   canOpenUrl: async (url) => /^(https?|tel|mailto):/i.test(url),
@@ -29,6 +31,7 @@ export const {
   openNotificationSettings,
   openAppSettings,
   call,
+  callWithPrompt,
   mail,
   openUrl,
   canOpenUrl,

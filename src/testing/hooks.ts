@@ -4,6 +4,7 @@ import { navigateTo } from '@/app/navigation';
 import { handScannedCode } from '@/platform/camera';
 import { location } from '@/platform/location';
 import type { LocationAdapter, PermissionAnswer } from '@/platform/location';
+import { openers } from '@/platform/openers';
 
 export type LocationSwitch = 'on' | 'off' | 'denied';
 
@@ -16,6 +17,8 @@ export interface TestHooks {
   location(state: LocationSwitch): void;
   /** hands the open scanner a code; false when no scanner is open */
   scan(data: string, type?: string): boolean;
+  /** the addresses that calls, mails and outside links were asked to open; none is opened */
+  opened: string[];
 }
 
 declare global {
@@ -54,8 +57,13 @@ function switchLocation(original: LocationAdapter, state: LocationSwitch): void 
 export function installTestHooks(): void {
   const original: LocationAdapter = { ...location };
   const calls: Record<string, unknown[][]> = {};
+  const opened: string[] = [];
+  // a test stays in the app: what would leave it (a call, a mail, another app) is only written down
+  openers.openUrl = async (url) => void opened.push(url);
+  openers.callWithPrompt = async (phone) => void opened.push(`tel:${phone.replace(/[^\d+]/g, '')}`);
   const hooks: TestHooks = {
     calls,
+    opened,
     open(key, params = {}, callbackNames = []) {
       const full: Record<string, unknown> = { ...params };
       for (const name of callbackNames) {

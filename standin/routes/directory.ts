@@ -122,8 +122,20 @@ function linkedNames(ctx: StandinContext): Map<string, { name: string; kind?: st
   return map;
 }
 
+interface FundSeed extends CompanySeed {
+  id_fii: number;
+  nome_pregao?: string;
+  codigo_negociacao?: string;
+  cotacao?: number | string;
+  nome_administradora_fii?: string | null;
+  id_administradora_fii?: number | null;
+}
+
 interface DirectoryState {
   companies: CompanySeed[];
+  funds: FundSeed[];
+  persons: Row[];
+  leads: Row[];
 }
 
 const FEATURE = 'directory';
@@ -141,6 +153,30 @@ function companyById(ctx: StandinContext, id: unknown): CompanySeed | null {
     nome_segmento: null,
     url_logotipo: (linked.logo as string | null | undefined) ?? null,
     tipo_contato: linked.kind ?? 'Jurídica',
+  };
+}
+
+const fundOf = (ctx: StandinContext, f: Row): FundSeed | null =>
+  state(ctx).funds.find(
+    (x) =>
+      (num(f.id_fii) > 0 && String(x.id_fii) === String(f.id_fii)) ||
+      String(x.id_contato) === String(f.id_empresa),
+  ) ?? null;
+
+const personById = (ctx: StandinContext, id: unknown) =>
+  state(ctx).persons.find((p) => String(p.id_contato) === String(id)) ?? null;
+
+function personHit(p: Row): Row {
+  const name = `${String(p.primeiro_nome ?? '')}${String(p.sobrenome ?? '')}`;
+  const emails = (p.email ?? []) as Row[];
+  return {
+    id_contato: p.id_contato,
+    nome: name,
+    nome_contato: name,
+    tipo_contato: 'Física',
+    cargo_empresa: p.cargo ?? '',
+    nome_empresa: p.nome_empresa ?? '',
+    email: emails[0]?.email ?? '',
   };
 }
 
@@ -257,9 +293,6 @@ export function directoryKinds(tipo: unknown): { persons: boolean; companies: bo
   return persons || companies ? { persons, companies } : null;
 }
 
-/** Persons of the directory, offered by whoever keeps them (the contact card's records). */
-export const personSources: ((ctx: StandinContext) => Row[])[] = [];
-
 function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: FastifyReply) {
   const f = fields(req);
   const kinds = directoryKinds(f.tipo)!;
@@ -268,8 +301,9 @@ function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: Fastif
   const q = normalize(f.query);
   const rows: Row[] = [];
   if (kinds.persons) {
-    for (const p of personSources.flatMap((source) => source(ctx))) {
-      if (q === '' || normalize(p.nome ?? p.nome_contato).includes(q)) rows.push(p);
+    for (const p of state(ctx).persons.map(personHit)) {
+      const hay = normalize(`${String(p.nome)} ${String(p.nome_empresa)}`);
+      if (q === '' || q.split(/\s+/).every((w) => hay.includes(w))) rows.push(p);
     }
   }
   if (kinds.companies) {
@@ -282,7 +316,37 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     c.set<DirectoryState>(FEATURE, {
       companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()],
+      funds: fixture<FundSeed[]>('funds'),
+      persons: fixture<Row[]>('contacts'),
+      leads: [],
     });
+  });
+
+  app.get('/carregaFiisMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const q = normalize(fields(req).query);
+    const rows = state(ctx)
+      .funds.filter(
+        (x) =>
+          q === '' ||
+          [x.nome_contato, x.nome_pregao, x.codigo_negociacao].some((v) => normalize(v).includes(q)),
+      )
+      .map((x) => ({
+        id_contato: x.id_contato,
+        id_fii: x.id_fii,
+        nome_contato: x.nome_contato,
+        nome_pregao: x.nome_pregao ?? '',
+        codigo_negociacao: x.codigo_negociacao ?? '',
+        cotacao: x.cotacao ?? 0,
+      }));
+    return rows.length > 0 ? ok(rows) : fail('Nenhum fundo encontrado');
+  });
+
+  // the sales leads of the fund page; nothing of the reply is read
+  app.post(`${CONTACTS_BASE}/createLeadRdStationMobile`, async (req) => {
+    const f = fields(req);
+    state(ctx).leads.push({ id_contato: f.id_contato, identifier: f.identifier, product: f.product });
+    return ok(null);
   });
 
   // "/buscaMind" is the property search's path too: a directory kind is answered here, before it
@@ -297,6 +361,17 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get(`${CONTACTS_BASE}/carregaContato`, async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
+    const person = personById(ctx, f.id_contato);
+    if (person) return ok({ ...person, nome_contato: personHit(person).nome, tipo_contato: 'Física' });
+    const fund = state(ctx).funds.find((x) => String(x.id_contato) === String(f.id_contato));
+    if (fund) {
+      return ok({
+        ...contactRecord(fund),
+        id_fii: fund.id_fii,
+        nome_administradora_fii: fund.nome_administradora_fii ?? '',
+        id_administradora_fii: fund.id_administradora_fii ?? null,
+      });
+    }
     const company = companyById(ctx, f.id_contato);
     return company ? ok(contactRecord(company)) : fail('Contato não encontrado');
   });
@@ -304,8 +379,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   const propertiesOf =
     (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
       if (!ctx.requireAccount(req, reply)) return reply;
-      const company = companyById(ctx, fields(req).id_empresa);
-      const refs = (company?.[key] ?? []) as PropertyRef[];
+      const f = fields(req);
+      const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+      const refs = (owner?.[key] ?? []) as PropertyRef[];
       return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
     };
   app.get('/carregaOcupacaoEmpresa', propertiesOf('ocupacao'));
@@ -313,8 +389,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/carregaOcupantesProprietario', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    const company = companyById(ctx, fields(req).id_empresa);
-    const tenants = (company?.inquilinos ?? []).flatMap((t) => {
+    const f = fields(req);
+    const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+    const tenants = (owner?.inquilinos ?? []).flatMap((t) => {
       const other = companyById(ctx, t.id_contato);
       if (!other) return [];
       return [
@@ -332,8 +409,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/getWidgetPainelEmpresa', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    const company = companyById(ctx, fields(req).id_empresa);
-    return ok({ widgets: company?.widgets ?? [] });
+    const f = fields(req);
+    const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+    return ok({ widgets: owner?.widgets ?? [] });
   });
 
   app.get('/buscaLocalizacaoContatos', async (req, reply) => {
