@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { checkPermission, validationItem } from '@/core/access';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store';
 import { AnalyticsFilterCombo, type Picked } from './AnalyticsFilterCombo';
 import { AnalyticsIndustrialBoxInfo } from './AnalyticsIndustrialBoxInfo';
 import { loadIndustrialBrazilRegions, loadIndustrialHistory, loadIndustrialOptions } from './api';
-import { AnalyticsChartReducer, heldQuarter, initialChartReducer } from './chartReducer';
+import { heldQuarter } from './chartReducer';
 import { HistoryBody } from './HistoryBody';
 import { useHistoryLoad } from './historyLoad';
 import {
@@ -27,7 +27,7 @@ import {
   type IndustrialFilterState,
   type Level,
 } from './industrialFilterReducer';
-import type { ScreenProps } from './navigation';
+import { useNavigate, type ScreenProps } from './navigation';
 import { INDUSTRIAL_PRICE_FIELDS } from './series';
 import { FilterPanel, quarterLine, StatisticsHeader } from './StatisticsHeader';
 import { useStoredReducer } from './storedReducer';
@@ -139,7 +139,6 @@ export default function AnalyticsIndustrial({ navigation, route }: ScreenProps<A
     INDUSTRIAL_FILTER_STORAGE_KEY,
     industrialFilterStores,
   );
-  const [chartState, chartDispatch] = useReducer(AnalyticsChartReducer, initialChartReducer);
   const { filters } = filterState;
   // one counter per list: only the newest call of a level is applied
   const lists = useRef({ alive: true, seq: {} as Record<string, number> });
@@ -206,7 +205,6 @@ export default function AnalyticsIndustrial({ navigation, route }: ScreenProps<A
 
   const onReset = useCallback(() => {
     filterDispatch({ type: 'RESET_FILTERS' });
-    chartDispatch({ type: 'RESET_CHARTS' });
     loadBrazilRegions();
   }, [filterDispatch, loadBrazilRegions]);
 
@@ -217,19 +215,13 @@ export default function AnalyticsIndustrial({ navigation, route }: ScreenProps<A
       loadIndustrialHistory(industrialHistoryLocation(filters), filters.classification, signal),
     [filters],
   );
-  const { status, retry } = useHistoryLoad({
+  const { status, retry, chartState } = useHistoryLoad({
     key,
     request,
     price: INDUSTRIAL_PRICE_FIELDS,
-    chartDispatch,
-    chartState,
     onReset,
   });
-
-  const navigate = useCallback(
-    (name: string, params?: object) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const navigate = useNavigate(navigation);
   const place = industrialPlace(filters);
   const quarter = heldQuarter(chartState.chartLastTrimesterData);
   const shown = status !== 'empty' && status !== 'failed';

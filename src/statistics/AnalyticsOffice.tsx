@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { checkPermission, validationItem } from '@/core/access';
@@ -8,9 +8,9 @@ import { useAppSelector } from '@/store';
 import { AnalyticsFilterCombo, type Picked } from './AnalyticsFilterCombo';
 import { AnalyticsOfficeBoxInfo } from './AnalyticsOfficeBoxInfo';
 import { loadCompanyRegions, loadHistoryCities, loadOfficeHistory } from './api';
-import { AnalyticsChartReducer, heldQuarter, initialChartReducer } from './chartReducer';
+import { heldQuarter } from './chartReducer';
 import { useHistoryLoad } from './historyLoad';
-import type { ScreenProps } from './navigation';
+import { useNavigate, type ScreenProps } from './navigation';
 import {
   AnalyticsFilterReducer,
   initialFilterReducer,
@@ -58,7 +58,6 @@ export default function AnalyticsOffice({ navigation, route }: ScreenProps<Analy
     OFFICE_FILTER_STORAGE_KEY,
     officeFilterStores,
   );
-  const [chartState, chartDispatch] = useReducer(AnalyticsChartReducer, initialChartReducer);
   const { filters } = filterState;
   const lists = useRef({ alive: true, regionSeq: 0 });
 
@@ -107,26 +106,14 @@ export default function AnalyticsOffice({ navigation, route }: ScreenProps<Analy
 
   const onReset = useCallback(() => {
     filterDispatch({ type: 'RESET_FILTERS' });
-    chartDispatch({ type: 'RESET_CHARTS' });
     loadCities();
     loadRegions(initialFilterReducer.filters.city);
   }, [filterDispatch, loadCities, loadRegions]);
 
   const key = JSON.stringify([filters.city, filters.region, filters.classification, filters.profile]);
   const request = useCallback((signal: AbortSignal) => loadOfficeHistory(filters, signal), [filters]);
-  const { status, retry } = useHistoryLoad({
-    key,
-    request,
-    price: OFFICE_PRICE_FIELDS,
-    chartDispatch,
-    chartState,
-    onReset,
-  });
-
-  const navigate = useCallback(
-    (name: string, params?: object) => navigation.navigate(name, params),
-    [navigation],
-  );
+  const { status, retry, chartState } = useHistoryLoad({ key, request, price: OFFICE_PRICE_FIELDS, onReset });
+  const navigate = useNavigate(navigation);
   const multi = useCallback(
     (listField: string, valueField: string) => ({
       multiSelect: true,

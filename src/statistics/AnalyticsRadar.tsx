@@ -12,7 +12,7 @@ import { AnalyticsRadarBoxInfo } from './AnalyticsRadarBoxInfo';
 import { AnalyticsRadarContext, type RadarContextValue } from './AnalyticsRadarContext';
 import { AnalyticsRadarHeader } from './AnalyticsRadarHeader';
 import { loadRadarCoordinates, loadRadarSummary } from './api';
-import type { ScreenProps } from './navigation';
+import { useNavigate, type ScreenProps } from './navigation';
 import {
   AnalyticsRadarBoxReducer,
   AnalyticsRadarFilterReducer,
@@ -227,7 +227,7 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
     [mapState.mapData],
   );
 
-  const navigate = useCallback((name: string, p?: object) => navigation.navigate(name, p), [navigation]);
+  const navigate = useNavigate(navigation);
   const context = useMemo<RadarContextValue>(
     () => ({ setModal, navigate, filterState, filterDispatch }),
     [navigate, filterState, filterDispatch],

@@ -112,7 +112,7 @@ function absorptionChart(color: string, opacity: number, title: string, testID: 
     return (
       <SeriesChart
         {...size(width)}
-      animate={ANIMATION}
+        animate={ANIMATION}
         labels={labelsOf(points)}
         layers={layers}
         xLabelSize={sizeTickLabel}

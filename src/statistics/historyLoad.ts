@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import type { ReplyEnvelope } from '@/api/types';
 import { NormalAlertTavolen } from '@/kit/alerts';
 
-import { historyActions, type ChartState } from './chartReducer';
+import { AnalyticsChartReducer, historyActions, initialChartReducer } from './chartReducer';
 import { buildSeries, type PriceFields } from './series';
-import type { QuarterHistoryRow, StatisticsAction } from './types';
+import type { QuarterHistoryRow } from './types';
 
 export const RESET_MESSAGE =
   'Algo inesperado ocorreu e não foi possível carregar os dados. Filtros resetados';
@@ -26,25 +26,17 @@ export interface HistoryLoadOptions {
   key: string;
   request: (signal: AbortSignal) => Promise<unknown>;
   price: PriceFields;
-  chartDispatch: (action: StatisticsAction) => void;
-  chartState: ChartState;
-  /** the reset after a failed load: both reducers back to their start */
+  /** the reset of the filters after a failed load (the history resets itself) */
   onReset: () => void;
 }
 
 /**
- * Loads the history whenever the filters change. Only the newest call's reply is shown: an older
+ * The screen's history in its own `AnalyticsChartReducer`, loaded whenever the filters change. Only the newest call's reply is shown: an older
  * call is aborted and its late answer dropped. A failed or unreadable reply leads, 5 s later, to the
  * reset alert; the timers end with the screen.
  */
-export function useHistoryLoad({
-  key,
-  request,
-  price,
-  chartDispatch,
-  chartState,
-  onReset,
-}: HistoryLoadOptions) {
+export function useHistoryLoad({ key, request, price, onReset }: HistoryLoadOptions) {
+  const [chartState, chartDispatch] = useReducer(AnalyticsChartReducer, initialChartReducer);
   const [attempt, setAttempt] = useState(0);
   const call = `${key}#${attempt}`;
   // what the newest finished call said; a call still running reads as loading
@@ -79,6 +71,7 @@ export function useHistoryLoad({
           NormalAlertTavolen(RESET_MESSAGE);
           setResult({ call, status: 'failed' });
           live.current.onReset();
+          live.current.chartDispatch({ type: 'RESET_CHARTS' });
         }, RESET_DELAY_MS);
         timers.current.add(timer);
       });
@@ -94,5 +87,5 @@ export function useHistoryLoad({
   }, []);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { status: result.call === call ? result.status : 'loading', retry };
+  return { status: result.call === call ? result.status : 'loading', retry, chartState };
 }

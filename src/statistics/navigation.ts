@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -12,4 +14,9 @@ export type Navigate = (key: string, params?: object) => void;
 export interface ScreenProps<P extends object> {
   navigation: StatisticsNavigation;
   route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: P };
+}
+
+/** The screen's navigation function, stable while the screen lives. */
+export function useNavigate(navigation: Pick<StatisticsNavigation, 'navigate'>): Navigate {
+  return useCallback((key: string, params?: object) => navigation.navigate(key, params), [navigation]);
 }
