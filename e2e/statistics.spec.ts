@@ -132,6 +132,15 @@ test('a chart opens full screen in landscape and closes back to the boxes', asyn
   await full.getByText('Voltar').click();
   await expect(full).toHaveCount(0);
   await expect(page.getByTestId('box-taxa_vacancia')).toBeVisible();
+
+  // the price chart: its dot and title, a range bar and an average point per quarter
+  await page.getByTestId('chart-area-requestPriceChart').click();
+  await expect(full.getByText('Média de Preço Pedido(R$/m²/mês)')).toBeVisible();
+  await expect(full.getByTestId('request-price-chart-range-0').locator('rect')).toHaveCount(8);
+  await expect(full.getByTestId('request-price-chart-points-1').locator('circle')).toHaveCount(8);
+  await page.screenshot({ path: '/tmp/statistics-fullscreen-price.png' });
+  await full.getByText('Voltar').click();
+  await expect(full).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
