@@ -168,9 +168,9 @@ test('a tapped notification card opens its transaction details; a card without a
   expect(errors).toEqual([]);
 });
 
-test('notifications not allowed: the banner in place of the list', async ({ page }) => {
+test('the browser receives no push: the notifications list shows without the banner', async ({ page }) => {
   await openAs(page, 'client-modules-token-0001', 5101);
   await page.getByTestId('tile-notifications-button').click();
-  await expect(page.getByText('Ativar Notificações')).toBeVisible();
-  await expect(page.getByTestId('notification-card')).toHaveCount(0);
+  await expect(page.getByTestId('notification-card').first()).toBeVisible();
+  await expect(page.getByText('Ativar Notificações')).toHaveCount(0);
 });
