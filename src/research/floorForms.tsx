@@ -36,6 +36,14 @@ export const formStyles = StyleSheet.create({
   },
   rowText: { fontSize: 15, color: Colors.darkText },
   heading: { padding: 16, fontSize: 16, fontWeight: '600', color: Colors.darkText },
+  /** a grey band like the kit's title header, for a text built of values */
+  band: {
+    backgroundColor: Colors.input,
+    padding: 15,
+    fontSize: 14,
+    fontWeight: '600',
+    color: Colors.darkText,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -114,3 +114,27 @@ export interface SuiteEditParams {
   nome_edificio?: string;
   callback?: () => void;
 }
+
+/** One suite of the occupancy reply; the mirror adds `checked` and `resumo` to its own copies. */
+export interface SuiteAvailabilityRow {
+  id_espaco?: number | string;
+  andar?: number | string;
+  conjunto?: string | number;
+  status_conjunto?: string;
+  id_ocupante?: number | string | null;
+  nome_ocupante?: string | null;
+  nome_proprietario?: string | null;
+  area_conjunto?: number | string | null;
+  confirmado?: number | string | null;
+  dias_confirmacao_ocupacao?: number | string | null;
+  checked?: boolean;
+  resumo?: OccupantSummary;
+  [field: string]: unknown;
+}
+
+export interface OccupantSummary {
+  area_ocupada: number;
+  conjuntos: number;
+  ids: (number | string)[];
+  idsoc: (number | string)[];
+}

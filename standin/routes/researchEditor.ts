@@ -189,6 +189,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   });
 
   registerGridRoutes(app, ctx);
+  registerOccupancyRoutes(app, ctx);
 
   app.get('/carregaEdificioLocalizacaoMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
@@ -588,5 +589,103 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
     return ok(suitesWhere(f.id_edificio, (s) => key(s.id_proprietario) === key(f.id_empresa)));
+  });
+}
+
+// ---- occupancy, offers and sales
+
+const UNIDENTIFIED = 84506;
+
+/** A company's or person's name from the directory's fixtures. */
+function contactName(id: unknown): string {
+  const companies = fixture<{ companies: Row[] }>('companies').companies;
+  const company = companies.find((c) => key(c.id_contato) === key(id));
+  if (company) return String(company.nome_contato);
+  const person = fixture<Row[]>('contacts').find((c) => key(c.id_contato) === key(id));
+  if (person) return `${String(person.primeiro_nome ?? '')}${String(person.sobrenome ?? '')}`.trim();
+  return `Contato ${key(id)}`;
+}
+
+const idList = (text: unknown) =>
+  String(text ?? '')
+    .split(',')
+    .filter((v) => v !== '');
+
+function suitesByIds(grid: EditorGrid, ids: string[]): Row[] {
+  return grid.floors.flatMap((f) => f.conjuntos).filter((s) => ids.includes(key(s.id_espaco)));
+}
+
+export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContext): void {
+  registerAppData(ctx, 'atualizacao/espacosEdificio/confirmarConjuntos', ({ ctx: c, fields: f }) => {
+    const grid = gridOf(c, f.id_edificio);
+    if (!grid) return ok(fail('Edifício não encontrado'));
+    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    const suites = suitesByIds(grid, idList(f.ids_espaco));
+    if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
+    for (const s of suites) Object.assign(s, { confirmado: 1, dias_confirmacao_ocupacao: 0 });
+    grid.dirty = true;
+    return ok({ success: true, msg: 'Ocupantes confirmados', error: '' });
+  });
+
+  registerAppData(ctx, 'transacao/transacao/salvarTransacao', ({ ctx: c, fields: f }) => {
+    const grid = gridOf(c, f.id_edificio);
+    if (!grid) return ok(fail('Edifício não encontrado'));
+    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    if (!hasPoint(f)) return ok(fail('Posição do pesquisador não informada'));
+    const suites = suitesByIds(grid, idList(f.espacos));
+    if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
+    const occupant = num(f.id_ocupante) || UNIDENTIFIED;
+    const name = occupant === UNIDENTIFIED ? '-- Informação Pendente --' : contactName(occupant);
+    for (const s of suites) {
+      Object.assign(s, {
+        status: 'OCUPADO',
+        status_conjunto: 'OCUPADO',
+        id_ocupante: occupant,
+        nome_ocupante: name,
+        confirmado: 1,
+        dias_confirmacao_ocupacao: 0,
+      });
+    }
+    grid.dirty = true;
+    return ok({ success: true, msg: 'Transação de ocupação registrada com sucesso', error: '' });
+  });
+
+  registerAppData(ctx, 'oferta/oferta/salvarOferta', ({ ctx: c, fields: f }) => {
+    const grid = gridOf(c, f.id_edificio);
+    if (!grid) return ok(fail('Edifício não encontrado'));
+    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    if (!hasPoint(f)) return ok(fail('Posição do pesquisador não informada'));
+    const suites = suitesByIds(grid, idList(f.espacos));
+    if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
+    for (const s of suites) {
+      if (s.status_conjunto === 'OCUPADO') continue;
+      Object.assign(s, { status_conjunto: 'OFERTADO', preco: f.preco === '' ? null : f.preco });
+    }
+    grid.dirty = true;
+    return ok({ success: true, msg: 'Oferta registrada com sucesso', error: '' });
+  });
+
+  app.get('/salvarTransacaoVendaMobile', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const grid = gridOf(ctx, f.id_edificio);
+    if (!grid) return fail('Edifício não encontrado');
+    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
+    if (typeof f.interacao !== 'string' || f.interacao === '') return fail('Interação não informada');
+    if (!num(f.id_proprietario_comprador)) return fail('Favor informar o Proprietário');
+    const suites = suitesByIds(grid, idList(f.ids_espacos));
+    if (suites.length === 0) return fail('Nenhum conjunto informado');
+    const name = contactName(f.id_proprietario_comprador);
+    for (const s of suites)
+      Object.assign(s, { id_proprietario: num(f.id_proprietario_comprador), nome_proprietario: name });
+    grid.dirty = true;
+    recordInteraction(ctx, {
+      id_edificio: f.id_edificio,
+      id_contato: f.id_contato,
+      id_pesquisador: f.id_pesquisador,
+      observacoes: f.interacao,
+      tipo_tarefa: 'disponibilidade',
+    });
+    return ok(null, { msg: 'Transação de venda registrada com sucesso' });
   });
 }
