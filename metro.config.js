@@ -6,6 +6,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache does not follow the EXPO_PUBLIC_ values that Babel writes into the code: a build
+// with the test hooks and one without must not share transformed files.
+config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${process.env.EXPO_PUBLIC_TEST_HOOKS ?? ''}`;
+
 // The toolkit's icon helper requires every icon family it knows (fifteen) in case one is drawn; the kit
 // registers its own eight (src/kit/Icon.tsx), so those requires resolve to nothing and the other fonts'
 // glyph maps stay out of the bundle.
@@ -55,8 +59,17 @@ function writeSubsets() {
 }
 const subsetFiles = SUBSET ? writeSubsets() : new Map();
 
+// The app's imports of the toolkit go to the module that names the pieces it uses (src/kit/toolkit.ts).
+const TOOLKIT_MODULE = path.join(__dirname, 'src/kit/toolkit.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '@rneui/themed' &&
+    context.originModulePath.startsWith(path.join(__dirname, 'src') + path.sep)
+  ) {
+    if (context.originModulePath !== TOOLKIT_MODULE) return { type: 'sourceFile', filePath: TOOLKIT_MODULE };
+  }
   if (ICON_PACKAGE.test(moduleName) && TOOLKIT_ICON_LOOKUP.test(context.originModulePath)) {
     return { type: 'empty' };
   }
