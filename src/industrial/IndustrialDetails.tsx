@@ -10,18 +10,17 @@ import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { LoadState, type LoadStatus } from '@/kit/loadState';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
-import { faixaAreasIndustrial, faixaPreco, faixaVacancia } from '@/kit/options';
+import { faixaAreasIndustrial } from '@/kit/options';
 import { ImageContainerWithButton, imageHostUrl } from '@/kit/pictures';
 import { useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { loadCreditSummary, toggleFavourite } from '@/office/api';
-import AreasFree from '@/office/AreasFree';
 import { MODULE_NOT_IN_PLAN } from '@/office/notices';
 import { MapButtons, sheetActions } from '@/office/recordActions';
 import { openRoute, pushRoute } from '@/office/recordRoute';
 import { countSuffix, num } from '@/office/sheetFigures';
-import { AddressLine, SheetBadges, SheetSections, sheetStyles } from '@/office/sheetParts';
+import { AddressLine, RangeBars, SheetBadges, SheetSections, sheetStyles } from '@/office/sheetParts';
 import { useRecordTab } from '@/office/tabParts';
 import type { CreditUsageSummary } from '@/office/types';
 import { MapAppsPopup } from '@/platform/mapLink';
@@ -287,7 +286,7 @@ export default function IndustrialDetails() {
         ) : null}
 
         {blocks.bands ? (
-          <RangeBars record={record} tenants={tenants.rows.length} owners={owners.rows.length} />
+          <IndustrialRangeBars record={record} tenants={tenants.rows.length} owners={owners.rows.length} />
         ) : null}
 
         {blocks.details ? (
@@ -393,7 +392,7 @@ function PartyCells({ cells, testID }: { cells: PartyCell[]; testID: string }) {
   );
 }
 
-function RangeBars({
+function IndustrialRangeBars({
   record,
   tenants,
   owners,
@@ -402,37 +401,22 @@ function RangeBars({
   tenants: number;
   owners: number;
 }) {
-  const price = industrialMiddlePrice(record);
-  const update = record.ultima_atualizacao;
   const countLine = (label: string, count: number) =>
     `${getTranslation(label)}${count > 1 ? `s (${count})` : ' (1)'}`;
   return (
     <View style={styles.block} testID="range-bars">
-      <TranslatedText style={styles.heading} text="Áreas e Disponibilidades" />
-      <TranslatedText style={styles.figureLabel} text="Área Locável Total" />
-      <AreasFree
-        valor={num(record.area_locavel_total)}
-        range={faixaAreasIndustrial}
-        obs="* valores em milhares de m2"
+      <RangeBars
+        area={num(record.area_locavel_total)}
+        areaRange={faixaAreasIndustrial}
+        vacancy={industrialVacancy(record)}
+        price={industrialMiddlePrice(record)}
+        notes={{
+          area: '* valores em milhares de m2',
+          vacancy: '* valores em percentual de vacância',
+          price: '* valores em R$/m2/mês',
+        }}
+        update={record.ultima_atualizacao}
       />
-      <TranslatedText style={styles.figureLabel} text="Taxa de Vacância" />
-      <AreasFree
-        valor={industrialVacancy(record)}
-        range={faixaVacancia}
-        obs="* valores em percentual de vacância"
-      />
-      <TranslatedText style={styles.figureLabel} text="Preço Pedido de Locação" />
-      {price > 0 ? (
-        <AreasFree valor={price} range={faixaPreco} obs="* valores em R$/m2/mês" />
-      ) : (
-        <View style={styles.onRequest}>
-          <TranslatedText style={styles.onRequestText} text="Sob Consulta" />
-        </View>
-      )}
-      <TranslatedText style={styles.heading} text="Última Atualização" />
-      <Text numberOfLines={1} style={styles.updateText}>
-        {update ? String(update).substring(0, 25) : ''}
-      </Text>
       {tenants > 0 ? <Text style={styles.countLine}>{countLine('Ocupante', tenants)}</Text> : null}
       {owners > 0 ? <Text style={styles.countLine}>{countLine('Proprietário', owners)}</Text> : null}
     </View>

@@ -19,7 +19,7 @@ import IndustrialBox from './IndustrialBox';
 import { industrialInterest, UNEXPECTED_TEXT } from './notices';
 import type { ShedRecord } from './types';
 
-const upperTier = (login: LoginRecord | null | undefined) =>
+export const upperTier = (login: LoginRecord | null | undefined) =>
   checkPlanoKevra('avancado', login ?? null) || checkPlanoKevra('intermediario', login ?? null);
 
 /**

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { checkPermission, checkPlanoKevra } from '@/core/access';
+import { checkPermission } from '@/core/access';
 import { settings } from '@/core/settings';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { LoadState, useLoad } from '@/kit/loadState';
@@ -14,6 +14,7 @@ import { NoDataMessage } from '@/kit/empty';
 import type { LoginRecord } from '@/store/types';
 
 import { loadIndustrialTenants } from './api';
+import { upperTier } from './IndustrialShedsView';
 import { industrialInterest } from './notices';
 import { PartyRow } from './partyRow';
 import type { IndustrialTenantRow } from './types';
@@ -33,7 +34,7 @@ export function tenantsView(
     const view = lockedView(TENANTS_GATE, login, true);
     if (view.kind === 'credit' || view.kind === 'plan') return view.kind;
   }
-  const upper = checkPlanoKevra('avancado', login ?? null) || checkPlanoKevra('intermediario', login ?? null);
+  const upper = upperTier(login);
   if (!E && !open && !K && !upper) return 'notice';
   if (!Array.isArray(rows)) return 'nodata';
   if (E || open) return 'list';

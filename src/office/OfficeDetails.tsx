@@ -11,11 +11,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { loadCreditSummary, loadOfficeRecord, loadOwners, loadTenants, toggleFavourite } from './api';
-import AreasFree from './AreasFree';
 import { flagOpen } from './gates';
 import { MODULE_NOT_IN_PLAN, moduleAlertText } from './notices';
 import { openRoute, pushRoute } from './recordRoute';
-import { AddressLine, SheetBadges, SheetSections, sheetStyles } from './sheetParts';
+import { AddressLine, RangeBars, SheetBadges, SheetSections, sheetStyles } from './sheetParts';
 import {
   countSuffix,
   mergeRecord,
@@ -35,7 +34,7 @@ import { settings } from '@/core/settings';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
-import { faixaAreas, faixaPreco, faixaVacancia } from '@/kit/options';
+import { faixaAreas } from '@/kit/options';
 import { ImageContainerWithButton } from '@/kit/pictures';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { isRecord, LoadFailed, LoadState, requireData } from '@/kit/loadState';
@@ -260,7 +259,7 @@ export default function OfficeDetails() {
           />
         ) : null}
 
-        {loggedIn && !escritorios ? <RangeBars record={record} /> : null}
+        {loggedIn && !escritorios ? <OfficeRangeBars record={record} /> : null}
 
         {loggedIn ? <TechnicalSheet record={record} /> : null}
 
@@ -471,32 +470,21 @@ function Legend({ color, text }: { color: string; text: string }) {
   );
 }
 
-function RangeBars({ record }: { record: OfficeRecord }) {
-  const rent = middleRent(record);
-  const update = record.ultima_atualizacao;
+function OfficeRangeBars({ record }: { record: OfficeRecord }) {
   return (
     <View style={styles.block} testID="range-bars">
-      <TranslatedText style={styles.heading} text="Áreas e Disponibilidades" />
-      <TranslatedText style={styles.figureLabel} text="Área Locável Total" />
-      <AreasFree
-        valor={num(record.area_locavel_total)}
-        range={faixaAreas}
-        obs="* valores em milhares de m²"
+      <RangeBars
+        area={num(record.area_locavel_total)}
+        areaRange={faixaAreas}
+        vacancy={vacancyRate(record)}
+        price={middleRent(record)}
+        notes={{
+          area: '* valores em milhares de m²',
+          vacancy: '* valores em taxa de vacância (%)',
+          price: '* valores em R$/m²/mês',
+        }}
+        update={record.ultima_atualizacao}
       />
-      <TranslatedText style={styles.figureLabel} text="Taxa de Vacância" />
-      <AreasFree valor={vacancyRate(record)} range={faixaVacancia} obs="* valores em taxa de vacância (%)" />
-      <TranslatedText style={styles.figureLabel} text="Preço Pedido de Locação" />
-      {rent > 0 ? (
-        <AreasFree valor={rent} range={faixaPreco} obs="* valores em R$/m²/mês" />
-      ) : (
-        <View style={styles.onRequest}>
-          <TranslatedText style={styles.onRequestText} text="Sob Consulta" />
-        </View>
-      )}
-      <TranslatedText style={styles.heading} text="Última Atualização" />
-      <Text numberOfLines={1} style={styles.updateText}>
-        {update ? String(update).substr(0, 25) : ''}
-      </Text>
     </View>
   );
 }

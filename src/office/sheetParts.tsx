@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import AreasFree, { type RangeBand } from './AreasFree';
+
 import { validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
+import { faixaPreco, faixaVacancia } from '@/kit/options';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 
@@ -52,6 +55,44 @@ export function SheetSections({ sections, testID }: { sections: SheetSection[]; 
         </View>
       ))}
     </View>
+  );
+}
+
+export interface RangeBarsProps {
+  area: number;
+  areaRange: readonly RangeBand[];
+  vacancy: number | null;
+  price: number;
+  /** the notes under the three bars */
+  notes: { area: string; vacancy: string; price: string };
+  update: unknown;
+}
+
+/**
+ * The band rows of an account without the module: total area, vacancy and asking price as range bars
+ * ("Sob Consulta" without a price), then the first 25 characters of the last update.
+ */
+export function RangeBars({ area, areaRange, vacancy, price, notes, update }: RangeBarsProps) {
+  return (
+    <>
+      <TranslatedText style={sheetStyles.heading} text="Áreas e Disponibilidades" />
+      <TranslatedText style={sheetStyles.figureLabel} text="Área Locável Total" />
+      <AreasFree valor={area} range={areaRange} obs={notes.area} />
+      <TranslatedText style={sheetStyles.figureLabel} text="Taxa de Vacância" />
+      <AreasFree valor={vacancy} range={faixaVacancia} obs={notes.vacancy} />
+      <TranslatedText style={sheetStyles.figureLabel} text="Preço Pedido de Locação" />
+      {price > 0 ? (
+        <AreasFree valor={price} range={faixaPreco} obs={notes.price} />
+      ) : (
+        <View style={sheetStyles.onRequest}>
+          <TranslatedText style={sheetStyles.onRequestText} text="Sob Consulta" />
+        </View>
+      )}
+      <TranslatedText style={sheetStyles.heading} text="Última Atualização" />
+      <Text numberOfLines={1} style={sheetStyles.updateText}>
+        {update ? String(update).substring(0, 25) : ''}
+      </Text>
+    </>
   );
 }
 
