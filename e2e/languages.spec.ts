@@ -15,6 +15,8 @@ interface Language {
   search: string;
   tabs: string[];
   lang: string;
+  forgot: string;
+  about: string;
 }
 
 const LANGUAGES: Language[] = [
@@ -26,6 +28,8 @@ const LANGUAGES: Language[] = [
     search: 'What are you looking for?',
     tabs: ['Details', 'Suites', 'Tenants', 'Owners', 'Updates', 'History', 'Transactions'],
     lang: 'en',
+    forgot: 'I Forgot My Password',
+    about: 'About Tavolen',
   },
   {
     code: 'es',
@@ -43,6 +47,8 @@ const LANGUAGES: Language[] = [
       'Transacciones',
     ],
     lang: 'es',
+    forgot: 'Olvidé Mi Contraseña',
+    about: 'Acerca de Tavolen',
   },
 ];
 
@@ -135,6 +141,43 @@ for (const language of LANGUAGES) {
     await page.getByTestId('tab-profile').click();
     await expect(page.getByText(language.row)).toBeVisible();
     await page.waitForTimeout(500);
+
+    expect(await reported(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test(`in ${language.code}, a guest: the dashboard, the login card, a new account, password recovery and the about page look up no missing text`, async ({
+    page,
+    context,
+  }) => {
+    await offline(context);
+    const errors = collectPageErrors(page);
+    await openApp(page);
+    await expect(page.getByTestId('guest-panel')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('tab-profile').click();
+    await page.getByText(/^Idioma - /).click();
+    await page.getByTestId('combo').getByText(language.pick).click();
+    await expect(page.getByText(language.row)).toBeVisible();
+    await page.getByText(language.about, { exact: true }).click();
+    await page.waitForTimeout(500);
+    // a second press on the shown tab goes back to its first screen
+    await page.getByTestId('tab-profile').click();
+
+    await page.getByTestId('tab-home').click();
+    for (const tile of ['favorites', 'notifications']) {
+      await page.getByTestId(`tile-${tile}-button`).click();
+      await page.getByTestId('alert-dialog').getByRole('button').first().click();
+    }
+    const panel = page.getByTestId('guest-panel');
+    await panel.getByRole('button').first().click();
+    await expect(page.getByTestId('new-account-layer')).toBeVisible();
+    await page.getByTestId('new-account-layer').getByRole('button').last().click();
+    await panel.getByRole('button').nth(1).click();
+    await expect(page.getByTestId('login-layer')).toBeVisible();
+    await page.getByTestId('login-layer').getByText(language.forgot).click();
+    // the recovery screen opens in the home stack, the card closed
+    await expect(page.getByTestId('login-layer')).toHaveCount(0);
+    await page.waitForTimeout(800);
 
     expect(await reported(page)).toEqual([]);
     expect(errors).toEqual([]);
