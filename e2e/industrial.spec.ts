@@ -312,6 +312,18 @@ test("the advanced tier's tenants and contacts spend with their own kinds", asyn
   expect((await standinLog(request, '/utlizarCredito')).at(-1)?.query).toMatchObject({ tipo: 'galpao' });
 });
 
+test('the advanced tier\'s contacts spend a credit of the kind "industrial"', async ({ page, request }) => {
+  await openPark(page, AVANCADO, { query: 'Cajamar Norte', id: 18004 });
+  await tab(page, 'IndustrialContacts').click();
+  await page.getByTestId('credit-panel').last().getByText('ACESSAR (1 crédito)').click();
+  await page.getByRole('alertdialog', { name: 'Utilizar Crédito' }).getByText('Sim', { exact: true }).click();
+  await expect(page.locator('[data-testid="tab-IndustrialContacts"]').last()).toBeVisible();
+  expect((await standinLog(request, '/utlizarCredito')).at(-1)?.query).toMatchObject({
+    tipo: 'industrial',
+    id_imovel: '8104',
+  });
+});
+
 test('the lease page and the offer placeholder through the launcher', async ({ page }) => {
   await openApp(page, FULL);
   await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });

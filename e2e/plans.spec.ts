@@ -29,6 +29,16 @@ test('most viewed, a credit spent on a row reloads the list; enabled lists it; m
   expect(await viewedCalls()).toHaveLength(1);
 
   await rows.first().click();
+  for (const key of [
+    'OfficeDetails',
+    'OfficeOffer',
+    'OfficeTenantSuiteView',
+    'OfficeTenants',
+    'OfficeContacts',
+  ])
+    await expect(
+      page.locator(`[data-testid="tab-${key}"], [data-testid="tab-${key}-locked"]`).last(),
+    ).toBeVisible();
   await page.locator('[data-testid="tab-OfficeTenants-locked"]').last().click();
   await page.getByTestId('credit-panel').last().getByText('ACESSAR (1 crédito)').click();
   await page.getByRole('alertdialog', { name: 'Utilizar Crédito' }).getByText('Sim', { exact: true }).click();
