@@ -123,6 +123,8 @@ test('a chart opens full screen in landscape and closes back to the boxes', asyn
   await expect(page.getByText('Dados Históricos 3º 2018 - 2º 2020 (São Paulo)')).toBeVisible({
     timeout: 15_000,
   });
+  await page.getByTestId('chart-area-grossAb').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/statistics-charts.png' });
   await page.getByTestId('chart-area-vacancy').click();
   const full = page.getByTestId('horizontal-chart-landscape');
   await expect(full).toBeVisible();
