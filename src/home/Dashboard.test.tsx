@@ -208,6 +208,12 @@ describe('tile taps', () => {
     expect(store.getState().imovel.loading).toBe(true);
   });
 
+  it('opens a tile from a tap on its label too', async () => {
+    await showDashboard(account(['moduloEscritorios', 'moduloEmpresas']));
+    fireEvent.press(screen.getByText('Empresas'));
+    await screen.findByText('tela SearchCompanies: Empresas');
+  });
+
   it('opens the magazine page with its campaign query', async () => {
     await showDashboard(account(['kevra']));
     fireEvent.press(screen.getByTestId('magazine-banner'));
