@@ -172,7 +172,12 @@ test('a new registration: the name alone, the gate, one registration for two pre
   expect(calls[0].query).toMatchObject({ data: { nome: 'Edifício Figueira' } });
 
   await page.getByTestId('tab-OfficeSpecificationsEdit').last().click();
-  await expect(page.getByTestId('OfficeSpecificationsEdit').last()).toBeVisible();
+  // the specifications open on the property just registered
+  await expect
+    .poll(async () =>
+      (await standinLog(request, '/carregaEdificioEspecificacoesMobile')).map((c) => c.query.id_edificio),
+    )
+    .toEqual(['9001']);
 
   // a second new registration starts gated again
   await page.getByRole('link', { name: 'Go back' }).last().click();
