@@ -21,4 +21,10 @@ export const screens: ScreenRegistry = {
   ResearchTrackingMap: lazyScreen(() => import('./ResearchTrackingMap')),
   Camera: lazyScreen(() => import('./Camera')),
   Gallery: lazyScreen(() => import('./Gallery')),
+  OfficeFloorsNew: lazyScreen(() => import('./OfficeFloorsNew')),
+  OfficeFloorEdit: lazyScreen(() => import('./OfficeFloorEdit')),
+  OfficeTransactionForm: lazyScreen(() => import('./OfficeTransactionForm')),
+  GetSuites: lazyScreen(() => import('./GetSuites')),
+  OfficeCloseTransactionForm: lazyScreen(() => import('./OfficeCloseTransactionForm')),
+  OfficeTransaction: lazyScreen(() => import('./OfficeTransaction')),
 };

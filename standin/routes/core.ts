@@ -61,6 +61,11 @@ export function registerAppData(
   tableOf(ctx).set(key, { handler, auth: options.auth ?? true, methods: options.methods });
 }
 
+/** The handler registered under a key, so that a later feature can hand on the calls it does not take. */
+export function appDataHandler(ctx: StandinContext, key: string): AppDataHandler | undefined {
+  return tableOf(ctx).get(key)?.handler;
+}
+
 const RESEARCH_KM_PER_DEGREE = 107.967033;
 
 function asBool(v: unknown, fallback: boolean): boolean {

@@ -14,6 +14,7 @@ import * as officeTabs from './officeTabs';
 import * as plans from './plans';
 import * as research from './research';
 import * as researchEditor from './researchEditor';
+import * as researchOlder from './researchOlder';
 import * as search from './search';
 import * as startup from './startup';
 import * as statistics from './statistics';
@@ -35,5 +36,6 @@ export const featureRoutes: ((app: FastifyInstance, ctx: StandinContext) => void
   directory.register,
   research.register,
   researchEditor.register,
+  researchOlder.register,
   statistics.register,
 ];
