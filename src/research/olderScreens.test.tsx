@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { setApiBase } from '@/core/settings';
@@ -37,10 +38,12 @@ const calls = (path: string, fn?: string) =>
   standin.ctx.log.filter((c) => c.path === path && (!fn || (c.query as Record<string, unknown>).function === fn));
 
 /** The routes these screens open: the picker rows, the interaction form's save, the suite editor's params. */
-let lastParams: Record<string, unknown> = {};
+const opened: { params: Record<string, unknown> } = { params: {} };
 function Stub({ route, navigation }: { route: { name: string; params: Record<string, unknown> }; navigation: { goBack(): void } }) {
-  lastParams = route.params;
   const p = route.params;
+  useEffect(() => {
+    opened.params = p;
+  });
   if (route.name === 'Combo') {
     const rows = (p.data as { label: string; value: unknown }[]) ?? [];
     return (
@@ -80,8 +83,8 @@ describe('the floor editor', () => {
     await screen.findByText('804 Área: 330 m²');
     fireEvent.press(screen.getByTestId('add-list-add'));
     await screen.findByText('tela OfficeSuiteEdit');
-    expect(lastParams.conjunto).toEqual({ andar: 8, conjunto: '805', campo_area_locavel: '', area_conjunto: '', id_espaco: 0 });
-    const reload = lastParams.callback as () => void;
+    expect(opened.params.conjunto).toEqual({ andar: 8, conjunto: '805', campo_area_locavel: '', area_conjunto: '', id_espaco: 0 });
+    const reload = opened.params.callback as () => void;
     await act(async () => {
       reload();
       reload();
