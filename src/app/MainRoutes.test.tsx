@@ -35,6 +35,11 @@ jest.mock('@/search/routes', () => {
 });
 jest.mock('@/account/routes', () => ({ screens: {} }));
 jest.mock('@/kit/routes', () => ({ screens: {} }));
+jest.mock('@/industrial/routes', () => ({ screens: {} }));
+jest.mock('@/plans/routes', () => ({ screens: {} }));
+jest.mock('@/directory/routes', () => ({ screens: {} }));
+jest.mock('@/research/routes', () => ({ screens: {} }));
+jest.mock('@/statistics/routes', () => ({ screens: {} }));
 
 const member = (permissoes: string[], language = 'pt'): LoginRecord => ({
   access_token: { access_token: 'researcher-token-0001' },

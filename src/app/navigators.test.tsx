@@ -43,6 +43,11 @@ jest.mock('@/account/routes', () => ({ screens: {} }));
 jest.mock('@/search/routes', () => ({ screens: {} }));
 jest.mock('@/office/routes', () => ({ screens: {} }));
 jest.mock('@/kit/routes', () => ({ screens: {} }));
+jest.mock('@/industrial/routes', () => ({ screens: {} }));
+jest.mock('@/plans/routes', () => ({ screens: {} }));
+jest.mock('@/directory/routes', () => ({ screens: {} }));
+jest.mock('@/research/routes', () => ({ screens: {} }));
+jest.mock('@/statistics/routes', () => ({ screens: {} }));
 
 const researcher: LoginRecord = {
   access_token: { access_token: 'researcher-token-0001' },
