@@ -134,9 +134,9 @@ for (const road of ROADS) {
 
     test('shows its content when every number of the reply comes as a string', async ({ page, request }) => {
       const errors = collectPageErrors(page);
-      await road.open(page, () =>
-        request.post('/__standin/fail', { data: { path: road.path, kind: 'strings', count: 1000 } }),
-      );
+      await road.open(page, async () => {
+        await request.post('/__standin/fail', { data: { path: road.path, kind: 'strings', count: 1000 } });
+      });
       await expect(road.content(page)).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('load-failed')).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -13,6 +13,8 @@ export async function resetStandin(request: APIRequestContext): Promise<void> {
 }
 
 export interface LoggedCall {
+  /** when the stand-in received it (ms since the epoch) */
+  at: number;
   method: string;
   path: string;
   query: Record<string, unknown>;
