@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { alertText, openEditor, pressOk, RESEARCHER } from './editorHelpers';
 import { collectPageErrors, expect, offline, openApp, standinLog, type LoggedCall } from './helpers';
 import { openRoute, setLocation } from './launcher';
 
-const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
 const DEVICE = { latitude: -23.5614, longitude: -46.6559 };
 
 test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
@@ -15,25 +15,13 @@ test.beforeEach(async ({ context, request }) => {
 });
 
 async function openAuroraEditor(page: Page) {
-  await openApp(page, RESEARCHER);
-  await page.getByTestId('tile-offices-button').click();
-  await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('search-input').fill('Aurora');
-  await page.getByTestId('search-input').press('Enter');
-  await page.getByTestId('property-row-10001').click();
-  await expect(page.getByTestId('office-sheet').last()).toBeVisible();
-  await page.getByTestId('header-edit').last().click();
+  await openEditor(page, 'Aurora', 10001);
   await expect(page.getByTestId('location-endereco').last()).toHaveValue('Avenida Paulista', {
     timeout: 15_000,
   });
 }
 
 const field = (page: Page, name: string) => page.getByTestId(`location-${name}`).last();
-const alertText = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
-
-async function pressOk(page: Page) {
-  await page.getByText('Ok', { exact: true }).last().click();
-}
 
 test('a researcher renames a property through the interaction form, and the reload shows the new name', async ({
   page,

@@ -1,10 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { alertText, openEditor, pressOk } from './editorHelpers';
+import { collectPageErrors, expect, offline, standinLog } from './helpers';
 import { setLocation } from './launcher';
-
-const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
 
 test.use({ geolocation: { latitude: -23.5716, longitude: -46.6468 }, permissions: ['geolocation'] });
 
@@ -14,22 +13,14 @@ test.beforeEach(async ({ context, request }) => {
 });
 
 async function openFloors(page: Page) {
-  await openApp(page, RESEARCHER);
-  await page.getByTestId('tile-offices-button').click();
-  await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('search-input').fill('Jacarandá');
-  await page.getByTestId('search-input').press('Enter');
-  await page.getByTestId('property-row-10002').click();
-  await expect(page.getByTestId('office-sheet').last()).toBeVisible();
-  await page.getByTestId('header-edit').last().click();
+  await openEditor(page, 'Jacarandá', 10002);
   await page.getByTestId('tab-OfficeSuitsAndFloors').last().click();
   const grid = page.getByTestId('floors-grid').last();
   await expect(grid.getByTestId('floor-badge-21')).toBeVisible({ timeout: 15_000 });
   return grid;
 }
 
-const alertText = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
-const ok = (page: Page) => page.getByText('Ok', { exact: true }).last().click();
+const ok = pressOk;
 const box = (grid: Locator, id: number | string) => grid.getByTestId(`suite-${id}`);
 const raw = (l: Locator) => l.evaluate((e) => (e as HTMLElement).innerText);
 

@@ -1,10 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { alertText, openEditor, pressOk, RESEARCHER } from './editorHelpers';
+import { collectPageErrors, expect, offline, standinLog } from './helpers';
 import { setLocation } from './launcher';
-
-const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
 
 test.use({ geolocation: { latitude: -23.5716, longitude: -46.6468 }, permissions: ['geolocation'] });
 
@@ -14,14 +13,7 @@ test.beforeEach(async ({ context, request }) => {
 });
 
 async function openMirror(page: Page) {
-  await openApp(page, RESEARCHER);
-  await page.getByTestId('tile-offices-button').click();
-  await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('search-input').fill('Jacarandá');
-  await page.getByTestId('search-input').press('Enter');
-  await page.getByTestId('property-row-10002').click();
-  await expect(page.getByTestId('office-sheet').last()).toBeVisible();
-  await page.getByTestId('header-edit').last().click();
+  await openEditor(page, 'Jacarandá', 10002);
   await page.getByTestId('tab-OfficeTenantSuiteSelect').last().click();
   const mirror = page.getByTestId('mirror').last();
   await expect(mirror.getByTestId('mirror-suite-201')).toBeVisible({ timeout: 15_000 });
@@ -29,8 +21,7 @@ async function openMirror(page: Page) {
 }
 
 const suite = (mirror: Locator, id: number) => mirror.getByTestId(`mirror-suite-${id}`);
-const alertText = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
-const ok = (page: Page) => page.getByText('Ok', { exact: true }).last().click();
+const ok = pressOk;
 const colour = (l: Locator) => l.evaluate((e) => getComputedStyle(e).backgroundColor);
 const appDataCalls = async (page: Page, request: Parameters<typeof standinLog>[0], fn: string) =>
   (await standinLog(request, '/appData')).filter((c) => c.query.function === fn);

@@ -12,7 +12,6 @@ import {
   Icon,
   Loading,
   NoDataMessage,
-  NormalAlertTavolen,
   SaveButton,
   TitleHeader,
   TranslatedText,
@@ -21,7 +20,7 @@ import {
 import { useAppSelector } from '@/store';
 
 import { formStyles } from './floorForms';
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
+import { endFormWrite, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import { appDataWrite } from './mirrorApi';
 import { entryYears, occupancyRecord, UNIDENTIFIED_COMPANY } from './occupancyForms';
 import type { InteractionFormParams, SuiteAvailabilityRow } from './types';
@@ -89,7 +88,7 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
       callback: (result) => {
         setSaving(true);
         const choice = { id_ocupante: company.id_ocupante, trimestre, ano };
-        interactionThenWrite({
+        const written = interactionThenWrite({
           gated: true,
           interaction: {
             access_token: params.access_token ?? '',
@@ -116,27 +115,14 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
                 choice,
               }),
             ),
-        }).then(
-          (outcome) => {
-            if (outcome?.success === true) {
-              NormalAlertTavolen(
-                outcome.msg,
-                () => {
-                  params.callback?.();
-                  navigation.goBack();
-                },
-                false,
-              );
-              return;
-            }
-            // stopped or refused: the form comes back with what was chosen
-            if (outcome) NormalAlertTavolen(outcome.error, undefined, false);
-            setSaving(false);
-          },
+        });
+        void endFormWrite(
+          written,
           () => {
-            connectionAlert();
-            setSaving(false);
+            params.callback?.();
+            navigation.goBack();
           },
+          () => setSaving(false),
         );
       },
     };

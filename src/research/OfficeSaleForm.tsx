@@ -12,7 +12,6 @@ import {
   ListItemInput,
   Loading,
   NoDataMessage,
-  NormalAlertTavolen,
   RadioTitleHeader,
   SaveButton,
   TitleHeader,
@@ -20,7 +19,7 @@ import {
 import { useAppSelector } from '@/store';
 
 import { formStyles } from './floorForms';
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
+import { endFormWrite, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import { appDataWrite } from './mirrorApi';
 import { NO_SUITE_TEXT } from './OfficeNewTenant';
 import {
@@ -144,7 +143,7 @@ export default function OfficeSaleForm({ navigation, route }: Props) {
       interacao: `${getTranslation('Nova Oferta')}: ${getTranslation('Edifício')} ${building} - Conjuntos ${numbers}`,
       callback: (result) => {
         setLoading(true);
-        interactionThenWrite({
+        const written = interactionThenWrite({
           gated: true,
           interaction: {
             access_token: params.access_token ?? '',
@@ -172,27 +171,14 @@ export default function OfficeSaleForm({ navigation, route }: Props) {
                 sale: current.sections.venda,
               }),
             ),
-        }).then(
-          (outcome) => {
-            if (outcome?.success === true) {
-              NormalAlertTavolen(
-                outcome.msg,
-                () => {
-                  params.callback?.();
-                  navigation.goBack();
-                },
-                false,
-              );
-              return;
-            }
-            // stopped or refused: back to the form with its values
-            if (outcome) NormalAlertTavolen(outcome.error, undefined, false);
-            setLoading(false);
-          },
+        });
+        void endFormWrite(
+          written,
           () => {
-            connectionAlert();
-            setLoading(false);
+            params.callback?.();
+            navigation.goBack();
           },
+          () => setLoading(false),
         );
       },
     };

@@ -3,7 +3,6 @@ import { ListItem } from '@rneui/themed';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { navigateTo } from '@/app/navigation';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
@@ -11,7 +10,7 @@ import { Colors, Icon, Loading, NoDataMessage, NormalAlertTavolen, SaveButton, T
 import { useAppSelector } from '@/store';
 
 import { formStyles } from './floorForms';
-import { connectionAlert, writeGate } from './interaction';
+import { endFormWrite, writeGate } from './interaction';
 import { saveSale } from './mirrorApi';
 import { NO_SUITE_TEXT } from './OfficeNewTenant';
 import { saleTexts } from './occupancyForms';
@@ -72,7 +71,7 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
           setRequestDone(false);
           return;
         }
-        saveSale({
+        const written = saveSale({
           access_token: params.access_token,
           id_pesquisador: researcher,
           id_contato: result.id_contato,
@@ -84,26 +83,14 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
           log: position.longitude,
           conjuntos_transacao: numbers,
           area_transacao: area,
-        }).then(
-          (reply) => {
-            if (isSuccess(reply)) {
-              NormalAlertTavolen(
-                reply.msg,
-                () => {
-                  params.callback?.();
-                  navigation.goBack();
-                },
-                false,
-              );
-              return;
-            }
-            NormalAlertTavolen(reply?.error, undefined, false);
-            setRequestDone(false);
-          },
+        });
+        void endFormWrite(
+          written,
           () => {
-            connectionAlert();
-            setRequestDone(false);
+            params.callback?.();
+            navigation.goBack();
           },
+          () => setRequestDone(false),
         );
       },
     };

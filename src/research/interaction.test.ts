@@ -4,7 +4,14 @@ import { setApiBase } from '@/core/settings';
 import { location } from '@/platform/location';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { GPS_OFF_TEXT, interactionThenWrite, newInteraction, writeGate } from './interaction';
+import {
+  endFormWrite,
+  GPS_OFF_TEXT,
+  interactionThenWrite,
+  newInteraction,
+  UNSTABLE_CONNECTION,
+  writeGate,
+} from './interaction';
 import type { NewInteractionArgs } from './types';
 
 jest.mock('@/platform/location', () => ({
@@ -125,5 +132,36 @@ describe('a write that carries an interaction recorded first', () => {
     expect(write).not.toHaveBeenCalled();
     expect(alerts).toEqual(['Não foi possível registrar a interação']);
     expect(services).not.toHaveBeenCalled();
+  });
+});
+
+describe('how a form ends its write', () => {
+  it.each([
+    [
+      'a success: its msg, and Ok runs done',
+      () => Promise.resolve({ success: true, msg: 'Salvo' }),
+      ['Salvo'],
+      false,
+    ],
+    [
+      'a refusal: its error, and the form is editable again',
+      () => Promise.resolve({ success: false, error: 'Recusado' }),
+      ['Recusado'],
+      true,
+    ],
+    ['nothing sent (the gate stopped it)', () => Promise.resolve(null), [], true],
+    [
+      'no reply: the connection alert',
+      () => Promise.reject(new Error('offline')),
+      [UNSTABLE_CONNECTION],
+      true,
+    ],
+  ])('%s', async (_label, write, shown, editableAgain) => {
+    const done = jest.fn();
+    const editable = jest.fn();
+    await endFormWrite(write(), done, editable);
+    expect(alerts).toEqual(shown);
+    expect(editable).toHaveBeenCalledTimes(editableAgain ? 1 : 0);
+    expect(done).not.toHaveBeenCalled();
   });
 });

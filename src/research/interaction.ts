@@ -113,3 +113,29 @@ export async function interactionThenWrite<T>({
 }
 
 export const TIPO_INTERACAO = 'Atualização';
+
+/**
+ * How a form ends its write: a success shows the server's `msg`, whose "Ok" runs `done`; a refusal shows
+ * its `error`, and the form comes back editable (`editable`), as after a write that nothing sent or that
+ * got no reply (which also tells the connection alert).
+ */
+export function endFormWrite(
+  write: Promise<ReplyEnvelope | null | undefined>,
+  done: () => void,
+  editable: () => void,
+): Promise<void> {
+  return write.then(
+    (outcome) => {
+      if (outcome?.success === true) {
+        NormalAlertTavolen(outcome.msg, done, false);
+        return;
+      }
+      if (outcome) NormalAlertTavolen(outcome.error, undefined, false);
+      editable();
+    },
+    () => {
+      connectionAlert();
+      editable();
+    },
+  );
+}

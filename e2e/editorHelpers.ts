@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp } from './helpers';
+
+/** The researcher, logged in from storage. */
+export const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
+
+/** Opens a property's record from the office search, then its editor (on the location tab). */
+export async function openEditor(page: Page, query: string, id: number): Promise<void> {
+  await openApp(page, RESEARCHER);
+  await page.getByTestId('tile-offices-button').click();
+  await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('search-input').fill(query);
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByTestId(`property-row-${id}`).click();
+  await expect(page.getByTestId('office-sheet').last()).toBeVisible();
+  await page.getByTestId('header-edit').last().click();
+}
+
+/** The last alert that holds the text. */
+export const alertText = (page: Page, text: string) => page.getByText(text, { exact: false }).last();
+
+export const pressOk = (page: Page) => page.getByText('Ok', { exact: true }).last().click();
