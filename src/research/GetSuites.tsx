@@ -8,6 +8,7 @@ import { isSuccess } from '@/api/types';
 import { formatMetros } from '@/core/format';
 import { Colors, Icon, LoadState, TranslatedText, type LoadStatus } from '@/kit';
 
+import { Band } from './Band';
 import { listSuites } from './olderApi';
 import type { OlderSuite } from './olderLogic';
 import { FloorBadge } from './OfficeFloorsNew';
@@ -71,7 +72,7 @@ export default function GetSuites({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="get-suites">
-      <TranslatedText text="Conjuntos" style={styles.band} />
+      <Band text="Conjuntos" />
       <ScrollView style={styles.list}>
         <LoadState status={status} onRetry={() => setRound((r) => r + 1)} flex={false} emptyText="Nenhum conjunto encontrado">
           {rows.map((suite, i) => (
@@ -80,7 +81,7 @@ export default function GetSuites({ navigation, route }: Props) {
               <ListItem.Content>
                 <ListItem.Title>{`Conjunto: ${String(suite.conjunto ?? '')} Área: ${formatMetros(suite.area_conjunto, 0)} m²`}</ListItem.Title>
               </ListItem.Content>
-              <TouchableOpacity onPress={() => checkItem(i)} accessibilityRole="radio" accessibilityState={{ checked: suite.checked === true }}>
+              <TouchableOpacity onPress={() => checkItem(i)} role="radio" aria-checked={suite.checked === true}>
                 <Icon name={suite.checked ? 'dot-circle-o' : 'circle-o'} type="font-awesome" size={22} color={Colors.primaryColor} />
               </TouchableOpacity>
             </ListItem>
@@ -110,14 +111,6 @@ export default function GetSuites({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  band: {
-    backgroundColor: Colors.input,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    fontWeight: '600',
-    fontSize: 14,
-    color: Colors.darkText,
-  },
   list: { flex: 1 },
   bar: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
   button: { flex: 1, marginHorizontal: 5, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },

@@ -10,6 +10,7 @@ import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, EditList, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
 
+import { Band } from './Band';
 import { connectionAlert, newInteraction, TIPO_INTERACAO } from './interaction';
 import { transactionWrite } from './olderApi';
 import {
@@ -21,7 +22,7 @@ import {
   type ClosingTransaction,
   type OlderSuite,
 } from './olderLogic';
-import { Band, entryYears } from './OfficeTransactionForm';
+import { entryYears } from './OfficeTransactionForm';
 import type { InteractionFormParams, InteractionFormResult } from './types';
 
 export interface OfficeCloseTransactionFormParams {
@@ -142,14 +143,14 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
   return (
     <ScrollView style={styles.screen} testID="close-transaction-form">
       {loading ? <Loading color="#32567b" /> : null}
-      <Band text="Andares e Conjuntos" />
+      <Band text="Andares e Conjuntos" translate={false} />
       <ListItem bottomDivider testID="close-suites">
         <ListItem.Content>
           <ListItem.Title>{summary.numbers}</ListItem.Title>
           <ListItem.Subtitle>{`${formatMetros(summary.area, 0)} m²`}</ListItem.Subtitle>
         </ListItem.Content>
       </ListItem>
-      <Band text="Ocupação" />
+      <Band text="Ocupação" translate={false} />
       <EditList
         titleText="Saída - Trimestre"
         item={form.trimestre ?? ''}

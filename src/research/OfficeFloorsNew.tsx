@@ -7,8 +7,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { formatMetros } from '@/core/format';
-import { Colors, LoadState, TranslatedText, type LoadStatus } from '@/kit';
+import { Colors, LoadState, type LoadStatus } from '@/kit';
 
+import { Band } from './Band';
 import { listFloors } from './olderApi';
 import type { OlderFloor } from './olderLogic';
 
@@ -59,7 +60,7 @@ export default function OfficeFloorsNew({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="floors-new">
-      <TranslatedText text="Novos Andares" style={styles.heading} />
+      <Band text="Novos Andares" />
       <LoadState status={status} onRetry={getFloors} hasContent={floors.length > 0} flex={false} emptyText="Nenhum andar encontrado">
         {floors.map((floor, i) => (
           <ListItem
@@ -91,14 +92,6 @@ export default function OfficeFloorsNew({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1 },
-  heading: {
-    backgroundColor: Colors.input,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    fontWeight: '600',
-    fontSize: 14,
-    color: Colors.darkText,
-  },
   badge: {
     width: 36,
     height: 36,

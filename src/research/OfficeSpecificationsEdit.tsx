@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { get } from '@/api/client';
 import { isSuccess, type OptionRow, type ReplyEnvelope } from '@/api/types';
@@ -13,7 +13,6 @@ import {
   arrayPiso,
   arrayPossui,
   arrayTipoFachada,
-  Colors,
   EditList,
   ListItemInput,
   LoadFailed,
@@ -25,6 +24,7 @@ import {
 import { DateField } from '@/platform/DateField';
 import { store } from '@/store';
 
+import { Band } from './Band';
 import type { EditorTabProps } from './editorContext';
 import { connectionAlert, writeGate } from './interaction';
 import {
@@ -244,7 +244,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
       {loading && id_edificio ? <Loading size="small" /> : null}
       {failed ? <LoadFailed compact onRetry={getSpecifications} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled" testID="specifications-tab">
-        <TranslatedText text="Informações Gerais" style={styles.heading} />
+        <Band text="Informações Gerais" />
         {row('tipo_fachada', 'Tipo Fachada', () => pick('tipo_fachada', 'Fachada', arrayTipoFachada()))}
         {row('status', 'Status', () => pick('status', 'Status', arrayEspecStatus()))}
         <View style={styles.dateRow}>
@@ -266,12 +266,12 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
         {row('piso', 'Piso', () => pick('piso', 'Piso', arrayPiso()))}
         {row('forro', 'Forro', () => pick('forro', 'Forro', arrayForro()))}
         {COMPANIES.map(([key, title]) => row(key, title, () => selectEntity(key, title)))}
-        <TranslatedText text="Elevadores" style={styles.heading} />
+        <Band text="Elevadores" />
         {input('n_elevadores_soc', 'Número de Elevadores Sociais', typedLifts('n_elevadores_soc', 'n_elevadores_serv'), true)}
         {input('capacidade_elevadores', 'Capacidade (Pessoas)', typed('capacidade_elevadores'), false)}
         {input('n_elevadores_serv', 'Número de Elevadores (Carga)', typedLifts('n_elevadores_serv', 'n_elevadores_soc'), true)}
         {input('n_total_elevadores', 'Número Total de Elevadores', () => undefined, true, false)}
-        <Text style={styles.heading}>Possui</Text>
+        <Band text="Possui" translate={false} />
         {POSSUI_ROWS.map(([key, title]) =>
           row(key, title, () => pick(key, 'Possui', arrayPossui()), formatPossui(record[key]?.value)),
         )}
@@ -289,14 +289,6 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  heading: {
-    backgroundColor: Colors.input,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    fontWeight: '600',
-    fontSize: 14,
-    color: Colors.darkText,
-  },
   dateRow: {
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ListItem } from '@rneui/themed';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { isSuccess, type OptionRow } from '@/api/types';
 import { formatMetros, years } from '@/core/format';
@@ -10,6 +10,7 @@ import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, Colors, EditList, Icon, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
 
+import { Band } from './Band';
 import { connectionAlert } from './interaction';
 import { saveOccupancy } from './olderApi';
 import {
@@ -39,10 +40,6 @@ interface Props {
 }
 
 export const NO_SUITES_TEXT = 'Nenhum conjunto selecionado';
-
-export function Band({ text }: { text: string }) {
-  return <Text style={styles.band}>{text}</Text>;
-}
 
 /** The year choices: nineteen years back to next year, ascending. */
 export const entryYears = () => {
@@ -142,7 +139,7 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.screen} testID="transaction-form">
       {loading ? <Loading color="#32567b" /> : null}
-      <Band text="Andares e Conjuntos" />
+      <Band text="Andares e Conjuntos" translate={false} />
       <ListItem bottomDivider onPress={openSuites} testID="transaction-suites">
         <ListItem.Content>
           <ListItem.Title>{noSuites ? getTranslation(NO_SUITES_TEXT) : summary.numbers}</ListItem.Title>
@@ -150,7 +147,7 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         </ListItem.Content>
         <ListItem.Chevron />
       </ListItem>
-      <Band text="Ocupação" />
+      <Band text="Ocupação" translate={false} />
       <EditList
         titleText="Entrada - Trimestre"
         item={form.trimestre === undefined ? '' : String(form.trimestre)}
@@ -163,7 +160,7 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         onPress={() => pick('ano', entryYears())}
         testID="transaction-year"
       />
-      <Band text="Ocupante" />
+      <Band text="Ocupante" translate={false} />
       <ListItem bottomDivider onPress={openOccupant} testID="transaction-occupant">
         <Icon name="user" type="font-awesome" size={20} color={Colors.darkText} />
         <ListItem.Content>
@@ -180,12 +177,4 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  band: {
-    backgroundColor: Colors.input,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    fontWeight: '600',
-    fontSize: 14,
-    color: Colors.darkText,
-  },
 });

@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, NoDataMessage } from '@/kit';
 import type { ResearcherScore } from '@/store/types';
 
+import { Band } from './Band';
 import { scoreSections } from './taskLogic';
 
 export interface UserScoreParams {
@@ -24,7 +25,7 @@ export function UserScore({ route }: Props) {
     <ScrollView style={styles.screen} testID="user-score">
       {sections.map((section) => (
         <View key={section.header}>
-          <Text style={styles.bar}>{section.header}</Text>
+          <Band text={section.header} translate={false} />
           {section.rows.map((row, i) => (
             <ListItem key={i} bottomDivider>
               <ListItem.Content>
@@ -42,13 +43,5 @@ export default UserScore;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: {
-    backgroundColor: Colors.input,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    fontWeight: '600',
-    fontSize: 14,
-    color: Colors.darkText,
-  },
   row: { fontSize: 15, color: Colors.darkText },
 });
