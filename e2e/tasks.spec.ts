@@ -153,6 +153,7 @@ test('a sub-task concluded from the task details; the reload shows its new statu
 
 test('standing at a point of interest: eight tiles, "Escritório" opens the editor, "Ir Para" the chooser', async ({
   page,
+  request,
 }) => {
   const home = await researchHome(page, 'researcher-token-0001', 7001);
   await home.getByText('Minhas Tarefas').click();
@@ -170,6 +171,12 @@ test('standing at a point of interest: eight tiles, "Escritório" opens the edit
   await page.getByTestId('task-tile-Escritório').click();
   await expect(page.getByTestId('location-edit').last()).toBeVisible();
   await expect(page.getByTestId('location-nome').last()).toHaveValue('');
+  // the registration starts at the task's point
+  await page.getByTestId('location-nome').last().fill('Edifício Oswaldo Cruz');
+  await page.getByTestId('location-save').last().click();
+  await expect.poll(async () => (await standinLog(request, '/novoEdificioMobile')).length).toBe(1);
+  const [registration] = await standinLog(request, '/novoEdificioMobile');
+  expect(registration.query).toMatchObject({ data: { nome: 'Edifício Oswaldo Cruz', lat: '-23.5703000', log: '-46.6602000' } });
 });
 
 test('the score details of the last record', async ({ page }) => {
