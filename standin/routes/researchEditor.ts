@@ -416,6 +416,22 @@ function insertFloor(grid: EditorGrid, floor: EditorFloor): void {
 
 const hasPoint = (f: Row) => String(f.lat ?? '') !== '' && String(f.log ?? '') !== '';
 
+/** What a write of the editor needs before it changes a grid; the refusal text when something lacks. */
+function writeTarget(
+  ctx: StandinContext,
+  f: Row,
+  needs: { point?: boolean; interactionId?: boolean; interactionText?: boolean },
+): { grid: EditorGrid } | { refusal: string } {
+  const grid = gridOf(ctx, f.id_edificio);
+  if (!grid) return { refusal: 'Edifício não encontrado' };
+  if (needs.interactionId && !num(f.ids_interacao)) return { refusal: 'Interação não informada' };
+  if (needs.point && !hasPoint(f)) return { refusal: 'Posição do pesquisador não informada' };
+  if (needs.interactionText && (typeof f.interacao !== 'string' || f.interacao === '')) {
+    return { refusal: 'Interação não informada' };
+  }
+  return { grid };
+}
+
 /** A new suite's number on a cloned floor: the target floor's number and the source's last two digits. */
 function clonedNumber(source: string, andar: number): string {
   const digits = /(\d{2})$/.exec(source);
@@ -464,9 +480,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
   app.get('/adicionarAndarMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const grid = gridOf(ctx, f.id_edificio);
-    if (!grid) return fail('Edifício não encontrado');
-    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
+    const target = writeTarget(ctx, f, { point: true });
+    if ('refusal' in target) return fail(target.refusal);
+    const { grid } = target;
     const floors = floorsOfText(f.andar);
     if (!floors) return fail('Número de andar inválido');
     const fresh = floors.filter((n) => !grid.floors.some((fl) => fl.andar === n));
@@ -480,10 +496,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
   app.get('/clonarAndar', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const grid = gridOf(ctx, f.id_edificio);
-    if (!grid) return fail('Edifício não encontrado');
-    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
-    if (typeof f.interacao !== 'string' || f.interacao === '') return fail('Interação não informada');
+    const target = writeTarget(ctx, f, { point: true, interactionText: true });
+    if ('refusal' in target) return fail(target.refusal);
+    const { grid } = target;
     const source = grid.floors.find((fl) => fl.andar === num(f.andar_clone));
     if (!source) return fail('Andar de origem não encontrado');
     const targets = floorsOfText(f.andar);
@@ -517,9 +532,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
   app.get('/atualizarConjuntoMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const grid = gridOf(ctx, f.id_edificio);
-    if (!grid) return fail('Edifício não encontrado');
-    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
+    const target = writeTarget(ctx, f, { point: true });
+    if ('refusal' in target) return fail(target.refusal);
+    const { grid } = target;
     const edited = {
       conjunto: f.conjunto,
       area_conjunto: f.area_conjunto,
@@ -542,9 +557,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
   });
 
   registerAppData(ctx, 'edificio/conjunto/excluirAndar', ({ ctx: c, fields: f }) => {
-    const grid = gridOf(c, f.id_edificio);
-    if (!grid) return ok(fail('Edifício não encontrado'));
-    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    const target = writeTarget(c, f, { interactionId: true });
+    if ('refusal' in target) return ok(fail(target.refusal));
+    const { grid } = target;
     const before = grid.floors.length;
     grid.floors = grid.floors.filter((fl) => fl.andar !== num(f.andar) || String(f.andar ?? '') === '');
     if (grid.floors.length === before) return ok(fail('Andar não encontrado'));
@@ -553,9 +568,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
   });
 
   registerAppData(ctx, 'edificio/conjunto/excluirConjunto', ({ ctx: c, fields: f }) => {
-    const grid = gridOf(c, f.id_edificio);
-    if (!grid) return ok(fail('Edifício não encontrado'));
-    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    const target = writeTarget(c, f, { interactionId: true });
+    if ('refusal' in target) return ok(fail(target.refusal));
+    const { grid } = target;
     if (!num(f.id_espaco)) return ok(fail('Conjunto não informado'));
     const floor = grid.floors.find((fl) => fl.conjuntos.some((s) => key(s.id_espaco) === key(f.id_espaco)));
     if (!floor) return ok(fail('Conjunto não encontrado'));
@@ -617,9 +632,9 @@ function suitesByIds(grid: EditorGrid, ids: string[]): Row[] {
 
 export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContext): void {
   registerAppData(ctx, 'atualizacao/espacosEdificio/confirmarConjuntos', ({ ctx: c, fields: f }) => {
-    const grid = gridOf(c, f.id_edificio);
-    if (!grid) return ok(fail('Edifício não encontrado'));
-    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
+    const target = writeTarget(c, f, { interactionId: true });
+    if ('refusal' in target) return ok(fail(target.refusal));
+    const { grid } = target;
     const suites = suitesByIds(grid, idList(f.ids_espaco));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     for (const s of suites) Object.assign(s, { confirmado: 1, dias_confirmacao_ocupacao: 0 });
@@ -628,10 +643,9 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
   });
 
   registerAppData(ctx, 'transacao/transacao/salvarTransacao', ({ ctx: c, fields: f }) => {
-    const grid = gridOf(c, f.id_edificio);
-    if (!grid) return ok(fail('Edifício não encontrado'));
-    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
-    if (!hasPoint(f)) return ok(fail('Posição do pesquisador não informada'));
+    const target = writeTarget(c, f, { interactionId: true, point: true });
+    if ('refusal' in target) return ok(fail(target.refusal));
+    const { grid } = target;
     const suites = suitesByIds(grid, idList(f.espacos));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     const occupant = num(f.id_ocupante) || UNIDENTIFIED;
@@ -651,10 +665,9 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
   });
 
   registerAppData(ctx, 'oferta/oferta/salvarOferta', ({ ctx: c, fields: f }) => {
-    const grid = gridOf(c, f.id_edificio);
-    if (!grid) return ok(fail('Edifício não encontrado'));
-    if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
-    if (!hasPoint(f)) return ok(fail('Posição do pesquisador não informada'));
+    const target = writeTarget(c, f, { interactionId: true, point: true });
+    if ('refusal' in target) return ok(fail(target.refusal));
+    const { grid } = target;
     const suites = suitesByIds(grid, idList(f.espacos));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     for (const s of suites) {
@@ -668,10 +681,9 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
   app.get('/salvarTransacaoVendaMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const grid = gridOf(ctx, f.id_edificio);
-    if (!grid) return fail('Edifício não encontrado');
-    if (!hasPoint(f)) return fail('Posição do pesquisador não informada');
-    if (typeof f.interacao !== 'string' || f.interacao === '') return fail('Interação não informada');
+    const target = writeTarget(ctx, f, { point: true, interactionText: true });
+    if ('refusal' in target) return fail(target.refusal);
+    const { grid } = target;
     if (!num(f.id_proprietario_comprador)) return fail('Favor informar o Proprietário');
     const suites = suitesByIds(grid, idList(f.ids_espacos));
     if (suites.length === 0) return fail('Nenhum conjunto informado');
