@@ -133,7 +133,9 @@ test('a new registration: the name alone, the gate, one registration for two pre
   request,
 }) => {
   await openApp(page, RESEARCHER);
-  await openRoute(page, 'TabsOfficeEdit', { title: 'Novo Edifício' });
+  await page.getByRole('tab', { name: /pesquisa/i }).click();
+  await page.getByRole('button', { name: 'Edifício' }).last().click({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Novo Edifício' }).last()).toBeVisible();
   await expect(field(page, 'nome')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('location-position')).toHaveCount(0);
   await expect(page.getByTestId('location-endereco')).toHaveCount(0);
