@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, Loading, TranslatedText } from '@/kit';
+import { getTranslation } from '@/core/translation';
+import { Icon, Loading, SearchInput, SmallLoading, TranslatedText } from '@/kit';
 import { Colors } from '@/kit/theme';
 
 import type { ContactSearchHit } from './api';
@@ -92,4 +93,54 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: Colors.darkText },
   subtitle: { fontSize: 12, color: '#8a8a8a', marginTop: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#5f5f5f94' },
+});
+
+/** The directory searches' field: focused on opening, closed while a search runs. */
+export function DirectorySearchField({
+  placeholder,
+  search,
+  testID,
+}: {
+  placeholder: string;
+  search: { query: string; setQuery: (q: string) => void; loading: boolean; search: () => void };
+  testID: string;
+}) {
+  return (
+    <SearchInput
+      placeholder={getTranslation(placeholder) as string}
+      autoFocus
+      autoCapitalize="none"
+      autoCorrect={false}
+      editable={!search.loading}
+      value={search.query}
+      onChangeText={search.setQuery}
+      onSubmitEditing={search.search}
+      onPress={search.search}
+      testID={testID}
+    />
+  );
+}
+
+/** The company searches' count and their "Filtros" label, which leads nowhere. */
+export function CompanyCountRow({ loading, count }: { loading: boolean; count: number }) {
+  return (
+    <View style={summaryStyles.summary}>
+      {loading ? (
+        <SmallLoading />
+      ) : (
+        <Text style={summaryStyles.count}>{`${count} ${getTranslation('empresas')}`}</Text>
+      )}
+      <View style={summaryStyles.filters}>
+        <Icon type="material-community" name="filter-variant" size={20} color={Colors.primaryColor} />
+        <TranslatedText text="Filtros" style={summaryStyles.filtersText} />
+      </View>
+    </View>
+  );
+}
+
+const summaryStyles = StyleSheet.create({
+  summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
+  count: { color: Colors.darkText, fontSize: 13 },
+  filters: { flexDirection: 'row', alignItems: 'center' },
+  filtersText: { color: Colors.primaryColor, marginLeft: 4, fontSize: 13 },
 });

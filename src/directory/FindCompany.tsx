@@ -1,45 +1,27 @@
 import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { getTranslation } from '@/core/translation';
-import { Icon, LoadFailed, Loading, SearchInput, SmallLoading, TranslatedText } from '@/kit';
+import { Icon, LoadFailed, Loading } from '@/kit';
 import { Colors } from '@/kit/theme';
 
 import { findCompanies, type ContactSearchHit } from './api';
+import { CompanyCountRow, DirectorySearchField } from './ContactSearchParts';
 import { LogoOrInitial } from './LogoOrInitial';
 import { useSingleSearch } from './useDirectorySearch';
 
 /** A company search by name alone; its hits are shown, not opened. */
 export default function FindCompany() {
-  const { query, setQuery, data, loading, failed, search } = useSingleSearch(findCompanies);
+  const finder = useSingleSearch(findCompanies);
+  const { data, loading, failed, search } = finder;
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
-        <SearchInput
-          placeholder={getTranslation('Digite o nome da Empresa')}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!loading}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={search}
-          onPress={search}
+        <DirectorySearchField
+          placeholder="Digite o nome da Empresa"
+          search={finder}
           testID="find-company-input"
         />
-        <View style={styles.summary}>
-          {loading ? (
-            <SmallLoading />
-          ) : (
-            <Text style={styles.count} testID="find-company-count">
-              {`${data.length} ${getTranslation('empresas')}`}
-            </Text>
-          )}
-          <View style={styles.filters}>
-            <Icon type="material-community" name="filter-variant" size={20} color={Colors.primaryColor} />
-            <TranslatedText text="Filtros" style={styles.filtersText} />
-          </View>
-        </View>
+        <CompanyCountRow loading={loading} count={data.length} />
         {failed ? <LoadFailed onRetry={search} compact /> : null}
         <View style={styles.list}>
           <FlatList
@@ -82,16 +64,6 @@ function HitRow({ item }: { item: ContactSearchHit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  summary: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  count: { color: Colors.darkText, fontSize: 13 },
-  filters: { flexDirection: 'row', alignItems: 'center' },
-  filtersText: { color: Colors.primaryColor, marginLeft: 4, fontSize: 13 },
   list: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: '#5f5f5f94' },
   row: {

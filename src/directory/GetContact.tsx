@@ -10,12 +10,12 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Icon, LoadFailed, SearchInput } from '@/kit';
+import { Icon, LoadFailed } from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { Colors } from '@/kit/theme';
 
 import type { ContactSearchHit } from './api';
-import { ContactHitRow, ContactSearchHints, SearchCover } from './ContactSearchParts';
+import { ContactHitRow, ContactSearchHints, DirectorySearchField, SearchCover } from './ContactSearchParts';
 import { addChoices, editorFor, editorParams, type ContactPickerParams, type EditorKey } from './picker';
 import { useDirectorySearch } from './useDirectorySearch';
 
@@ -24,7 +24,8 @@ export default function GetContact() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ GetContact: ContactPickerParams }, 'GetContact'>>();
   const [params] = useState(route.params);
-  const { query, setQuery, data, loading, failed, search } = useDirectorySearch(params.tipo);
+  const finder = useDirectorySearch(params.tipo);
+  const { data, loading, failed, search } = finder;
 
   const openEditor = (editor: EditorKey, hit?: ContactSearchHit) => {
     const names = (navigation.getState()?.routeNames ?? []) as string[];
@@ -42,16 +43,9 @@ export default function GetContact() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
-        <SearchInput
-          placeholder={getTranslation('Nome ou empresa do contato')}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!loading}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={search}
-          onPress={search}
+        <DirectorySearchField
+          placeholder="Nome ou empresa do contato"
+          search={finder}
           testID="picker-search-input"
         />
         {failed ? <LoadFailed compact onRetry={search} /> : null}

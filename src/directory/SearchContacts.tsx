@@ -2,32 +2,26 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { LoadFailed, SearchInput, SmallLoading } from '@/kit';
+import { LoadFailed, SmallLoading } from '@/kit';
 import { Colors } from '@/kit/theme';
 
-import { ContactHitRow, ContactSearchHints, SearchCover } from './ContactSearchParts';
+import { ContactHitRow, ContactSearchHints, DirectorySearchField, SearchCover } from './ContactSearchParts';
 import { useDirectorySearch } from './useDirectorySearch';
 import { useLightStatusBar } from './viewer';
 
 /** Persons of the directory by name or company; a row opens the person's card. */
 export default function SearchContacts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { query, setQuery, data, loading, failed, search } = useDirectorySearch('contatos');
+  const finder = useDirectorySearch('contatos');
+  const { data, loading, failed, search } = finder;
   useLightStatusBar();
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.page}>
-        <SearchInput
-          placeholder={getTranslation('Nome ou empresa do contato')}
-          autoFocus
-          autoCapitalize="none"
-          autoCorrect={false}
-          editable={!loading}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={search}
-          onPress={search}
+        <DirectorySearchField
+          placeholder="Nome ou empresa do contato"
+          search={finder}
           testID="contacts-search-input"
         />
         <View style={styles.summary} testID="contacts-summary">

@@ -1,4 +1,5 @@
 import { get } from '@/api/client';
+import { settings } from '@/core/settings';
 import type { ReplyEnvelope } from '@/api/types';
 
 import type { CompanyFiltersMobile } from './companySearch';
@@ -168,4 +169,14 @@ export function loadFiis(v: Viewer, query: string) {
 /** The directory search of persons, companies or both (the kinds as the caller spells them). */
 export function searchDirectory(query: string, tipo: unknown, access_token: string) {
   return get<Reply<ContactSearchHit[]>>('/buscaMind', { query, limit: 50, tipo, access_token });
+}
+
+/** The countries of the company editor. */
+export function loadCountries(access_token: string) {
+  return get<Reply<{ value?: string }[]>>('/carregaComboPaises', { access_token });
+}
+
+/** The public postal-code lookup; the code goes into the path only as its eight digits. */
+export function lookupPostcode(digits: string) {
+  return get<Record<string, unknown>>(`${settings.postcodeUrl.replace(/\/$/, '')}/ws/${digits}/json/`);
 }

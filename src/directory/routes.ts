@@ -17,4 +17,9 @@ export const screens: ScreenRegistry = {
   ContactDetails: lazyScreen(() => import('./ContactDetails')),
   GetContact: lazyScreen(() => import('./GetContact')),
   ComboCompany: lazyScreen(() => import('./ComboCompany')),
+  ContactDetailsEdit: lazyScreen(() => import('./ContactDetailsEdit')),
+  CompanyDetailsEdit: lazyScreen(() => import('./CompanyDetailsEdit')),
+  GetCompany: lazyScreen(() => import('./GetCompany')),
+  GetLoad: lazyScreen(() => import('./GetLoad')),
+  ComboAddress: lazyScreen(() => import('./ComboAddress')),
 };

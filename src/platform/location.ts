@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationAdapter } from './location.types';
+import type { LocationAdapter, ReverseGeocodeCountry } from './location.types';
 import { ACCURACY, toAnswer, toPosition } from './locationShared';
 
 export * from './location.types';
@@ -57,3 +57,9 @@ export const {
   stopBackgroundUpdates,
   hasStartedBackgroundUpdates,
 } = location;
+
+/** The phone's own geocoder: the country of the first address found for the point. */
+export const reverseGeocodeCountry: ReverseGeocodeCountry = async (coords) => {
+  const found = await Location.reverseGeocodeAsync(coords);
+  return found[0]?.country ?? null;
+};

@@ -67,3 +67,9 @@ export interface LocationAdapter {
   stopBackgroundUpdates(taskName: string): Promise<void>;
   hasStartedBackgroundUpdates(taskName: string): Promise<boolean>;
 }
+
+/** The country of a point, as the platform's geocoder names it; null when it finds none. */
+export type ReverseGeocodeCountry = (coords: {
+  latitude: number;
+  longitude: number;
+}) => Promise<string | null>;

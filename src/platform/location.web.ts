@@ -1,6 +1,9 @@
 import * as Location from 'expo-location';
 
-import type { LocationAdapter, PermissionAnswer } from './location.types';
+import { get } from '@/api/client';
+import { settings } from '@/core/settings';
+
+import type { LocationAdapter, PermissionAnswer, ReverseGeocodeCountry } from './location.types';
 import { ACCURACY, toAnswer, toPosition } from './locationShared';
 
 export * from './location.types';
@@ -63,3 +66,15 @@ export const stopBackgroundUpdates: LocationAdapter['stopBackgroundUpdates'] = (
   location.stopBackgroundUpdates(taskName);
 export const hasStartedBackgroundUpdates: LocationAdapter['hasStartedBackgroundUpdates'] = (taskName) =>
   location.hasStartedBackgroundUpdates(taskName);
+
+/** A browser has no geocoder: the maps service names the country of the point. */
+export const reverseGeocodeCountry: ReverseGeocodeCountry = async (coords) => {
+  const reply = await get<{
+    results?: { address_components?: { long_name?: string; types?: string[] }[] }[];
+  }>(settings.geocodeUrl, { latlng: `${coords.latitude},${coords.longitude}`, key: settings.mapsKey });
+  for (const result of reply?.results ?? []) {
+    const country = (result.address_components ?? []).find((c) => (c.types ?? []).includes('country'));
+    if (country?.long_name) return country.long_name;
+  }
+  return null;
+};

@@ -39,6 +39,25 @@ interface CompaniesFixture {
   segments: string[];
 }
 
+const POSTCODES: Record<string, Row> = {
+  '01310300': {
+    cep: '01310-300',
+    logradouro: 'Avenida Paulista',
+    complemento: '',
+    bairro: 'Bela Vista',
+    localidade: 'São Paulo',
+    uf: 'SP',
+  },
+  '04543011': {
+    cep: '04543-011',
+    logradouro: 'Avenida Brigadeiro Faria Lima',
+    complemento: '',
+    bairro: 'Itaim Bibi',
+    localidade: 'São Paulo',
+    uf: 'SP',
+  },
+};
+
 const BENCHMARK_COUNT = 250;
 const BENCHMARK_FIRST_ID = 69001;
 
@@ -136,6 +155,9 @@ interface DirectoryState {
   funds: FundSeed[];
   persons: Row[];
   leads: Row[];
+  /** the interactions that came with the saves */
+  interactions: Row[];
+  nextId: number;
 }
 
 const FEATURE = 'directory';
@@ -166,17 +188,68 @@ const fundOf = (ctx: StandinContext, f: Row): FundSeed | null =>
 const personById = (ctx: StandinContext, id: unknown) =>
   state(ctx).persons.find((p) => String(p.id_contato) === String(id)) ?? null;
 
-function personHit(p: Row): Row {
-  const name = `${String(p.primeiro_nome ?? '')}${String(p.sobrenome ?? '')}`;
-  const emails = (p.email ?? []) as Row[];
+const mainOf = (rows: unknown): Row | undefined => {
+  const list = records(rows);
+  return list.find((r) => String(r.principal ?? '') === '1') ?? list[0];
+};
+
+/** A person's edit record (what the editor loads and saves) from the card's fixture form. */
+function personEditRecord(p: Row): Row {
+  let next = 1;
+  const id = () => Number(p.id_contato) * 100 + next++;
   return {
     id_contato: p.id_contato,
-    nome: name,
-    nome_contato: name,
+    nome_contato: `${String(p.primeiro_nome ?? '')}${String(p.sobrenome ?? '')}`,
+    primeiro_nome: p.primeiro_nome,
+    sobrenome: p.sobrenome,
     tipo_contato: 'Física',
-    cargo_empresa: p.cargo ?? '',
-    nome_empresa: p.nome_empresa ?? '',
-    email: emails[0]?.email ?? '',
+    website: p.website ?? '',
+    linkedin: p.linkedin ?? '',
+    empresas: p.nome_empresa
+      ? [
+          {
+            id_contato_empresa: id(),
+            id_empresa: 0,
+            nome_empresa: p.nome_empresa,
+            cargo_empresa: p.cargo ?? '',
+            principal: 1,
+          },
+        ]
+      : [],
+    telefones: records(p.telefone).map((t) => ({ id_telefone: id(), tipo: t.tipo, telefone: t.telefone })),
+    emails: records(p.email).map((e) => ({ id_email: id(), email: e.email })),
+    enderecos: records(p.endereco).map((a) => ({
+      id_endereco: id(),
+      tipo: 'Comercial',
+      pais: 'Brasil',
+      ...a,
+    })),
+  };
+}
+
+/** The card's record of a person. */
+function personCard(p: Row): Row {
+  const company = mainOf(p.empresas);
+  return {
+    ...p,
+    cargo: company?.cargo_empresa ?? '',
+    nome_empresa: company?.nome_empresa ?? '',
+    telefone: records(p.telefones),
+    email: records(p.emails),
+    endereco: records(p.enderecos),
+  };
+}
+
+function personHit(p: Row): Row {
+  const company = mainOf(p.empresas);
+  return {
+    id_contato: p.id_contato,
+    nome: p.nome_contato,
+    nome_contato: p.nome_contato,
+    tipo_contato: 'Física',
+    cargo_empresa: company?.cargo_empresa ?? '',
+    nome_empresa: company?.nome_empresa ?? '',
+    email: mainOf(p.emails)?.email ?? '',
   };
 }
 
@@ -317,8 +390,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     c.set<DirectoryState>(FEATURE, {
       companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()],
       funds: fixture<FundSeed[]>('funds'),
-      persons: fixture<Row[]>('contacts'),
+      persons: fixture<Row[]>('contacts').map(personEditRecord),
       leads: [],
+      interactions: [],
+      nextId: 90001,
     });
   });
 
@@ -362,7 +437,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
     const person = personById(ctx, f.id_contato);
-    if (person) return ok({ ...person, nome_contato: personHit(person).nome, tipo_contato: 'Física' });
+    if (person) return ok(personCard(person));
     const fund = state(ctx).funds.find((x) => String(x.id_contato) === String(f.id_contato));
     if (fund) {
       return ok({
@@ -412,6 +487,99 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const f = fields(req);
     const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
     return ok({ widgets: owner?.widgets ?? [] });
+  });
+
+  // ---- the editors: a record to edit, and its save with the interaction
+
+  const LIST_IDS: Record<string, string> = {
+    empresas: 'id_contato_empresa',
+    telefones: 'id_telefone',
+    emails: 'id_email',
+    enderecos: 'id_endereco',
+  };
+
+  app.get(`${CONTACTS_BASE}/carregaContatoMobile`, async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    if (!num(f.id_contato)) {
+      return ok({
+        nome_contato: '',
+        website: '',
+        linkedin: '',
+        empresas: [],
+        telefones: [],
+        emails: [],
+        enderecos: [],
+      });
+    }
+    const person = personById(ctx, f.id_contato);
+    if (person) return ok(person);
+    const company = companyById(ctx, f.id_contato);
+    if (!company) return fail('Contato não encontrado');
+    return ok({
+      id_contato: company.id_contato,
+      nome_contato: company.nome_contato,
+      tipo_contato: 'Jurídica',
+      website: company.website ?? '',
+      linkedin: company.linkedin ?? '',
+      telefones: company.telefones ?? [],
+      emails: company.emails ?? [],
+      enderecos: company.enderecos ?? [],
+      ...(company.pais ? { country: { label: company.pais, value: company.pais } } : {}),
+    });
+  });
+
+  app.post(`${CONTACTS_BASE}/salvarContatoMobile`, async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    const f = fields(req);
+    const data = (f.data && typeof f.data === 'object' ? f.data : {}) as Row;
+    const name = String(data.nome_contato ?? '').trim();
+    if (name === '') return fail('Informe o nome do contato');
+    if (normalize(name).includes('recusado')) return fail('Cadastro recusado: nome não permitido');
+    const s = state(ctx);
+    const lists: Row = {};
+    for (const [list, idKey] of Object.entries(LIST_IDS)) {
+      if (data[list] === undefined) continue;
+      lists[list] = records(data[list])
+        .filter((r) => r.excluir !== true && r.excluir !== 'true')
+        .map((r) => {
+          const { excluir: _gone, ...row } = r;
+          void _gone;
+          return num(row[idKey]) ? row : { ...row, [idKey]: s.nextId++ };
+        });
+    }
+    const person = String(data.tipo_contato) === 'Física';
+    const id = num(data.id_contato) || s.nextId++;
+    const saved: Row = { ...data, ...lists, id_contato: id, nome_contato: name };
+    delete saved.interacao;
+    s.interactions.push({ id_contato: id, ...(data.interacao as Row), id_pesquisador: data.id_pesquisador });
+    if (person) {
+      const at = s.persons.findIndex((p) => String(p.id_contato) === String(id));
+      if (at >= 0) s.persons[at] = { ...s.persons[at], ...saved };
+      else s.persons.push(saved);
+    } else {
+      const at = s.companies.findIndex((c) => String(c.id_contato) === String(id));
+      const base: Partial<CompanySeed> = at >= 0 ? s.companies[at] : (companyById(ctx, id) ?? {});
+      const company = { ...base, ...saved, universos: base.universos ?? [] } as CompanySeed;
+      if (at >= 0) s.companies[at] = company;
+      else s.companies.unshift(company);
+    }
+    return ok(null, { nome_contato: name, id_contato: id });
+  });
+
+  app.get('/carregaComboPaises', async (req, reply) => {
+    if (!ctx.requireAccount(req, reply)) return reply;
+    return ok(
+      ['Brasil', 'Argentina', 'Chile', 'Estados Unidos', 'Portugal'].map((p) => ({ value: p, label: p })),
+    );
+  });
+
+  // the public postal-code lookup: a known code, an unknown one ({erro: true}), a malformed one (400)
+  app.get('/cep/ws/:code/json/', async (req, reply) => {
+    const { code } = req.params as { code: string };
+    if (!/^\d{8}$/.test(code)) return reply.code(400).send('Bad Request');
+    const known = POSTCODES[code];
+    return known ?? { erro: true };
   });
 
   app.get('/buscaLocalizacaoContatos', async (req, reply) => {

@@ -1,0 +1,113 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { ListItemInput, Loading, SaveButton } from '@/kit';
+import { Colors } from '@/kit/theme';
+
+import { hasAddress, mergeLookup, postcodeDigits } from './addressLookup';
+import { lookupPostcode } from './api';
+import type { EditRow } from './editorCore';
+
+export interface ComboAddressParams {
+  title?: string;
+  data: EditRow;
+  dataEmpty?: boolean;
+  callback: (address: EditRow) => void;
+}
+
+const FIELDS: [field: string, placeholder: string][] = [
+  ['endereco', 'Endereço'],
+  ['cidade', 'Cidade'],
+  ['bairro', 'Bairro'],
+  ['numero', 'Numero'],
+  ['complemento', 'Complemento'],
+  ['pais', 'País'],
+  ['uf', 'UF'],
+  ['tipo', 'Tipo'],
+];
+
+/** One postal address; a postal code fills street, district, city and state. */
+export default function ComboAddress() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ ComboAddress: ComboAddressParams }, 'ComboAddress'>>();
+  const [address, setAddress] = useState<EditRow>(() => ({ ...params.data }));
+  const [isNew, setIsNew] = useState(params.dataEmpty === true);
+  const [looking, setLooking] = useState(false);
+  const [showButton, setShowButton] = useState(false);
+  // the code of the last lookup: leaving the field without a change looks nothing up again
+  const lastCode = useRef<string | null>(postcodeDigits(params.data.cep));
+
+  const set = (field: string) => (text: string) => {
+    setAddress((a) => ({ ...a, [field]: text }));
+    setShowButton(true);
+  };
+
+  const afterWriteCep = () => {
+    const digits = postcodeDigits(address.cep);
+    if (digits === null || digits === lastCode.current) {
+      setIsNew(false);
+      return;
+    }
+    lastCode.current = digits;
+    setLooking(true);
+    lookupPostcode(digits).then(
+      (reply) => {
+        if (hasAddress(reply)) setAddress((a) => mergeLookup(a, reply));
+        setLooking(false);
+        setIsNew(false);
+      },
+      () => {
+        setLooking(false);
+        setIsNew(false);
+      },
+    );
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {looking ? <Loading color={Colors.primaryColor} /> : null}
+          <ListItemInput
+            placeholder="Cep"
+            value={String(address.cep ?? '')}
+            onChangeText={set('cep')}
+            onBlur={afterWriteCep}
+            onSubmitEditing={afterWriteCep}
+            returnKeyType="done"
+            autoFocus={params.dataEmpty === true}
+            testID="address-cep"
+          />
+          {!isNew
+            ? FIELDS.map(([field, placeholder]) => (
+                <ListItemInput
+                  key={field}
+                  placeholder={placeholder}
+                  value={address[field] == null ? '' : String(address[field])}
+                  onChangeText={set(field)}
+                  testID={`address-${field}`}
+                />
+              ))
+            : null}
+          <View style={styles.foot} />
+        </ScrollView>
+        {showButton ? (
+          <SaveButton
+            title="Salvar alterações"
+            testID="address-save"
+            onPress={() => {
+              params.callback(address);
+              navigation.goBack();
+            }}
+          />
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  foot: { height: 80 },
+});
