@@ -180,7 +180,8 @@ test('the photos swipe', async ({ page }) => {
   await openProperty(page, FULL, JACARANDA);
   await page.getByTestId('photo-button').last().click();
   const photos = page.getByTestId('office-photos').last();
-  await expect(photos.getByTestId('photo-image')).toHaveCount(3);
+  // the building's approved photos, as the editor's photos tab shows them too
+  await expect(photos.getByTestId('photo-image')).toHaveCount(6);
   const dots = photos.locator('[data-testid^="photo-dot"]');
   await expect(dots.nth(0)).toHaveAttribute('data-testid', 'photo-dot-active');
   // the page takes the swiper's height, so the picture is drawn, not squeezed to nothing
