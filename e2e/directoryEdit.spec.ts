@@ -224,3 +224,38 @@ test("a company page's edit returns to that page; the picker's long press edits 
     id_contato: '7050',
   });
 });
+
+test("the card's edit returns to the card, which shows the change", async ({ page }) => {
+  await openApp(page, EDITOR);
+  await openRoute(page, 'ContactDetails', { title: 'Portaria Central', id_contato: 75003 });
+  await expect(live(page, 'contact-name')).toHaveText('Portaria Central');
+  await page.getByTestId('header-edit').last().click();
+  await expect(live(page, 'editor-nome_contato')).toHaveValue('Portaria Central');
+  await live(page, 'editor-linkedin').fill('linkedin.com/company/portaria');
+  await live(page, 'editor-confirm').click();
+  await live(page, 'interaction-save').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Contato alterado com sucesso!');
+  await alertButton(page, 'Ok');
+  await expect(live(page, 'contact-card').getByText('linkedin.com/company/portaria')).toBeVisible();
+});
+
+test("a person made from the picker's add button comes back as its name and id", async ({ page }) => {
+  await openApp(page, EDITOR);
+  await openRoute(
+    page,
+    'GetContact',
+    { title: 'Ocupante', tipo: 'contatos', source: 'InteractionForm', titleSource: 'Interação' },
+    ['callback'],
+  );
+  await live(page, 'picker-add').click();
+  await live(page, 'editor-nome_contato').fill('Carla Menezes');
+  await live(page, 'editor-start').click();
+  await live(page, 'editor-section-emails').getByTestId('add-list-add').click();
+  await live(page, 'editor-email').fill('carla@menezes.test');
+  await live(page, 'editor-confirm').click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Criação do contato concluída');
+  await alertButton(page, 'Ok');
+  const [[pick]] = await callsOf(page, 'callback');
+  expect(pick).toEqual({ nome_contato: 'Carla Menezes', id_contato: expect.any(Number) });
+  await expect(page.getByText('Interação').last()).toBeVisible();
+});

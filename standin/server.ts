@@ -69,6 +69,8 @@ const parseQuery = (s: string) => qs.parse(s, { depth: 10, arrayLimit: 5000, par
 export async function buildStandin(options: BuildOptions = {}): Promise<Standin> {
   const app = Fastify({
     logger: options.logger ?? false,
+    // the contacts server's saves carry the whole record in the query: more than Node's 16 KB of header
+    http: { maxHeaderSize: 256 * 1024 },
     bodyLimit: 20 * 1024 * 1024,
     routerOptions: { querystringParser: parseQuery, ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
