@@ -1,10 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinConfig } from './helpers';
 
 // An account with the offices module; the stand-in answers every search with generated rows.
 const MODULES = { access_token: 'client-modules-token-0001', id_contato: '5101' };
 
-const rows = (page: import('@playwright/test').Page) => page.locator('[data-testid^="property-row-"]');
+const rows = (page: Page) => page.locator('[data-testid^="property-row-"]');
 
 test.beforeEach(async ({ context, request }) => {
   await offline(context);
@@ -15,7 +17,9 @@ test.afterEach(async ({ request }) => {
   await standinConfig(request, { searchRows: 0 });
 });
 
-test('a record opened from 2,000 rows and closed again leaves a few dozen rows in the page', async ({ page }) => {
+test('a record opened from 2,000 rows and closed again leaves a few dozen rows in the page', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openApp(page, MODULES);
   await page.getByTestId('tile-offices-button').click();
@@ -31,5 +35,72 @@ test('a record opened from 2,000 rows and closed again leaves a few dozen rows i
   await page.getByRole('link', { name: 'Go back' }).last().click();
   await expect(rows(page).nth(2)).toBeVisible();
   expect(await rows(page).count()).toBeLessThanOrEqual(60);
+  expect(errors).toEqual([]);
+});
+
+interface Row {
+  id: number;
+  nome_imovel: string;
+  lat: string | number | null;
+  log: string | number | null;
+}
+
+test('2,000 pins are painted on the map, one per row, and a press on one opens its card', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  // leaflet puts itself on the window when its chunk runs: keep the maps it makes
+  await page.addInitScript(() => {
+    const w = window as unknown as { __maps: unknown[]; L?: unknown };
+    w.__maps = [];
+    let real: { Map: { addInitHook(fn: () => void): void } } | undefined;
+    Object.defineProperty(w, 'L', {
+      configurable: true,
+      get: () => real,
+      set: (v: typeof real) => {
+        real = v;
+        v?.Map.addInitHook(function (this: unknown) {
+          w.__maps.push(this);
+        });
+      },
+    });
+  });
+  await openApp(page, MODULES);
+  await page.getByTestId('tile-offices-button').click();
+  await expect(page.getByTestId('search-count')).toContainText('2000');
+  const reply = page.waitForResponse((r) => r.url().includes('/buscaMind'));
+  await page.getByText('Mapa', { exact: true }).click();
+  const found = ((await (await reply).json()) as { data: Row[] }).data;
+  const placed = found.filter((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)));
+  const map = page.getByTestId('search-map').locator('.leaflet-container');
+  await expect(map).toHaveAttribute('data-pins', String(placed.length));
+  // painted, not a page element each
+  await expect(page.locator('.app-map-pin')).toHaveCount(0);
+  await page.waitForTimeout(700); // the map fits the result 500 ms after the reply
+
+  // a pin in the open middle of the map, with no later (higher) pin over it: press the middle of its head
+  const point = await page.evaluate(
+    (coords) => {
+      type LeafletMap = {
+        latLngToContainerPoint(p: [number, number]): { x: number; y: number };
+        getContainer(): HTMLElement;
+      };
+      const m = (window as unknown as { __maps: LeafletMap[] }).__maps.at(-1)!;
+      const box = m.getContainer().getBoundingClientRect();
+      const pts = coords.map((c) => m.latLngToContainerPoint(c));
+      for (let i = pts.length - 1; i >= 0; i--) {
+        const p = pts[i];
+        if (p.x < 60 || p.x > box.width - 60 || p.y < 120 || p.y > box.height - 160) continue;
+        const covered = pts.slice(i + 1).some((q) => Math.abs(q.x - p.x) < 26 && Math.abs(q.y - p.y) < 34);
+        if (!covered) return { x: box.left + p.x, y: box.top + p.y - 17, index: i };
+      }
+      return null;
+    },
+    placed.map((r) => [Number(r.lat), Number(r.log)] as [number, number]),
+  );
+  expect(point).not.toBeNull();
+  const pressed = placed[point!.index];
+  await page.mouse.click(point!.x, point!.y);
+  await expect(page.getByTestId('marker-card').getByText(pressed.nome_imovel, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -35,6 +35,7 @@ const METRICS: Metric[] = ['first rows', 'tap → record', 'back → list', 'mar
 interface Measure {
   ms: number;
   longestTask: number;
+  timedOut?: boolean;
 }
 
 // Page-side helpers, as plain scripts (the bundler's helpers do not exist in the page).
@@ -63,6 +64,8 @@ const INIT = `(() => {
  */
 function clock(page: Page, start: 'reply' | 'click', done: string): Promise<Measure> {
   const script = `new Promise((resolve) => {
+    // a result that never shows counts as a minute
+    setTimeout(() => resolve({ ms: 60000, longestTask: NaN, timedOut: true }), 60000);
     const since = performance.now();
     let t0 = 0;
     if (${JSON.stringify(start)} === 'click')
@@ -99,6 +102,30 @@ const pinsDrawn = (n: number) =>
   `(() => { const m = document.querySelector('[data-testid="search-map"] .leaflet-container');` +
   ` return !!m && (m.dataset.pins === '${n}' || m.querySelectorAll('.app-map-pin').length === ${n}); })()`;
 const CARD_SHOWN = `visible(document.querySelector('[data-testid="marker-card"]'))`;
+
+function progress(rows: number, metric: Metric, m: Measure) {
+  const took = m.timedOut ? 'not shown within a minute' : `${m.ms.toFixed(0)} ms`;
+  console.error(`  ${rows} rows, ${metric}: ${took} [${m.longestTask.toFixed(0)} ms]`);
+}
+
+/**
+ * In the page: the screen point of a pin's head, for the topmost of the pins (in drawing order) that
+ * stands in the middle of the map away from its buttons and cards, with no later pin within reach.
+ */
+const OPEN_PIN = `(coords) => {
+  const map = window.__maps.at(-1);
+  const box = map.getContainer().getBoundingClientRect();
+  const pts = coords.map(([lat, lng]) => map.latLngToContainerPoint([lat, lng]));
+  for (let i = pts.length - 1; i >= 0; i--) {
+    const p = pts[i];
+    if (p.x < 60 || p.x > box.width - 60 || p.y < 120 || p.y > box.height - 160) continue;
+    let covered = false;
+    for (let j = i + 1; j < pts.length && !covered; j++)
+      covered = Math.abs(pts[j].x - p.x) < 26 && Math.abs(pts[j].y - p.y) < 34;
+    if (!covered) return { x: box.left + p.x, y: box.top + p.y - 17, index: i };
+  }
+  return null;
+}`;
 
 async function searchAgain(page: Page) {
   await page.getByTestId('search-input').press('Enter');
@@ -139,14 +166,17 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
     let m = clock(page, 'reply', countIs(rows));
     await searchAgain(page);
     out['first rows'] = await m;
+    progress(rows, 'first rows', out['first rows']);
 
     m = clock(page, 'click', RECORD_SHOWN);
     await page.locator('[data-testid^="property-row-"]').nth(2).click();
     out['tap → record'] = await m;
+    progress(rows, 'tap → record', out['tap → record']);
 
     m = clock(page, 'click', LIST_SHOWN);
     await page.getByRole('link', { name: 'Go back' }).last().click();
     out['back → list'] = await m;
+    progress(rows, 'back → list', out['back → list']);
 
     // the map: a small result drawn, then the large one
     setRows(SMALL);
@@ -156,20 +186,22 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
     m = clock(page, 'reply', pinsDrawn(rows));
     await searchAgain(page);
     out['markers painted'] = await m;
+    progress(rows, 'markers painted', out['markers painted']);
     await page.waitForTimeout(800); // the map fits the result 500 ms after the reply
 
-    // the topmost pin (drawn last) is the one a press reaches
-    const target = [...reply]
-      .reverse()
-      .find((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)));
-    if (!target) throw new Error('no row with a position');
-    const point = (await page.evaluate(
-      `(() => { const map = window.__maps.at(-1); const p = map.latLngToContainerPoint([${Number(target.lat)}, ${Number(target.log)}]);` +
-        ` const box = map.getContainer().getBoundingClientRect(); return { x: box.left + p.x, y: box.top + p.y - 17 }; })()`,
-    )) as { x: number; y: number };
+    // a pin in the open middle of the map that no later (higher) pin covers
+    const placed = reply
+      .filter((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)))
+      .map((r) => [Number(r.lat), Number(r.log)]);
+    const point = (await page.evaluate(`(${OPEN_PIN})(${JSON.stringify(placed)})`)) as {
+      x: number;
+      y: number;
+    } | null;
+    if (!point) throw new Error('no pin stands alone in the middle of the map');
     m = clock(page, 'click', CARD_SHOWN);
     await page.mouse.click(point.x, point.y);
     out['marker → card'] = await m;
+    progress(rows, 'marker → card', out['marker → card']);
   } finally {
     await context.close();
   }
@@ -195,10 +227,11 @@ async function main() {
         const got = all.map((r) => r[metric]).filter((x): x is Measure => !!x);
         if (!got.length) continue;
         const ms = median(got.map((g) => g.ms));
-        const task = Math.max(...got.map((g) => g.longestTask));
+        const task = Math.max(0, ...got.map((g) => g.longestTask).filter(Number.isFinite));
         worst = Math.max(worst, task);
+        const late = got.some((g) => g.timedOut) ? ' (some not shown within a minute)' : '';
         lines.push(
-          `  ${metric.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]` +
+          `  ${metric.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]${late}` +
             `  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
         );
       }

@@ -59,49 +59,122 @@ const PIN_HEAD = 17;
 /** Press tests of the canvas pins of each map, asked by the map's own press handler first. */
 const pinHitTests = new WeakMap<L.Map, (point: L.Point) => MapMarker | undefined>();
 
+type Placed = { pin: MapMarker; x: number; y: number };
+
+const sprites = new Map<string, HTMLCanvasElement>();
+const SPRITE_W = PIN_RADIUS * 2 + 4;
+const SPRITE_H = PIN_HEAD + PIN_RADIUS + 4;
+
+/** One pin of a colour drawn once; the layer stamps copies of it. */
+function pinSprite(color: string, ratio: number): HTMLCanvasElement {
+  const id = `${color}|${ratio}`;
+  let sprite = sprites.get(id);
+  if (!sprite) {
+    sprite = document.createElement('canvas');
+    sprite.width = SPRITE_W * ratio;
+    sprite.height = SPRITE_H * ratio;
+    const ctx = sprite.getContext('2d');
+    if (ctx) {
+      ctx.scale(ratio, ratio);
+      const x = SPRITE_W / 2;
+      const tip = SPRITE_H - 2;
+      ctx.beginPath();
+      // the head, and the two tangents down to the tip
+      ctx.arc(x, tip - PIN_HEAD, PIN_RADIUS, Math.PI * 0.75, Math.PI * 0.25);
+      ctx.lineTo(x, tip);
+      ctx.closePath();
+      ctx.fillStyle = color;
+      ctx.fill();
+      ctx.lineWidth = 2;
+      ctx.strokeStyle = '#ffffff';
+      ctx.stroke();
+    }
+    sprites.set(id, sprite);
+  }
+  return sprite;
+}
+
 /**
- * Many pins as one layer: a canvas the size of the map, repainted in one pass when the map moves or the
- * pins change, and a press test that finds the topmost pin under a point. Thousands stay fast, where a
- * page element per pin does not.
+ * Many pins as one layer: a canvas the size of the map, stamped with one picture per pin when the map
+ * moves or the set of pins changes, and a press test that finds the topmost pin under a point. When only
+ * a few pins change (a selection), those are stamped again on a second canvas above, and the rest stays
+ * as painted. Thousands stay fast, where a page element per pin does not.
  */
 class PinCanvas extends L.Layer {
-  private canvas: HTMLCanvasElement | null = null;
+  private base: HTMLCanvasElement | null = null;
+  private top: HTMLCanvasElement | null = null;
   private pins: MapMarker[] = [];
   private frame = 0;
-  private points: { pin: MapMarker; x: number; y: number }[] = [];
+  private fullPaint = true;
+  /** pins painted on the upper canvas, over their old picture below */
+  private changed: MapMarker[] = [];
+  private points: Placed[] = [];
+  private topPoints: Placed[] = [];
 
   setPins(pins: MapMarker[]): void {
-    this.pins = [...pins].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
-    this.schedule();
+    const next = [...pins].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
+    const before = this.pins;
+    this.pins = next;
+    if (!this.fullPaint && before.length === next.length) {
+      const changed: MapMarker[] = [];
+      for (let i = 0; i < next.length && changed.length <= 8; i++) {
+        if (next[i] !== before[i]) changed.push(next[i]);
+      }
+      if (changed.length <= 8) {
+        // pins changed earlier and back again are still above, in their latest form
+        const keys = new Set(changed.map((m) => m.key));
+        const current = new Map(next.map((m) => [m.key, m]));
+        this.changed = [
+          ...this.changed.filter((m) => !keys.has(m.key)).map((m) => current.get(m.key) ?? m),
+          ...changed,
+        ];
+        this.schedule(false);
+        return;
+      }
+    }
+    this.schedule(true);
   }
 
   onAdd(map: L.Map): this {
-    const canvas = L.DomUtil.create('canvas', 'app-map-pins') as HTMLCanvasElement;
-    canvas.style.pointerEvents = 'none';
-    canvas.style.position = 'absolute';
-    map.getPanes().overlayPane.appendChild(canvas);
-    this.canvas = canvas;
-    map.on('move moveend zoomend resize viewreset', this.schedule, this);
+    const make = () => {
+      const canvas = L.DomUtil.create('canvas', 'app-map-pins') as HTMLCanvasElement;
+      canvas.style.pointerEvents = 'none';
+      canvas.style.position = 'absolute';
+      map.getPanes().overlayPane.appendChild(canvas);
+      return canvas;
+    };
+    this.base = make();
+    this.top = make();
+    map.on('move moveend zoomend resize viewreset', this.repaint, this);
     map.on('zoomstart', this.hide, this);
     map.on('mousemove', this.hover, this);
     pinHitTests.set(map, (point) => this.hit(point));
+    this.fullPaint = true;
     this.paint();
     return this;
   }
 
   onRemove(map: L.Map): this {
-    map.off('move moveend zoomend resize viewreset', this.schedule, this);
+    map.off('move moveend zoomend resize viewreset', this.repaint, this);
     map.off('zoomstart', this.hide, this);
     map.off('mousemove', this.hover, this);
     pinHitTests.delete(map);
     cancelAnimationFrame(this.frame);
-    this.canvas?.remove();
-    this.canvas = null;
+    this.frame = 0;
+    this.base?.remove();
+    this.top?.remove();
+    this.base = null;
+    this.top = null;
     return this;
   }
 
-  private schedule(): void {
-    if (this.frame || !this.canvas) return;
+  private repaint(): void {
+    this.schedule(true);
+  }
+
+  private schedule(full: boolean): void {
+    if (full) this.fullPaint = true;
+    if (this.frame || !this.base) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
       this.paint();
@@ -109,7 +182,8 @@ class PinCanvas extends L.Layer {
   }
 
   private hide(): void {
-    if (this.canvas) this.canvas.style.visibility = 'hidden';
+    if (this.base) this.base.style.visibility = 'hidden';
+    if (this.top) this.top.style.visibility = 'hidden';
   }
 
   private hover(e: L.LeafletMouseEvent): void {
@@ -119,51 +193,68 @@ class PinCanvas extends L.Layer {
 
   /** The topmost pin whose head or stem covers the point. */
   hit(point: L.Point): MapMarker | undefined {
-    for (let i = this.points.length - 1; i >= 0; i--) {
-      const { pin, x, y } = this.points[i];
-      const dx = point.x - x;
-      const dy = point.y - (y - PIN_HEAD);
-      if (dx * dx + dy * dy <= (PIN_RADIUS + 2) ** 2) return pin;
-      if (Math.abs(dx) <= 4 && point.y <= y && point.y >= y - PIN_HEAD) return pin;
+    for (const list of [this.topPoints, this.points]) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        const { pin, x, y } = list[i];
+        const dx = point.x - x;
+        const dy = point.y - (y - PIN_HEAD);
+        if (dx * dx + dy * dy <= (PIN_RADIUS + 2) ** 2) return pin;
+        if (Math.abs(dx) <= 4 && point.y <= y && point.y >= y - PIN_HEAD) return pin;
+      }
     }
     return undefined;
   }
 
-  private paint(): void {
+  /** Sizes a canvas to the map and returns its drawing context, cleared. */
+  private prepare(canvas: HTMLCanvasElement, size: L.Point, ratio: number): CanvasRenderingContext2D | null {
     const map = this._map;
-    const canvas = this.canvas;
-    if (!map || !canvas) return;
-    const size = map.getSize();
-    const ratio = window.devicePixelRatio || 1;
     L.DomUtil.setPosition(canvas, map.containerPointToLayerPoint([0, 0]));
-    canvas.width = size.x * ratio;
-    canvas.height = size.y * ratio;
-    canvas.style.width = `${size.x}px`;
-    canvas.style.height = `${size.y}px`;
+    if (canvas.width !== size.x * ratio || canvas.height !== size.y * ratio) {
+      canvas.width = size.x * ratio;
+      canvas.height = size.y * ratio;
+      canvas.style.width = `${size.x}px`;
+      canvas.style.height = `${size.y}px`;
+    }
     canvas.style.visibility = '';
     const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    ctx.scale(ratio, ratio);
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = '#ffffff';
-    const points: { pin: MapMarker; x: number; y: number }[] = [];
-    for (const pin of this.pins) {
+    if (!ctx) return null;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    return ctx;
+  }
+
+  /** Stamps the pins that fall on the map; the ones off it are still pins, just not painted. */
+  private stamp(ctx: CanvasRenderingContext2D, pins: MapMarker[], size: L.Point, ratio: number): Placed[] {
+    const map = this._map;
+    const placed: Placed[] = [];
+    for (const pin of pins) {
       const p = map.latLngToContainerPoint([pin.coordinate.latitude, pin.coordinate.longitude]);
-      // the ones off the map are still pins, just not painted
       if (p.x < -PIN_RADIUS || p.x > size.x + PIN_RADIUS || p.y < 0 || p.y > size.y + PIN_HEAD + PIN_RADIUS)
         continue;
-      points.push({ pin, x: p.x, y: p.y });
-      const cy = p.y - PIN_HEAD;
-      ctx.beginPath();
-      // the head, and the two tangents down to the tip
-      ctx.arc(p.x, cy, PIN_RADIUS, Math.PI * 0.75, Math.PI * 0.25);
-      ctx.lineTo(p.x, p.y);
-      ctx.closePath();
-      ctx.fillStyle = pin.color ?? DEFAULT_PIN;
-      ctx.fill();
-      ctx.stroke();
+      placed.push({ pin, x: p.x, y: p.y });
+      const sprite = pinSprite(pin.color ?? DEFAULT_PIN, ratio);
+      ctx.drawImage(
+        sprite,
+        Math.round((p.x - SPRITE_W / 2) * ratio),
+        Math.round((p.y - SPRITE_H + 2) * ratio),
+      );
     }
-    this.points = points;
+    return placed;
+  }
+
+  private paint(): void {
+    const map = this._map;
+    if (!map || !this.base || !this.top) return;
+    const size = map.getSize();
+    const ratio = window.devicePixelRatio || 1;
+    if (this.fullPaint) {
+      this.fullPaint = false;
+      this.changed = [];
+      const ctx = this.prepare(this.base, size, ratio);
+      if (ctx) this.points = this.stamp(ctx, this.pins, size, ratio);
+    }
+    const ctx = this.prepare(this.top, size, ratio);
+    if (ctx) this.topPoints = this.stamp(ctx, this.changed, size, ratio);
     map.getContainer().dataset.pins = String(this.pins.length);
   }
 }

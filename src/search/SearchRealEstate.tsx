@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
+import { preloadRoute } from '@/app/MainRoutes';
 import { tokenText } from '@/core/access';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
@@ -51,6 +52,7 @@ import {
   mapCardRecord,
   readStoredActiveFilters,
   readStoredQuery,
+  recordRoute,
   removeChipFilters,
   rowCoordinate,
   selectedImovelUniverse,
@@ -252,6 +254,12 @@ export function SearchRealEstate({ navigation, route }: Props) {
     firstShown.current = info.viewableItems[0]?.index ?? 0;
   }, []);
 
+  // the record a row opens loads its screen while the user reads the list
+  const hasRows = slice.data.length > 0;
+  useEffect(() => {
+    if (hasRows) preloadRoute(recordRoute(universe));
+  }, [hasRows, universe]);
+
   const userPosition = () => store.getState().user.userPosition as PositionRecord;
 
   const open = useCallback(
@@ -305,30 +313,43 @@ export function SearchRealEstate({ navigation, route }: Props) {
   // one press handler per row, kept while the rows stay, so a selection redraws only two pins
   const markerPress = useMemo(
     () =>
-      rows.map((row, index) => () => {
+      // no pins while the list shows
+      (mapMode ? rows : []).map((row, index) => () => {
         Keyboard.dismiss();
         setSelectedMarker(row);
         setSelectedMarkerIndex(index);
       }),
-    [rows],
+    [rows, mapMode],
   );
-  const markers = useMemo<MapMarker[]>(() => {
+  // the pins of the rows, built once per result; a selection swaps in the selected pin alone, so a press
+  // redraws the pin it leaves and the one it picks, never the whole result
+  const rowPins = useMemo(() => {
     const list: MapMarker[] = [];
-    rows.forEach((row, index) => {
-      const coordinate = rowCoordinate(row);
-      if (!coordinate) return; // a row without a usable position has no marker
-      list.push({
-        key: `${index}:${String(row.id)}`,
-        coordinate,
-        color: index === selectedMarkerIndex ? Colors.primaryColor : Colors.secondaryColor,
-        zIndex: index,
-        testID: `marker-${String(row.id)}`,
-        title: row.nome_imovel,
-        onPress: markerPress[index],
+    const at = new Map<number, number>(); // row index → its pin's place in the list
+    if (mapMode)
+      rows.forEach((row, index) => {
+        const coordinate = rowCoordinate(row);
+        if (!coordinate) return; // a row without a usable position has no marker
+        at.set(index, list.length);
+        list.push({
+          key: `${index}:${String(row.id)}`,
+          coordinate,
+          color: Colors.secondaryColor,
+          zIndex: index,
+          testID: `marker-${String(row.id)}`,
+          title: row.nome_imovel,
+          onPress: markerPress[index],
+        });
       });
-    });
+    return { list, at };
+  }, [rows, markerPress, mapMode]);
+  const markers = useMemo<MapMarker[]>(() => {
+    const place = selectedMarkerIndex === null ? undefined : rowPins.at.get(selectedMarkerIndex);
+    if (place === undefined) return rowPins.list;
+    const list = rowPins.list.slice();
+    list[place] = { ...list[place], color: Colors.primaryColor };
     return list;
-  }, [rows, markerPress, selectedMarkerIndex]);
+  }, [rowPins, selectedMarkerIndex]);
 
   const openRow = useCallback(
     (row: PropertySummary) => open(listRowRecord(universe, row, searchAgain)),
@@ -412,7 +433,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
             keyExtractor={rowKey}
             renderItem={renderRow}
             keyboardShouldPersistTaps="handled"
-            initialScrollIndex={resumeAt < rows.length ? resumeAt : 0}
+            initialScrollIndex={resumeAt > 0 && resumeAt < rows.length ? resumeAt : undefined}
             onViewableItemsChanged={onViewableItemsChanged}
           />
         )}
