@@ -196,6 +196,12 @@ export default function CompanySearchCombo() {
               keyboardShouldPersistTaps="handled"
               onEndReached={onEndReached}
               onEndReachedThreshold={0.01}
+              // a page that came back empty leaves the list as long as it was: reaching its end again asks on
+              onScroll={({ nativeEvent: e }) => {
+                const gap = e.contentSize.height - (e.contentOffset.y + e.layoutMeasurement.height);
+                if (gap <= 0.01 * e.layoutMeasurement.height) onEndReached();
+              }}
+              scrollEventThrottle={100}
               testID="company-combo-list"
               ListHeaderComponent={
                 <View style={styles.head}>
