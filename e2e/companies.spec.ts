@@ -97,6 +97,16 @@ test('a tenant opens a second page; a company without rows says so; the office t
   await live(page, 'companies-search-input').fill('Aurora Seguros');
   await live(page, 'companies-search-input').press('Enter');
   await live(page, 'company-card-61001').click();
+  // the industrial card opens the industrial record
+  await live(page, 'section-occupied').getByText('Ver mais...').click();
+  await live(page, 'section-occupied').getByText('Parque Logístico Serra Azul').click();
+  await expect(page.getByTestId('industrial-sheet').last()).toBeVisible();
+
+  await openApp(page, MODULES);
+  await page.getByTestId('tile-companies-button').click();
+  await live(page, 'companies-search-input').fill('Aurora Seguros');
+  await live(page, 'companies-search-input').press('Enter');
+  await live(page, 'company-card-61001').click();
   await live(page, 'section-tenants').getByText('Banco Paulistano').click();
   const second = live(page, 'company-page');
   await expect(second.getByTestId('directory-name')).toHaveText('Banco Paulistano');
