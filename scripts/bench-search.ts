@@ -62,10 +62,10 @@ const INIT = `(() => {
  * Runs in the page: waits for the start (the press of the trigger, or the arrival of the next search reply)
  * and then for \`done()\` to hold; resolves one frame later with the time taken and the longest task.
  */
-function clock(page: Page, start: 'reply' | 'click', done: string): Promise<Measure> {
+function clock(page: Page, start: 'reply' | 'click', done: string, limit = 60000): Promise<Measure> {
   const script = `new Promise((resolve) => {
-    // a result that never shows counts as a minute
-    setTimeout(() => resolve({ ms: 60000, longestTask: NaN, timedOut: true }), 60000);
+    // a result that never shows counts as the limit
+    setTimeout(() => resolve({ ms: ${limit}, longestTask: NaN, timedOut: true }), ${limit});
     const since = performance.now();
     let t0 = 0;
     if (${JSON.stringify(start)} === 'click')
@@ -104,27 +104,29 @@ const pinsDrawn = (n: number) =>
 const CARD_SHOWN = `visible(document.querySelector('[data-testid="marker-card"]'))`;
 
 function progress(rows: number, metric: Metric, m: Measure) {
-  const took = m.timedOut ? 'not shown within a minute' : `${m.ms.toFixed(0)} ms`;
+  const took = m.timedOut ? 'not shown' : `${m.ms.toFixed(0)} ms`;
   console.error(`  ${rows} rows, ${metric}: ${took} [${m.longestTask.toFixed(0)} ms]`);
 }
 
 /**
- * In the page: the screen point of a pin's head, for the topmost of the pins (in drawing order) that
- * stands in the middle of the map away from its buttons and cards, with no later pin within reach.
+ * In the page: screen points of pins' heads in the open middle of the map (away from its buttons and
+ * cards), topmost first (the drawing order); those no later pin reaches come before the others.
  */
-const OPEN_PIN = `(coords) => {
+const OPEN_PINS = `(coords) => {
   const map = window.__maps.at(-1);
   const box = map.getContainer().getBoundingClientRect();
   const pts = coords.map(([lat, lng]) => map.latLngToContainerPoint([lat, lng]));
-  for (let i = pts.length - 1; i >= 0; i--) {
+  const alone = [];
+  const others = [];
+  for (let i = pts.length - 1; i >= 0 && alone.length < 5; i--) {
     const p = pts[i];
     if (p.x < 60 || p.x > box.width - 60 || p.y < 120 || p.y > box.height - 160) continue;
     let covered = false;
     for (let j = i + 1; j < pts.length && !covered; j++)
       covered = Math.abs(pts[j].x - p.x) < 26 && Math.abs(pts[j].y - p.y) < 34;
-    if (!covered) return { x: box.left + p.x, y: box.top + p.y - 17, index: i };
+    (covered ? others : alone).push({ x: box.left + p.x, y: box.top + p.y - 17 });
   }
-  return null;
+  return [...alone, ...others].slice(0, 5);
 }`;
 
 async function searchAgain(page: Page) {
@@ -189,18 +191,21 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
     progress(rows, 'markers painted', out['markers painted']);
     await page.waitForTimeout(800); // the map fits the result 500 ms after the reply
 
-    // a pin in the open middle of the map that no later (higher) pin covers
+    // a press on a pin in the open middle of the map; should it reach none, the next candidate
     const placed = reply
       .filter((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)))
       .map((r) => [Number(r.lat), Number(r.log)]);
-    const point = (await page.evaluate(`(${OPEN_PIN})(${JSON.stringify(placed)})`)) as {
+    const points = (await page.evaluate(`(${OPEN_PINS})(${JSON.stringify(placed)})`)) as {
       x: number;
       y: number;
-    } | null;
-    if (!point) throw new Error('no pin stands alone in the middle of the map');
-    m = clock(page, 'click', CARD_SHOWN);
-    await page.mouse.click(point.x, point.y);
-    out['marker → card'] = await m;
+    }[];
+    for (const point of points) {
+      m = clock(page, 'click', CARD_SHOWN, 5000);
+      await page.mouse.click(point.x, point.y);
+      out['marker → card'] = await m;
+      if (!out['marker → card'].timedOut) break;
+    }
+    if (!out['marker → card']) throw new Error('no pin in the middle of the map');
     progress(rows, 'marker → card', out['marker → card']);
   } finally {
     await context.close();
@@ -229,7 +234,7 @@ async function main() {
         const ms = median(got.map((g) => g.ms));
         const task = Math.max(0, ...got.map((g) => g.longestTask).filter(Number.isFinite));
         worst = Math.max(worst, task);
-        const late = got.some((g) => g.timedOut) ? ' (some not shown within a minute)' : '';
+        const late = got.some((g) => g.timedOut) ? ' (some never shown)' : '';
         lines.push(
           `  ${metric.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]${late}` +
             `  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
