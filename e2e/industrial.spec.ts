@@ -416,3 +416,50 @@ test('failures: a sheet load without a reply offers a retry; a refused sheds lis
   await expect(page.getByText('Sem dados disponíveis no momento').last()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('failures: a refused tenants, owners, contacts or transactions list offers a retry, never its empty text', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openApp(page, FULL);
+  await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
+  const data = {
+    id: 18002,
+    id_imovel: 8102,
+    nome_imovel: 'Condomínio Industrial Anhanguera Park',
+    permissao_pesquisa: 1,
+    permissao_transacao: 1,
+  };
+  await openRoute(page, 'TabsIndustrial', { title: data.nome_imovel, data });
+  await expect(sheet(page).getByText('Ocupantes (2)')).toBeVisible();
+  const refuse = (path: string) =>
+    request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
+  const failedThenRetried = async (row: string) => {
+    const failed = page.getByTestId('load-failed').last();
+    await expect(failed).toBeVisible();
+    await failed.getByTestId('load-failed-retry').click();
+    await expect(page.getByText(row).last()).toBeVisible();
+  };
+
+  await refuse('/carregaOcupacaoImovel');
+  await tab(page, 'IndustrialTenants').click();
+  await expect(page.getByText('Nenhuma informação de ocupantes para este imóvel')).toHaveCount(0);
+  await failedThenRetried('Distribuidora Paulista de Alimentos');
+
+  await refuse('/carregaProprietariosImovel');
+  await tab(page, 'IndustrialOwners').click();
+  await failedThenRetried('Roberto Almeida Prado');
+
+  await refuse('/carregaContatosImovel');
+  await tab(page, 'IndustrialContactAndUpdates').click();
+  await page.getByText('Contatos', { exact: true }).last().click();
+  await expect(page.getByText('Nenhum meio de comunicação disponível para este contato no momento')).toHaveCount(0);
+  await failedThenRetried('Marina Teixeira');
+
+  await refuse('/carregaUltimasTransacoes');
+  await tab(page, 'IndustrialTransactions').click();
+  await expect(page.getByText('Nenhuma transação para este edifício no momento')).toHaveCount(0);
+  await failedThenRetried('Armazéns Gerais Jundiaí');
+  expect(errors).toEqual([]);
+});

@@ -14,7 +14,7 @@ import { LockedPanel, TabMessage, useRecordTab } from '@/office/tabParts';
 import type { CreditUsageSummary } from '@/office/types';
 import { flagOpen } from '@/search/types';
 
-import { loadIndustrialContacts } from './api';
+import { accepted, loadIndustrialContacts } from './api';
 
 /** A contact row's title and lines: a person under its own name, a company-only row under the company. */
 export function contactLines(row: OfficeContactRow): { title: string; values: unknown[]; labels: string[] } {
@@ -49,7 +49,7 @@ export default function IndustrialContacts() {
     alive.current = true;
     // both loads run side by side; whichever lands first ends the spinner
     if (open) {
-      loadIndustrialContacts(access_token, data.id_imovel, login?.id_contato)
+      accepted(loadIndustrialContacts(access_token, data.id_imovel, login?.id_contato))
         .then((reply) => {
           if (!alive.current) return;
           setContacts(Array.isArray(reply?.data) ? (reply.data as OfficeContactRow[]) : []);

@@ -9,7 +9,7 @@ import { pushRoute, stackOf } from '@/office/recordRoute';
 import { ModuleNotice, TabMessage, useRecordTab } from '@/office/tabParts';
 import { flagOpen } from '@/search/types';
 
-import { loadIndustrialOwners } from './api';
+import { accepted, loadIndustrialOwners } from './api';
 import { industrialInterest } from './notices';
 import { PartyRow } from './partyRow';
 import type { IndustrialOwnerRow } from './types';
@@ -25,7 +25,7 @@ export default function IndustrialOwners() {
   const id_empresa = (route.params as { id_empresa?: unknown } | undefined)?.id_empresa;
 
   const load = useLoad<unknown>(
-    async () => (open ? (await loadIndustrialOwners(access_token, data.id_imovel))?.data : []),
+    async () => (open ? (await accepted(loadIndustrialOwners(access_token, data.id_imovel))).data : []),
     [],
     { isEmpty: () => false },
   );

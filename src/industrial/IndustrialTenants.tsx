@@ -13,7 +13,7 @@ import type { CreditUsageSummary } from '@/office/types';
 import { NoDataMessage } from '@/kit/empty';
 import type { LoginRecord } from '@/store/types';
 
-import { loadIndustrialTenants } from './api';
+import { accepted, loadIndustrialTenants } from './api';
 import { upperTier } from './IndustrialShedsView';
 import { industrialInterest } from './notices';
 import { PartyRow } from './partyRow';
@@ -53,7 +53,10 @@ export default function IndustrialTenants() {
   const load = useLoad<Loaded>(
     async () => {
       if (open)
-        return { rows: (await loadIndustrialTenants(access_token, data.id_imovel))?.data, summary: null };
+        return {
+          rows: (await accepted(loadIndustrialTenants(access_token, data.id_imovel))).data,
+          summary: null,
+        };
       if (!kevra) return { rows: [], summary: null };
       const reply = await loadCreditSummary({
         access_token,

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkPermission } from '@/core/access';
 import { TransactionListItem } from '@/home/TransactionRow';
 import type { TransactionItem } from '@/home/transactionTypes';
-import { LoadFailure, LoadState, useLoad } from '@/kit/loadState';
+import { LoadState, useLoad } from '@/kit/loadState';
 import { openRoute, pushRoute } from '@/office/recordRoute';
 import { ModuleNotice, useRecordTab } from '@/office/tabParts';
 import { flagOpen } from '@/search/types';
 
-import { loadIndustrialTransactions } from './api';
+import { accepted, loadIndustrialTransactions } from './api';
 import { industrialInterest } from './notices';
 
 /** Every transaction of the property, drawn with the market feed's row. */
@@ -19,16 +19,16 @@ export default function IndustrialTransactions() {
   const load = useLoad(
     () =>
       open
-        ? loadIndustrialTransactions({
-            access_token,
-            id_contato: login?.id_contato,
-            id_empresa: login?.id_empresa,
-            id_imovel: data.id_imovel,
-          }).then((reply) => {
-            // a reply without a list has no transactions; no reply at all is a failure
-            if (!reply || typeof reply !== 'object') throw new LoadFailure('no reply');
-            return Array.isArray(reply.data) ? (reply.data as TransactionItem[]) : [];
-          })
+        ? accepted(
+            loadIndustrialTransactions({
+              access_token,
+              id_contato: login?.id_contato,
+              id_empresa: login?.id_empresa,
+              id_imovel: data.id_imovel,
+            }),
+          )
+            // a reply without a list has no transactions; a refused one or none at all is a failure
+            .then((reply) => (Array.isArray(reply.data) ? (reply.data as TransactionItem[]) : []))
         : Promise.resolve([] as TransactionItem[]),
     [],
   );

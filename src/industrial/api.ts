@@ -89,6 +89,16 @@ export function loadIndustrialTransactions(params: {
   return get<ReplyEnvelope<unknown[]>>('/carregaUltimasTransacoes', params);
 }
 
+/** The reply itself; none at all, or one the server refused (`success` false), is a LoadFailure. */
+export async function accepted<T>(
+  request: Promise<ReplyEnvelope<T> | null | undefined>,
+): Promise<ReplyEnvelope<T>> {
+  const reply = await request;
+  if (!reply || typeof reply !== 'object') throw new LoadFailure('no reply', reply);
+  if (reply.success === false) throw new LoadFailure(String(reply.error ?? 'refused'), reply);
+  return reply;
+}
+
 /** The operation's envelope inside a reply of the generic data path (none when the reply has none). */
 export function nestedEnvelope<T>(reply: NestedReply<T> | null | undefined): ReplyEnvelope<T> | null {
   const inner = reply?.data;

@@ -27,10 +27,15 @@ export interface PlanPropertyRow extends PropertySummary {
   dias_atividade?: number | string | null;
 }
 
-/** The list's rows: those of the reply whatever `success` says; no reply at all is a failure. */
+/**
+ * The list's rows: those of the reply whatever `success` says. No reply at all, or a refused one that
+ * brings no list, is a failure, not an empty list.
+ */
 export function planRows(reply: ReplyEnvelope<unknown> | null | undefined): PlanPropertyRow[] {
   if (!reply || typeof reply !== 'object') throw new LoadFailure('no reply');
-  return Array.isArray(reply.data) ? (reply.data as PlanPropertyRow[]) : [];
+  if (Array.isArray(reply.data)) return reply.data as PlanPropertyRow[];
+  if (reply.success === false) throw new LoadFailure(String(reply.error ?? 'refused'), reply);
+  return [];
 }
 
 /** The status bar of the plan screens, set on every focus. */

@@ -58,9 +58,10 @@ describe('the plan lists', () => {
     expect(viewedRecord(park, reload).route).toBe('TabsIndustrialKevra');
   });
 
-  it("takes the reply's rows whatever success says; no reply fails", () => {
+  it("takes the reply's rows whatever success says; no reply, or a refusal without rows, fails", () => {
     expect(planRows({ success: false, data: [office] })).toEqual([office]);
     expect(planRows({ success: true })).toEqual([]);
     expect(() => planRows(null)).toThrow();
+    expect(() => planRows({ success: false, data: null, error: 'Erro' })).toThrow();
   });
 });
