@@ -23,6 +23,20 @@ async function openPark(page: Page, stored: Record<string, string>, park: { quer
   await expect(page.getByTestId('industrial-sheet').last()).toBeVisible({ timeout: 15_000 });
 }
 
+/** The full account's Anhanguera Park record, opened straight through the launcher. */
+async function openParkRecord(page: Page, flags: Record<string, unknown>, params: Record<string, unknown> = {}) {
+  await openApp(page, FULL);
+  await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
+  const data = {
+    id: 18002,
+    id_imovel: 8102,
+    nome_imovel: 'Condomínio Industrial Anhanguera Park',
+    permissao_pesquisa: 1,
+    ...flags,
+  };
+  await openRoute(page, 'TabsIndustrial', { title: data.nome_imovel, data, ...params });
+}
+
 /** Tab buttons are drawn twice on the web; the last is the live one. */
 const tab = (page: Page, key: string) =>
   page.locator(`[data-testid="tab-${key}"], [data-testid="tab-${key}-locked"]`).last();
@@ -365,16 +379,8 @@ test("owners: a person opens the contact card; the opening company's own row goe
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openApp(page, FULL);
-  await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
-  const data = {
-    id: 18002,
-    id_imovel: 8102,
-    nome_imovel: 'Condomínio Industrial Anhanguera Park',
-    permissao_pesquisa: 1,
-  };
   // opened from the company's page, which passes its id as text
-  await openRoute(page, 'TabsIndustrial', { title: data.nome_imovel, data, id_empresa: '72001' });
+  await openParkRecord(page, {}, { id_empresa: '72001' });
   await tab(page, 'IndustrialOwners').click();
   await page.getByTestId('owner-row').filter({ hasText: 'Roberto Almeida Prado' }).last().click();
   await expect(page.getByRole('heading', { name: 'Roberto Almeida Prado' }).last()).toBeVisible();
@@ -422,16 +428,7 @@ test('failures: a refused tenants, owners, contacts or transactions list offers 
   request,
 }) => {
   const errors = collectPageErrors(page);
-  await openApp(page, FULL);
-  await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
-  const data = {
-    id: 18002,
-    id_imovel: 8102,
-    nome_imovel: 'Condomínio Industrial Anhanguera Park',
-    permissao_pesquisa: 1,
-    permissao_transacao: 1,
-  };
-  await openRoute(page, 'TabsIndustrial', { title: data.nome_imovel, data });
+  await openParkRecord(page, { permissao_transacao: 1 });
   await expect(sheet(page).getByText('Ocupantes (2)')).toBeVisible();
   const refuse = (path: string) =>
     request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
