@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { test as base } from '@playwright/test';
 
-// Each worker gets a stand-in of its own, so one file's resets and edits never reach another's.
+// Each worker gets a stand-in of its own, reset whenever the worker moves on to another test file, so one
+// file's edits never reach another's (the tests of one file may build on each other).
 const FIRST_PORT = Number(process.env.E2E_PORT ?? 8140);
 const DIST = process.env.E2E_DIST ?? 'dist';
 const ROOT = path.resolve(__dirname, '..');
@@ -23,7 +24,9 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000): Pr
   throw new Error(`stand-in did not answer at ${url}`);
 }
 
-export const test = base.extend<object, { standinURL: string }>({
+let lastFile: string | undefined;
+
+export const test = base.extend<{ freshStandinPerFile: void }, { standinURL: string }>({
   standinURL: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -47,6 +50,17 @@ export const test = base.extend<object, { standinURL: string }>({
   baseURL: async ({ standinURL }, use) => {
     await use(standinURL);
   },
+  freshStandinPerFile: [
+    async ({ standinURL }, use, testInfo) => {
+      if (lastFile !== testInfo.file) {
+        lastFile = testInfo.file;
+        const res = await fetch(`${standinURL}/__standin/reset`, { method: 'POST' });
+        if (!res.ok) throw new Error(`stand-in reset answered ${res.status}`);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
