@@ -293,6 +293,13 @@ test('the edit screens add rows and reach the company search', async ({ page }) 
   const modules = page.getByTestId('modules-list').last();
   await expect(modules.getByTestId('edit-row').first()).toContainText('Modulo 10');
   await expect(modules.getByTestId('edit-row').last()).toContainText('Modulo 40');
+  // a module opens the suite editor on its own name and area
+  await modules.getByTestId('edit-row').first().click();
+  await expect(page.getByTestId('suite-area').last()).toHaveValue('250');
+  await page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
   await page.getByTestId('shed-edit-header').last().click();
   await page.getByTestId('module-edit-tenant').last().click();
   await expect(page.getByRole('heading', { name: 'Empresas' }).last()).toBeVisible();

@@ -44,7 +44,7 @@ export default function IndustrialShedEdit() {
                 nome_imovel,
                 name_conjoint: m.name,
                 area: m.area,
-                conjunto: { conjunto: m.name, area: m.area },
+                conjunto: { conjunto: m.name, area_conjunto: m.area.replace(/m²$/, '') },
               })
             }
           />
