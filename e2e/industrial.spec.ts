@@ -24,7 +24,11 @@ async function openPark(page: Page, stored: Record<string, string>, park: { quer
 }
 
 /** The full account's Anhanguera Park record, opened straight through the launcher. */
-async function openParkRecord(page: Page, flags: Record<string, unknown>, params: Record<string, unknown> = {}) {
+async function openParkRecord(
+  page: Page,
+  flags: Record<string, unknown>,
+  params: Record<string, unknown> = {},
+) {
   await openApp(page, FULL);
   await expect(page.getByTestId('tile-industrial-button')).toBeVisible({ timeout: 20_000 });
   const data = {
@@ -458,7 +462,9 @@ test('failures: a refused tenants, owners, contacts or transactions list offers 
   await refuse('/carregaContatosImovel');
   await tab(page, 'IndustrialContactAndUpdates').click();
   await page.getByText('Contatos', { exact: true }).last().click();
-  await expect(page.getByText('Nenhum meio de comunicação disponível para este contato no momento')).toHaveCount(0);
+  await expect(
+    page.getByText('Nenhum meio de comunicação disponível para este contato no momento'),
+  ).toHaveCount(0);
   await failedThenRetried('Marina Teixeira');
 
   await refuse('/carregaUltimasTransacoes');
