@@ -233,7 +233,9 @@ test('loads without reply: the connection alert, no spinner left, and a retry th
   await home.getByText('Minhas Tarefas').click();
   await expect(page.getByText(/Verifique sua conexão/)).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByTestId('task-count')).toContainText('0 tarefas próxima a mim');
+  // a failure is not drawn as an empty list
+  await expect(page.getByTestId('task-count')).not.toContainText('tarefas próxima a mim');
+  await expect(page.getByTestId('load-failed').last()).toBeVisible();
   await page.getByTestId('load-failed-retry').click();
   await expect(page.getByTestId('task-count')).toContainText('8 tarefas próxima a mim');
 

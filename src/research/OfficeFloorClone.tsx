@@ -104,7 +104,7 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
       <TitleHeader text="Digite o número do andar" />
       <ListItemInput
         testID="floor-text"
-        placeholder="N° do Andar"
+        placeholder={getTranslation('N° do Andar')}
         value={andar ?? ''}
         onChangeText={(v) => {
           setAndar(v);

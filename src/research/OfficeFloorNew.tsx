@@ -4,6 +4,7 @@ import { ScrollView, Switch, View } from 'react-native';
 
 import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
+import { getTranslation } from '@/core/translation';
 import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader, TranslatedText } from '@/kit';
 import { useSubmit } from '@/kit/submit';
 import { useAppSelector } from '@/store';
@@ -65,7 +66,7 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
       <TitleHeader text="Digite o número do andar" />
       <ListItemInput
         testID="floor-text"
-        placeholder="N° do Andar"
+        placeholder={getTranslation('N° do Andar')}
         value={andar ?? ''}
         onChangeText={(v) => {
           setAndar(v);

@@ -376,14 +376,14 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
                 iconName: 'camera',
                 iconType: 'font-awesome',
                 iconColor: Colors.primaryColor,
-                title: 'Camera',
+                title: getTranslation('Camera'),
                 onPress: openCamera,
               },
               {
                 iconName: 'image',
                 iconType: 'font-awesome',
                 iconColor: Colors.primaryColor,
-                title: 'Galeria',
+                title: getTranslation('Galeria'),
                 onPress: openGallery,
               },
             ]}

@@ -14,6 +14,7 @@ import {
   clearMarks,
   floorsOf,
   getStatusConjunto,
+  SUITE_COLOURS,
   getWidth,
   handleOnPressBox,
   isDuplex,
@@ -214,38 +215,42 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
                     <Text style={styles.emptyText}>{getTranslation('Inserir Conjuntos')}</Text>
                   </Pressable>
                 ) : (
-                  suites.map((suite, i) => (
-                    <Pressable
-                      key={`${String(suite.id_espaco)}-${i}`}
-                      testID={`suite-${String(suite.id_espaco)}`}
-                      onPress={() => onPressBox(suite)}
-                      onLongPress={() => openSuite(suite)}
-                      style={[
-                        styles.box,
-                        {
-                          backgroundColor: getStatusConjunto(suite),
-                          height: duplex ? 100 : 50,
-                          width: getWidth({
-                            area: suite.area_conjunto,
-                            scale,
-                            duplex,
-                            count: suites.length,
-                            max,
-                            windowWidth,
-                          }),
-                        },
-                      ]}
-                    >
-                      <Text style={styles.boxText} numberOfLines={1}>
-                        {String(suite.conjunto ?? '')}
-                      </Text>
-                      {duplex && <Text style={styles.boxSmall}>Duplex</Text>}
-                      <Text
-                        style={styles.boxSmall}
-                        numberOfLines={1}
-                      >{`${Math.round(Number(suite.area_conjunto) || 0)}m²`}</Text>
-                    </Pressable>
-                  ))
+                  suites.map((suite, i) => {
+                    // light text on the dark box of a selected suite
+                    const onDark = getStatusConjunto(suite) === SUITE_COLOURS.selected ? styles.onDark : null;
+                    return (
+                      <Pressable
+                        key={`${String(suite.id_espaco)}-${i}`}
+                        testID={`suite-${String(suite.id_espaco)}`}
+                        onPress={() => onPressBox(suite)}
+                        onLongPress={() => openSuite(suite)}
+                        style={[
+                          styles.box,
+                          {
+                            backgroundColor: getStatusConjunto(suite),
+                            height: duplex ? 100 : 50,
+                            width: getWidth({
+                              area: suite.area_conjunto,
+                              scale,
+                              duplex,
+                              count: suites.length,
+                              max,
+                              windowWidth,
+                            }),
+                          },
+                        ]}
+                      >
+                        <Text style={[styles.boxText, onDark]} numberOfLines={1}>
+                          {String(suite.conjunto ?? '')}
+                        </Text>
+                        {duplex && <Text style={[styles.boxSmall, onDark]}>Duplex</Text>}
+                        <Text
+                          style={[styles.boxSmall, onDark]}
+                          numberOfLines={1}
+                        >{`${Math.round(Number(suite.area_conjunto) || 0)}m²`}</Text>
+                      </Pressable>
+                    );
+                  })
                 )}
               </ScrollView>
             </View>
@@ -352,6 +357,7 @@ const styles = StyleSheet.create({
   },
   boxText: { fontSize: 12, fontWeight: '600', color: Colors.darkText },
   boxSmall: { fontSize: 10, color: Colors.darkText },
+  onDark: { color: '#fff' },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -140,13 +140,12 @@ export function TaskList({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="task-list">
       <View style={styles.header}>
-        <MapListIcon
-          iconList={list}
-          nameIcon={getTranslation(list ? 'Mapa' : 'Listagem')}
-          onPress={toggle}
-        />
+        <MapListIcon iconList={list} nameIcon={getTranslation(list ? 'Mapa' : 'Listagem')} onPress={toggle} />
         <View style={styles.count} testID="task-count">
-          <SearchTextWithLoading loading={loading} text={tasks.length} />
+          {/* a failed first load is not "0 tarefas": the strip below says what happened */}
+          {failed && tasks.length === 0 ? null : (
+            <SearchTextWithLoading loading={loading} text={tasks.length} />
+          )}
         </View>
         <FilterIcon onPress={openFilters} style={styles.filter} />
       </View>

@@ -30,7 +30,7 @@ function AddressBlock({ task }: { task: ResearchTask }) {
           </Text>
         ))}
       </View>
-      <Text style={styles.distanceSide} numberOfLines={2}>
+      <Text style={styles.distanceSide} numberOfLines={2} testID="task-distance">
         {formatTaskDistance(task.distance)}
       </Text>
     </View>
@@ -60,12 +60,11 @@ function SubTaskRows({
             testID={`subtask-${String(sub.id_tarefa ?? i)}`}
           >
             <ListItem.Content>
-              <ListItem.Title style={styles.kind}>{translateKind ? getTranslation(kind) : kind}</ListItem.Title>
+              <ListItem.Title style={styles.kind}>
+                {translateKind ? getTranslation(kind) : kind}
+              </ListItem.Title>
               <BadgeView style={[styles.badge, { backgroundColor: background }]}>
-                <Text
-                  style={[styles.badgeText, { color: text }]}
-                  testID="subtask-status"
-                >
+                <Text style={[styles.badgeText, { color: text }]} testID="subtask-status">
                   {String(getStatusTarefa(sub.status) ?? '')}
                 </Text>
               </BadgeView>
@@ -97,7 +96,11 @@ export function TaskOfficeDetails({ task, navigation }: TaskViewProps) {
         task={task}
         translateKind={false}
         onOpen={(sub) =>
-          navigation.navigate('TaskForm', { title: getTranslation('Tarefa'), task: sub, id_edificio: task.id_edificio })
+          navigation.navigate('TaskForm', {
+            title: getTranslation('Tarefa'),
+            task: sub,
+            id_edificio: task.id_edificio,
+          })
         }
       />
     </ScrollView>
@@ -221,7 +224,8 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   address: { flex: 1 },
   addressLine: { color: Colors.darkText, fontSize: 14, lineHeight: 20 },
-  distanceSide: { width: 70, fontSize: 26, textAlign: 'center', color: Colors.darkText },
+  // two lines at most: "556" above "metros", which is wider than 70 at this size
+  distanceSide: { minWidth: 70, maxWidth: 110, fontSize: 26, textAlign: 'center', color: Colors.darkText },
   kind: { color: Colors.darkText, fontSize: 15 },
   badge: { marginTop: 6, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 4, alignSelf: 'flex-start' },
   badgeText: { fontSize: 10, fontWeight: '600' },
