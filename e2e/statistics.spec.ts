@@ -155,6 +155,36 @@ test('without menuEstatistica: no region row and no charts, the boxes load', asy
   await expect(page.getByTestId('chart-loading')).toHaveCount(0);
 });
 
+test('a city or region list that failed is asked for again when the filter panel opens', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await failNext(request, '/carregaCidadesHistoricoMobile');
+  await failNext(request, '/carregaPermissoesRegiaoEmpresa');
+  const menu = await openMenu(page, 'statistics-token-0001', 5301);
+  await menu.getByText('Escritórios', { exact: true }).click();
+  await expect(office(page).getByText('2º Trimestre 2020 - São Paulo')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('statistics-filter-icon').click();
+  await page.getByTestId('filter-region').click();
+  await page.getByTestId('combo-multi-select').getByText('Centro', { exact: true }).click();
+  await page.getByTestId('combo-multi-select').getByText('Aplicar filtro').click();
+  await expect(page.getByTestId('filter-region').getByText('Centro', { exact: true })).toBeVisible();
+  await pick(page, 'city', 'Campinas');
+  await expect(page.getByText('Dados Históricos 4º 2018 -  (Campinas)')).toBeVisible({ timeout: 15_000 });
+
+  // the industrial screen's Brazil regions alike
+  await failNext(request, '/carregaRegioesIndustrialHistoricoMobile');
+  await office(page).getByText('Estatísticas', { exact: true }).click();
+  await menu.getByText('Industrial', { exact: true }).click();
+  const screen = page.getByTestId('analytics-industrial');
+  await expect(screen.getByText('4º Trimestre 2020 - Todas regiões')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('statistics-filter-icon').last().click();
+  await pick(page, 'brazil_region', 'Sudeste');
+  await expect(screen.getByText('4º Trimestre 2020 - Sudeste')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
 async function appDataCalls(request: APIRequestContext) {
   const calls = await standinLog(request, '/appData');
   return calls.filter((c) => c.query.function === 'carregaHistorico').map((c) => c.query);

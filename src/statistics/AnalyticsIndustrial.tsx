@@ -232,7 +232,13 @@ export default function AnalyticsIndustrial({ navigation, route }: ScreenProps<A
         title="Industrial"
         subtitle={shown ? quarterLine(quarter, place) : undefined}
         filterIconColor={filterState.filterIconColor}
-        onFilterPress={() => filterDispatch({ type: 'SET_FILTER_COLLAPSE' })}
+        onFilterPress={() => {
+          // opening the panel asks again for a region list that failed, so its row is not left dead
+          const { comboBrazilRegion, loadingCombos } = filterState;
+          if (filterState.filterCollapse && !loadingCombos.brazil_region && comboBrazilRegion.length === 0)
+            loadBrazilRegions();
+          filterDispatch({ type: 'SET_FILTER_COLLAPSE' });
+        }}
         goBack={() => navigation.goBack()}
       />
       <FilterPanel collapsed={filterState.filterCollapse}>

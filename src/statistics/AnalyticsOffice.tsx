@@ -147,7 +147,14 @@ export default function AnalyticsOffice({ navigation, route }: ScreenProps<Analy
         title="Escritórios"
         subtitle={shown ? quarterLine(quarter, filters.city) : undefined}
         filterIconColor={filterState.filterIconColor}
-        onFilterPress={() => filterDispatch({ type: 'SET_FILTER_COLLAPSE' })}
+        onFilterPress={() => {
+          // opening the panel asks again for a list that failed, so its row is not left dead
+          if (filterState.filterCollapse && !filterState.loadingCity) {
+            if (filterState.citys.length === 0) loadCities();
+            if (statistics && filterState.regions.length === 0) loadRegions(filters.city);
+          }
+          filterDispatch({ type: 'SET_FILTER_COLLAPSE' });
+        }}
         goBack={() => navigation.goBack()}
       />
       <FilterPanel collapsed={filterState.filterCollapse}>
