@@ -4,7 +4,6 @@ import { test } from './fixtures';
 import { openEditor } from './editorHelpers';
 import { collectPageErrors, expect, offline, openApp } from './helpers';
 
-
 test.beforeEach(async ({ context, request }) => {
   await offline(context);
   await request.post('/__standin/reset');
@@ -60,4 +59,23 @@ test('in English the floor form and the facade buttons read in English', async (
   await page.getByTestId('tab-OfficeSuitsAndFloors').last().click();
   await page.getByTestId('floors-grid').last().getByTestId('floor-add').click();
   await expect(page.getByTestId('floor-text').last()).toHaveAttribute('placeholder', 'Floor no.');
+});
+
+test("a specification saved in the editor shows on the property's sheet", async ({ page }) => {
+  await openEditor(page, 'Jacarandá', 10002);
+  await expect(page.getByTestId('office-sheet').first()).toContainText('Central de água gelada');
+  await page.getByTestId('tab-OfficeSpecificationsEdit').last().click();
+  await page.getByTestId('spec-tipo_ar_condicionado').last().click();
+  await page.getByTestId('combo').last().getByText('Central', { exact: true }).click();
+  await page.getByTestId('spec-save').last().click();
+  await page.getByText('Salvar interação').last().click();
+  await expect(page.getByText('Especificações do edifício atualizadas com sucesso').last()).toBeVisible();
+  await page.getByText('Ok', { exact: true }).last().click();
+  await page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
+  const sheet = page.getByTestId('office-sheet').last();
+  await expect(sheet).toContainText('Ar Condicionado: Central');
+  await expect(sheet).not.toContainText('Central de água gelada');
 });

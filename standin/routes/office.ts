@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
 import { ownersWithSuites, savedNote, tenantsWithSuites, withApprovedPhotos } from './officeTabs';
-import { applyResearchPhotos } from './research';
+import { applyResearchPhotos, applyResearchSpecs } from './research';
 import { editorTenants, forwardGeocode, ownersWithoutData } from './researchEditor';
 import {
   findProperty,
@@ -233,6 +233,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     );
     // photos and facade the researcher's editor changed
     applyResearchPhotos(ctx, record);
+    applyResearchSpecs(ctx, record);
     return ok(record);
   });
 

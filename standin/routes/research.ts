@@ -43,6 +43,15 @@ export function applyResearchPhotos(ctx: StandinContext, record: Row): void {
   if (entry.img_fachada) record.img_fachada = entry.img_fachada;
 }
 
+/** The sheet record with the specifications the researcher's editor saved (the fields the sheet shows). */
+export function applyResearchSpecs(ctx: StandinContext, record: Row): void {
+  const edits = ctx.get<Record<string, Row> | undefined>('researchSpecEdits')?.[
+    String(record.id_edificio ?? '')
+  ];
+  if (!edits) return;
+  for (const [key, value] of Object.entries(edits)) if (key in record) record[key] = value;
+}
+
 function photoEntry(ctx: StandinContext, id: unknown): PhotoEntry {
   const state = ctx.get<PhotoState>('researchPhotos');
   const key = String(id);
@@ -68,6 +77,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     c.set<Row[]>('researchTasks', fixture<Row[]>('tasks'));
     c.set<Record<string, Row>>('researchSpecs', fixture<Record<string, Row>>('specifications'));
+    c.set<Record<string, Row>>('researchSpecEdits', {});
     const photos = fixture<Record<string, { images: unknown[]; img_fachada: string }>>('photos');
     c.set<PhotoState>(
       'researchPhotos',
@@ -100,19 +110,34 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     }
     if (typeof f.interacao !== 'string' || f.interacao.trim() === '') return fail('Interação não informada');
     const record = (specs()[id] ??= {});
-    const fixedKeys = new Set(['access_token', 'id_edificio', 'id_pesquisador', 'id_contato', 'interacao', 'lat', 'log']);
+    const edits = (ctx.get<Record<string, Row>>('researchSpecEdits')[id] ??= {});
+    const fixedKeys = new Set([
+      'access_token',
+      'id_edificio',
+      'id_pesquisador',
+      'id_contato',
+      'interacao',
+      'lat',
+      'log',
+    ]);
     for (const [key, value] of Object.entries(f)) {
       if (fixedKeys.has(key) || key.startsWith('fields') || key.startsWith('original')) continue;
       const before = record[key];
       if (before && typeof before === 'object') {
         // a company: its id changes; its name comes from the directory
         const pair = before as Row;
-        record[key] = String(pair.value ?? '') === String(value) ? pair : { value, label: value, nome_contato: value };
+        record[key] =
+          String(pair.value ?? '') === String(value) ? pair : { value, label: value, nome_contato: value };
         continue;
       }
       const m = key === 'data_entrega' && typeof value === 'string' ? SPEC_DATE.exec(value) : null;
       record[key] = m ? `${m[3]}/${m[2]}/${m[1]}` : value;
     }
+    // the fields the group texts name as changed reach the property's sheet too (dates as the sheet keeps them)
+    const changed = ['fieldsInfo', 'fieldsEspec', 'fieldsPossui', 'fieldsSeg'].flatMap((g) =>
+      typeof f[g] === 'string' ? f[g].split(';').filter(Boolean) : [],
+    );
+    for (const key of changed) if (key in f) edits[key] = f[key];
     return ok(null, { msg: 'Especificações do edifício atualizadas com sucesso' });
   });
 
@@ -135,12 +160,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const building = parts['data[id_edificio]'];
     const industrial = parts['data[id_imovel]'];
     if (!positive(building) && !positive(industrial)) return fail('Imóvel não informado');
-    const state = ctx.get<{ uploads?: number }>('researchUploads') ?? ctx.set('researchUploads', { uploads: 0 });
+    const state =
+      ctx.get<{ uploads?: number }>('researchUploads') ?? ctx.set('researchUploads', { uploads: 0 });
     state.uploads = (state.uploads ?? 0) + 1;
     const path = positive(industrial)
       ? `industrial/${industrial}/upload-${state.uploads}.png`
       : `edificios/${building}/upload-${state.uploads}.png`;
-    if (positive(building) && hasPermission(account, 'btnEditarEdificio')) photoEntry(ctx, building).added.push(path);
+    if (positive(building) && hasPermission(account, 'btnEditarEdificio'))
+      photoEntry(ctx, building).added.push(path);
     return ok(path);
   });
 
