@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { screens as accountScreens } from '@/account/routes';
 import type { AnyScreen, ScreenEntry, ScreenRegistry } from '@/app/routeTypes';
@@ -175,6 +175,15 @@ export function screenFor(key: string): ScreenEntry | undefined {
 }
 
 const lazyScreens = new Map<string, ComponentType<object>>();
+/** Screens whose module has arrived (opened or preloaded before). */
+const loadedScreens = new Map<string, AnyScreen>();
+
+function loadScreen(key: string, entry: ScreenEntry): Promise<{ default: AnyScreen }> {
+  return entry.load().then((m) => {
+    loadedScreens.set(key, m.default);
+    return m;
+  });
+}
 
 /** The route's component: its module is fetched at the first opening, with the kit's spinner meanwhile. */
 export function lazyComponentFor(key: string): ComponentType<object> | undefined {
@@ -182,8 +191,12 @@ export function lazyComponentFor(key: string): ComponentType<object> | undefined
   if (cached) return cached;
   const entry = screenFor(key);
   if (!entry) return undefined;
-  const Lazy = lazy(entry.load) as AnyScreen;
+  const Lazy = lazy(() => loadScreen(key, entry)) as AnyScreen;
   function LazyRoute(props: object) {
+    // a module already here draws at once: suspending would hold the screen back behind the spinner
+    // (the renderer keeps a revealed fallback up for a while); taken once, so the tree never changes shape
+    const [Loaded] = useState(() => loadedScreens.get(key));
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Loading flex testID="route-loading" />}>
         <Lazy {...props} />
@@ -197,9 +210,8 @@ export function lazyComponentFor(key: string): ComponentType<object> | undefined
 
 /** Starts fetching a route's module ahead of its opening (a likely next screen). */
 export function preloadRoute(key: string): void {
-  void screenFor(key)
-    ?.load()
-    .catch(() => undefined);
+  const entry = screenFor(key);
+  if (entry) loadScreen(key, entry).catch(() => undefined);
 }
 
 function params(context: HeaderContext): Record<string, unknown> {
