@@ -1,11 +1,12 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { collectPageErrors, expect, failNext, offline, openApp, resetStandin, standinLog } from './helpers';
 import { callsOf, openedUrls, openRoute } from './launcher';
 
 const FULL = { access_token: 'client-office-full-token-0001', id_contato: '5106' };
 const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
+const EDITOR = { access_token: 'editor-token-0001', id_contato: '7050' };
 
 const live = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -137,4 +138,47 @@ test('the fund filters screen opens empty', async ({ page }) => {
   await openApp(page, RESEARCHER);
   await openRoute(page, 'FiiResearchFilters', {});
   await expect(live(page, 'fii-filters')).toBeVisible();
+});
+
+test("a card whose load fails shows the failure and no turning badge; the retry draws the card", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, FULL);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await failNext(request, '/contacts/carregaContato');
+  await openRoute(page, 'ContactDetails', { title: 'Marcela Duarte', id_contato: 75001 });
+  const card = live(page, 'contact-card');
+  await expect(card.getByText('Não foi possível carregar as informações')).toBeVisible();
+  await expect(card.getByRole('progressbar')).toHaveCount(0);
+  await card.getByText('Tentar novamente').click();
+  await expect(card.getByTestId('contact-name')).toHaveText('Marcela Duarte');
+  await expect(card.getByText('M', { exact: true })).toBeVisible();
+});
+
+test.afterEach(async ({ request }) => {
+  // the language choice is kept by the account
+  await resetStandin(request);
+});
+
+test("in English the editor's phone rows, an unlisted type included, look up no missing text", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, EDITOR);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByText(/^Idioma - /).click();
+  await page.getByTestId('combo').getByText('EN - English').click();
+  await expect(page.getByText('Language - EN')).toBeVisible();
+  await page.getByTestId('tab-home').click();
+  const since = Date.now();
+  await openRoute(page, 'ContactDetailsEdit', { title: 'Marcela Duarte', id_contato: 75001 });
+  const editor = live(page, 'details-editor');
+  await expect(editor.getByText('Mobile', { exact: true })).toBeVisible();
+  await expect(editor.getByText('Fax', { exact: true })).toBeVisible();
+  const missing = (await standinLog(request, '/registraTraducaoMobile'))
+    .filter((c) => c.at >= since)
+    .map((c) => c.query.pt);
+  expect(missing).toEqual([]);
 });

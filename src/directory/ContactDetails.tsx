@@ -61,9 +61,9 @@ export default function ContactDetails() {
         <View style={styles.badge}>
           {has(record.primeiro_nome) ? (
             <Text style={styles.badgeText}>{String(record.primeiro_nome).charAt(0)}</Text>
-          ) : (
-            <ActivityIndicator size="large" color="#fff" />
-          )}
+          ) : load.status === 'loading' || load.refreshing ? (
+            <ActivityIndicator size="large" color="#fff" testID="contact-badge-loading" />
+          ) : null}
         </View>
         <Text
           style={styles.name}
