@@ -73,8 +73,26 @@ export default function LoadingScreen() {
     alive.current = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
 
+    // The translation table and the version record need no device fact: their first requests leave at
+    // once, side by side, and each reply is read only when its step comes. Any failure drops what is left
+    // of them, so a retried step asks afresh.
+    const early: { translations?: Promise<unknown>; version?: Promise<ReplyEnvelope<VersionConfig>> } = {
+      translations: get('/carregaTraducaoMobile', { produto: 'mobile' }),
+      version: get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json'),
+    };
+    // a failure is read, and handled, by its own step
+    early.translations?.catch(() => undefined);
+    early.version?.catch(() => undefined);
+    const takeEarly = <K extends keyof typeof early>(step: K): (typeof early)[K] => {
+      const p = early[step];
+      delete early[step];
+      return p;
+    };
+
     // A failed step is tried again after a second; every third failure in a row first warns and waits for "Ok".
     const failed = (step: Step) => {
+      delete early.translations;
+      delete early.version;
       const t = setTimeout(() => {
         timers.delete(t);
         if (!alive.current) return;
@@ -167,7 +185,7 @@ export default function LoadingScreen() {
     const versionCheck = async () => {
       let body: ReplyEnvelope<VersionConfig> | undefined;
       try {
-        body = await get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json');
+        body = await (takeEarly('version') ?? get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json'));
       } catch {
         body = undefined;
       }
@@ -190,7 +208,7 @@ export default function LoadingScreen() {
 
     const translations = async () => {
       try {
-        const body = await get('/carregaTraducaoMobile', { produto: 'mobile' });
+        const body = await (takeEarly('translations') ?? get('/carregaTraducaoMobile', { produto: 'mobile' }));
         store.dispatch(setTranslations(body));
       } catch {
         // without its texts the app would spin forever: try again like a failed login
