@@ -83,6 +83,24 @@ export function buildUrl(path: string, params?: Params, base: string = settings.
 /** Longer addresses are refused by servers and proxies (HTTP 414/431): such a request is never sent. */
 export const MAX_URL_LENGTH = 8000;
 
+/**
+ * The body as text, decoded piece by piece while it arrives where the body streams (browsers), so a large
+ * reply is mostly decoded by the time its last byte is in; the plain text read elsewhere.
+ */
+async function bodyText(response: Response): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 async function send<T>(url: string, init: RequestInit): Promise<T> {
   if (url.length > MAX_URL_LENGTH) {
     throw new ApiError('tooLong', url.slice(0, 200), `Address of ${url.length} characters`);
@@ -94,7 +112,7 @@ async function send<T>(url: string, init: RequestInit): Promise<T> {
     const aborted = (e as { name?: string } | null)?.name === 'AbortError';
     throw new ApiError(aborted ? 'aborted' : 'network', url, aborted ? 'Request aborted' : 'No connection');
   }
-  const text = await response.text().catch(() => '');
+  const text = await bodyText(response).catch(() => '');
   let body: unknown;
   try {
     body = text === '' ? undefined : JSON.parse(text);
