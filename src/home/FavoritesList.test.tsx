@@ -56,6 +56,8 @@ describe('favourites list', () => {
     await screen.findByText('Centro Empresarial Ipê');
     expect(screen.getAllByTestId('favorite-row')).toHaveLength(3);
     screen.getByText('Avenida Paulista, 1120');
+    // a favourite without a front picture shows the building glyph, not an empty square
+    expect(screen.getAllByTestId('favorite-no-picture')).toHaveLength(1);
 
     fireEvent.press(screen.getAllByTestId('favorite-star')[0]);
     expect(alerts.messages()).toEqual(['Deseja remover Centro Empresarial Ipê dos seus favoritos?']);

@@ -47,11 +47,17 @@ export function ListImmobile(props: ListImmobileProps) {
     });
   return (
     <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID="favorite-row">
-      <Image
-        source={img_fachada ? { uri: `${settings.imagesUrl}/AUTOx150max/${img_fachada}` } : undefined}
-        style={styles.picture}
-        contentFit="cover"
-      />
+      {img_fachada ? (
+        <Image
+          source={{ uri: `${settings.imagesUrl}/AUTOx150max/${img_fachada}` }}
+          style={styles.picture}
+          contentFit="cover"
+        />
+      ) : (
+        <View style={[styles.picture, styles.noPicture]} testID="favorite-no-picture">
+          <Icon name="building" type="font-awesome" size={30} color="#9e9e9e" />
+        </View>
+      )}
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
           {nome_imovel}
@@ -97,6 +103,7 @@ const styles = StyleSheet.create({
     borderColor: '#d6d6d6',
   },
   picture: { width: 70, height: 70, borderRadius: 4, backgroundColor: '#ececec' },
+  noPicture: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 12 },
   title: { fontWeight: '600', fontSize: 15, color: '#3f3f3e' },
   line: { fontSize: 12, color: '#6d6d6d', marginTop: 2 },

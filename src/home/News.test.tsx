@@ -41,6 +41,15 @@ describe('news widget', () => {
     // an empty feed shows no header either
     expect(screen.queryByText('Últimas Notícias') !== null).toBe(shown > 0);
   });
+
+  it('says which load failed, and its retry brings the news', async () => {
+    standin.ctx.failures.set('/Upload/noticias.json', { count: 1, status: 500, kind: 'status' });
+    render(<NewsWidget navigate={jest.fn()} />);
+    const retry = await screen.findByText('Tentar novamente');
+    expect(screen.getByText('Últimas Notícias')).toBeTruthy();
+    fireEvent.press(retry);
+    expect(await screen.findAllByTestId('news-item')).toHaveLength(3);
+  });
 });
 
 describe('more news', () => {

@@ -28,7 +28,13 @@ export function NewsWidget({ navigate }: NewsWidgetProps) {
       {loading ? (
         <View style={styles.loading}>
           {load.status === 'failed' ? (
-            <LoadState status="failed" onRetry={load.reload} flex={false} />
+            <>
+              {/* says what failed, as the transactions widget above does */}
+              <View style={styles.header}>
+                <TranslatedText text="Últimas Notícias" style={styles.title} />
+              </View>
+              <LoadState status="failed" onRetry={load.reload} flex={false} />
+            </>
           ) : (
             <Loading testID="news-loading" />
           )}

@@ -1,5 +1,12 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Icon } from './Icon';
 
@@ -12,6 +19,31 @@ export interface SpeedDialEntry {
 
 const DIAL_COLOR = '#32567b';
 
+/** Room to leave under a scroll's content so its end can be scrolled clear of the button. */
+export const SPEED_DIAL_CLEARANCE = 88;
+
+/**
+ * Steps the floating button out of the way of what is read: hidden while its page scrolls down, shown again
+ * on a scroll up or at the end of the page (which leaves room under its content for the button).
+ */
+export function useSpeedDialScroll(): {
+  hidden: boolean;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const [hidden, setHidden] = useState(false);
+  const lastY = useRef(0);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const y = contentOffset.y;
+    const atEnd = y + layoutMeasurement.height >= contentSize.height - 8;
+    const step = y - lastY.current;
+    if (Math.abs(step) < 6 && !atEnd && y > 0) return;
+    lastY.current = y;
+    setHidden(y > 0 && step > 0 && !atEnd);
+  }, []);
+  return { hidden, onScroll };
+}
+
 /**
  * The floating button of a record: a press lays its actions out above it, each with its label; a press on
  * an action (its button or its label) runs it and folds them again, as does a press on the dimmed page.
@@ -22,6 +54,7 @@ export function SpeedDialButton({
   color = DIAL_COLOR,
   open: shownOpen,
   onOpenChange,
+  hidden = false,
 }: {
   actions: SpeedDialEntry[];
   testID?: string;
@@ -29,6 +62,8 @@ export function SpeedDialButton({
   /** kept by the caller when given, so it outlives the button (a screen that redraws while loading) */
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
+  /** out of the way (useSpeedDialScroll); an open dial stays */
+  hidden?: boolean;
 }) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = shownOpen ?? ownOpen;
@@ -36,6 +71,7 @@ export function SpeedDialButton({
     setOwnOpen(next);
     onOpenChange?.(next);
   };
+  if (hidden && !open) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {open ? (

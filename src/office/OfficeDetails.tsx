@@ -36,7 +36,7 @@ import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
 import { faixaAreas } from '@/kit/options';
 import { ImageContainerWithButton } from '@/kit/pictures';
-import { SpeedDialButton } from '@/kit/SpeedDialButton';
+import { SPEED_DIAL_CLEARANCE, SpeedDialButton, useSpeedDialScroll } from '@/kit/SpeedDialButton';
 import { isRecord, LoadFailed, LoadState, requireData } from '@/kit/loadState';
 import { Loading } from '@/kit/spinners';
 import { useSubmit } from '@/kit/submit';
@@ -67,6 +67,7 @@ export default function OfficeDetails() {
   const [owners, setOwners] = useState<unknown[]>([]);
   const [routeVisible, setRouteVisible] = useState(false);
   const [fabOpen, setFabOpen] = useState(false);
+  const dial = useSpeedDialScroll();
   const [hiRes] = useState(() => new Animated.Value(0));
   const alive = useRef(true);
   const [everLoaded, setEverLoaded] = useState(false);
@@ -166,7 +167,7 @@ export default function OfficeDetails() {
   return (
     <View style={styles.screen}>
       {status === 'failed' ? <LoadFailed compact onRetry={load} /> : null}
-      <ScrollView testID="office-sheet">
+      <ScrollView testID="office-sheet" onScroll={dial.onScroll} scrollEventThrottle={32}>
         {validationItem(record.img_fachada) ? (
           <View style={styles.photo}>
             <ImageContainerWithButton
@@ -268,6 +269,7 @@ export default function OfficeDetails() {
 
       {loggedIn ? (
         <SpeedDialButton
+          hidden={dial.hidden}
           open={fabOpen}
           onOpenChange={setFabOpen}
           actions={[
@@ -526,6 +528,6 @@ const styles = {
     legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
     legendDot: { width: 8, height: 8, borderRadius: 4, marginRight: 3 },
     legendText: { fontSize: 10, color: Colors.darkText },
-    footer: { height: 60 },
+    footer: { height: SPEED_DIAL_CLEARANCE },
   }),
 };
