@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setApiBase } from '@/core/settings';
@@ -11,6 +11,7 @@ import type { LoginRecord } from '@/store/types';
 import { renderStack } from '@/testing/harness';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
+import { watchAlerts } from './testing';
 import TransactionsFilters from './TransactionsFilters';
 
 let standin: RunningStandin;
@@ -127,5 +128,22 @@ describe('transaction filters screen', () => {
     expect(await stored()).toEqual(initialTransactionFilters());
     expect(store.getState().transaction.filters).toEqual(initialTransactionFilters());
     expect(callApi).not.toHaveBeenCalled();
+  });
+
+  it('a failed city list is asked for again by a press on its row, which then opens the picker', async () => {
+    const alerts = watchAlerts();
+    try {
+      standin.ctx.failures.set('/carregaCidadesEscritorio', { count: 2, status: 500, kind: 'status' });
+      await open();
+      // the second request fails too: the failure is told and the row stays pressable
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('transaction-filter-city'));
+      });
+      await waitFor(() => expect(alerts.messages()).toEqual(['Não foi possível carregar as informações']));
+      await pick('city', 'Barueri');
+      screen.getByText('Barueri');
+    } finally {
+      alerts.restore();
+    }
   });
 });

@@ -1,14 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OptionRow } from '@/api/types';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Colors, EditList, SaveButton, TitleHeader, TranslatedText } from '@/kit';
+import { NormalAlertTavolen } from '@/kit/alerts';
 import type { ComboParams, OptionValue } from '@/kit/Combo';
+import { LOAD_FAILED_TEXT } from '@/kit/loadState';
 import { transactionTrimester, transactionType, transactionValues, transactionYears } from '@/kit/options';
 import { store, useAppDispatch } from '@/store';
 import { setTransactionFilters } from '@/store/actions';
@@ -84,20 +86,32 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
   );
   const displayRef = useRef(display);
   const [citys, setCitys] = useState<OptionRow<string>[]>([]);
+  const [citiesFailed, setCitiesFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchCities = useCallback(async () => {
+    const rows = await loadCities(store.getState().login.login?.id_contato);
+    const all = getTranslation('Todas cidades');
+    return [{ label: all, value: all }, ...rows];
+  }, []);
 
   useEffect(() => {
     let alive = true;
-    const all = getTranslation('Todas cidades');
-    // a failed request leaves the city row disabled
-    loadCities(store.getState().login.login?.id_contato)
-      .then((rows) => {
-        if (alive) setCitys([{ label: all, value: all }, ...rows]);
-      })
-      .catch(() => {});
+    // the city row waits for the cities; after a failure its press asks for them again
+    fetchCities().then(
+      (rows) => alive && setCitys(rows),
+      () => alive && setCitiesFailed(true),
+    );
     return () => {
       alive = false;
     };
-  }, []);
+  }, [fetchCities]);
 
   const checkField = (field: TextFilterKey, row: OptionRow<OptionValue>): DisplayFilterSet => {
     const next = { ...displayRef.current, [field]: row.value } as DisplayFilterSet;
@@ -106,11 +120,11 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
     return resetDefaultField(next, TEXT_FILTER_KEYS);
   };
 
-  const goToCombo = (spec: RowSpec) => {
+  const openCombo = (spec: RowSpec, cities: OptionRow<string>[]) => {
     const shown = displayRef.current[spec.field];
     const isLabel = shown === getTranslation(DEFAULT_LABELS[spec.field]);
     const params: ComboParams = {
-      data: spec.rows(citys),
+      data: spec.rows(cities),
       title: getTranslation('Selecione o tipo'),
       selectedValue: isLabel ? spec.unsetChecked(shown) : shown,
       callback: (row) => {
@@ -122,6 +136,26 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
       },
     };
     nav('Combo', params);
+  };
+
+  const goToCombo = (spec: RowSpec) => {
+    if (spec.field !== 'city' || !citiesFailed) {
+      openCombo(spec, citys);
+      return;
+    }
+    setCitiesFailed(false);
+    fetchCities().then(
+      (rows) => {
+        if (!mounted.current) return;
+        setCitys(rows);
+        openCombo(spec, rows);
+      },
+      () => {
+        if (!mounted.current) return;
+        setCitiesFailed(true);
+        NormalAlertTavolen(LOAD_FAILED_TEXT);
+      },
+    );
   };
 
   return (
@@ -136,7 +170,7 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
             item={String(value ?? '')}
             loading={loading === true}
             addChevron
-            disabled={spec.field === 'city' && citys.length === 0}
+            disabled={spec.field === 'city' && citys.length === 0 && !citiesFailed}
             styleText={unset ? null : { color: Colors.primaryColor }}
             onPress={() => goToCombo(spec)}
             testID={`transaction-filter-${spec.field}`}
