@@ -9,7 +9,7 @@ import { formatNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { LoadState, type LoadStatus } from '@/kit/loadState';
-import { SpeedDialButton } from '@/kit/SpeedDialButton';
+import { SPEED_DIAL_CLEARANCE, SpeedDialButton, useSpeedDialScroll } from '@/kit/SpeedDialButton';
 import { faixaAreasIndustrial } from '@/kit/options';
 import { ImageContainerWithButton, imageHostUrl } from '@/kit/pictures';
 import { useSubmit } from '@/kit/submit';
@@ -56,6 +56,7 @@ const start = <T,>(): Part<T> => ({ status: 'loading', rows: [] });
 export default function IndustrialDetails() {
   const { navigation, login, data, access_token } = useRecordTab();
   const [record, setRecord] = useState<IndustrialRecord>(() => ({ ...data }) as IndustrialRecord);
+  const dial = useSpeedDialScroll();
   const recordRef = useRef(record);
   const [flags, setFlags] = useState<SheetFlags>(() => ({
     permissao_pesquisa: data.permissao_pesquisa,
@@ -171,7 +172,7 @@ export default function IndustrialDetails() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView testID="industrial-sheet">
+      <ScrollView testID="industrial-sheet" onScroll={dial.onScroll} scrollEventThrottle={32}>
         <ImageContainerWithButton
           apiCall={
             validationItem(record.foto_fachada)
@@ -297,6 +298,7 @@ export default function IndustrialDetails() {
 
       {blocks.actions ? (
         <SpeedDialButton
+          hidden={dial.hidden}
           actions={sheetActions(
             num(record.id_favorito) > 0,
             () => favourite(),
@@ -427,6 +429,6 @@ const styles = {
   ...sheetStyles,
   ...StyleSheet.create({
     countLine: { color: Colors.darkText, fontSize: 14, marginTop: 6, fontWeight: 'bold' },
-    footer: { height: 80 },
+    footer: { height: SPEED_DIAL_CLEARANCE },
   }),
 };
