@@ -14,14 +14,11 @@ import { notifications } from '@/platform/notifications';
 import { store } from '@/store';
 
 import { createHistoryBridge } from './historyBridge';
-import { sendLaunchRequests } from './LoadingScreen';
 import { navigationRef, subscribeRoot } from './navigation';
 import RootNavigator from './RootNavigator';
 import { checkForAppUpdate } from './updateCheck';
 
 notifications.setForegroundHandler();
-// the start-up's first requests leave before the first screen is drawn
-sendLaunchRequests();
 
 // the browser's back and forward buttons move through the screens
 const history = createHistoryBridge(browserHistory, (state) => navigationRef.resetRoot(state));

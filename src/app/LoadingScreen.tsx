@@ -61,35 +61,6 @@ async function gatherFacts(): Promise<StartFacts> {
 
 type Step = 'translations' | 'version' | 'login';
 
-interface StartRequests {
-  translations?: Promise<unknown>;
-  version?: Promise<ReplyEnvelope<VersionConfig>>;
-}
-
-function startRequests(): StartRequests {
-  const early: StartRequests = {
-    translations: get('/carregaTraducaoMobile', { produto: 'mobile' }),
-    version: get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json'),
-  };
-  // a failure is read, and handled, by its own step
-  early.translations?.catch(() => undefined);
-  early.version?.catch(() => undefined);
-  return early;
-}
-
-let launchRequests: StartRequests | null = null;
-
-/** Sends the launch's first two requests while the app is still being set up; the first start-up takes them. */
-export function sendLaunchRequests(): void {
-  launchRequests ??= startRequests();
-}
-
-function takeStartRequests(): StartRequests | null {
-  const taken = launchRequests;
-  launchRequests = null;
-  return taken;
-}
-
 /** The start-up screen: device facts, translations, version check, then the stored-token or the guest login. */
 export default function LoadingScreen() {
   const [loading, setLoading] = useState(true);
@@ -103,9 +74,15 @@ export default function LoadingScreen() {
     const timers = new Set<ReturnType<typeof setTimeout>>();
 
     // The translation table and the version record need no device fact: their first requests leave at
-    // once (at launch, for the first start-up), side by side, and each reply is read only when its step comes. Any failure drops what is left
+    // once, side by side, and each reply is read only when its step comes. Any failure drops what is left
     // of them, so a retried step asks afresh.
-    const early = takeStartRequests() ?? startRequests();
+    const early: { translations?: Promise<unknown>; version?: Promise<ReplyEnvelope<VersionConfig>> } = {
+      translations: get('/carregaTraducaoMobile', { produto: 'mobile' }),
+      version: get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json'),
+    };
+    // a failure is read, and handled, by its own step
+    early.translations?.catch(() => undefined);
+    early.version?.catch(() => undefined);
     const takeEarly = <K extends keyof typeof early>(step: K): (typeof early)[K] => {
       const p = early[step];
       delete early[step];
