@@ -162,7 +162,7 @@ test('a new registration: the name alone, the gate, one registration for two pre
   expect(calls[0].query).toMatchObject({ data: { nome: 'Edifício Figueira' } });
 
   await page.getByTestId('tab-OfficeSpecificationsEdit').last().click();
-  // the specifications open on the property just registered
+  // the "Info" tab opens on the property just registered
   await expect
     .poll(async () =>
       (await standinLog(request, '/carregaEdificioEspecificacoesMobile')).map((c) => c.query.id_edificio),

@@ -40,18 +40,18 @@ async function openEditor(page: Page, id_edificio: number, id: number, title: st
 const ok = (page: Page) => page.getByText('Ok', { exact: true }).last().click();
 const alertText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
-test('the specifications: a changed helipad, delivery date and lifts saved with their interaction', async ({
+test('the "Info" tab: a changed helipad, delivery date and lifts saved with their interaction', async ({
   page,
   request,
 }) => {
   const errors = collectPageErrors(page);
   await openEditor(page, 2101, 10001, 'Torre Aurora');
   await page.getByTestId('tab-OfficeSpecificationsEdit').last().click();
-  const tab = page.getByTestId('specifications-tab').last();
+  const tab = page.getByTestId('technical-tab').last();
   await expect(tab.getByTestId('spec-tipo_fachada')).toContainText('pele de vidro');
   await expect(tab.getByTestId('spec-heliponto')).toContainText('Não');
   await expect(page.getByTestId('spec-save')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/photos-specifications.png' });
+  await page.screenshot({ path: '/tmp/photos-technical.png' });
 
   await tab.getByTestId('spec-heliponto').click();
   await page.getByRole('button', { name: 'Sim', exact: true }).last().click();

@@ -61,7 +61,7 @@ test('in English the floor form and the facade buttons read in English', async (
   await expect(page.getByTestId('floor-text').last()).toHaveAttribute('placeholder', 'Floor no.');
 });
 
-test("a specification saved in the editor shows on the property's sheet", async ({ page }) => {
+test("technical data saved in the editor shows on the property's sheet", async ({ page }) => {
   await openEditor(page, 'Jacarandá', 10002);
   await expect(page.getByTestId('office-sheet').first()).toContainText('Central de água gelada');
   await page.getByTestId('tab-OfficeSpecificationsEdit').last().click();

@@ -123,7 +123,7 @@ export function IndustrialLocationEdit() {
   );
 }
 
-const SPECIFICATIONS: FieldSpec[] = [
+const TECHNICAL_FIELDS: FieldSpec[] = [
   { label: 'Tipo de Fachada' },
   { label: 'Status' },
   { label: 'Data de Entrega' },
@@ -133,11 +133,11 @@ const SPECIFICATIONS: FieldSpec[] = [
   { label: 'Número de Elevadores', placeholder: 'Numero de Elevadores' },
 ];
 
-/** The specification tab: an empty form that keeps nothing. */
+/** The technical data tab: an empty form that keeps nothing. */
 export function IndustrialSpecificationsEdit() {
   return (
     <FormPage>
-      <Rows rows={SPECIFICATIONS} />
+      <Rows rows={TECHNICAL_FIELDS} />
     </FormPage>
   );
 }

@@ -57,19 +57,19 @@ export function countSuffix(count: number): string {
   return count > 1 ? `s (${count})` : '';
 }
 
-export interface SpecRow {
+export interface TechRow {
   label: string;
   value: string;
   /** "Sim" and "Não" are translated; values from the server are shown as they come */
   translateValue: boolean;
 }
 
-export interface SpecSection {
+export interface TechSection {
   heading: string;
-  rows: SpecRow[];
+  rows: TechRow[];
 }
 
-const yesNo = (yes: boolean): SpecRow['value'] => (yes ? 'Sim' : 'Não');
+const yesNo = (yes: boolean): TechRow['value'] => (yes ? 'Sim' : 'Não');
 
 function garageControlled(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0;
@@ -78,11 +78,11 @@ function garageControlled(value: unknown): boolean {
 }
 
 /** The six sections of the technical sheet, with the rows each record shows. */
-export function specSections(r: OfficeRecord, formatDate: (v: string) => string): SpecSection[] {
-  const text = (label: string, value: unknown): SpecRow[] =>
+export function specSections(r: OfficeRecord, formatDate: (v: string) => string): TechSection[] {
+  const text = (label: string, value: unknown): TechRow[] =>
     validationItem(value) ? [{ label, value: String(value), translateValue: false }] : [];
-  const flag = (label: string, yes: boolean): SpecRow => ({ label, value: yesNo(yes), translateValue: true });
-  const plain = (label: string, value: unknown): SpecRow => ({
+  const flag = (label: string, yes: boolean): TechRow => ({ label, value: yesNo(yes), translateValue: true });
+  const plain = (label: string, value: unknown): TechRow => ({
     label,
     value: value === null || value === undefined ? '' : String(value),
     translateValue: false,

@@ -31,24 +31,24 @@ import {
   arrayAcesso,
   changedKeys,
   changeText,
-  emptySpecification,
+  emptyTechnicalData,
   groupTexts,
   liftTotal,
   saveParams,
   withLoaded,
-  type SpecPair,
-  type Specification,
-} from './specifications';
+  type TechPair,
+  type TechnicalData,
+} from './technicalData';
 import type { InteractionFormParams, InteractionFormResult } from './types';
 
-function loadSpecification(access_token: string, id_edificio: unknown) {
+function loadTechnicalData(access_token: string, id_edificio: unknown) {
   return get<ReplyEnvelope<Record<string, unknown>>>('/carregaEdificioEspecificacoesMobile', {
     access_token,
     id_edificio,
   });
 }
 
-function saveSpecification(params: Record<string, unknown>) {
+function saveTechnicalData(params: Record<string, unknown>) {
   return get<ReplyEnvelope>('/editarEdificioEspecificacoesMobile', params);
 }
 
@@ -74,27 +74,27 @@ const COMPANIES: [string, string][] = [
 /** The editor's "Info" tab: the technical specification, saved in one write with its interaction. */
 export default function OfficeSpecificationsEdit({ navigation, route }: EditorTabProps) {
   const id_edificio = route.params?.id_edificio;
-  const [record, setRecord] = useState<Specification>(emptySpecification);
+  const [record, setRecord] = useState<TechnicalData>(emptyTechnicalData);
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [showButton, setShowButton] = useState(false);
   const recordRef = useRef(record);
   // the record as last loaded: the base of the change comparison
-  const snapshotRef = useRef<Specification>(emptySpecification());
+  const snapshotRef = useRef<TechnicalData>(emptyTechnicalData());
   const saving = useRef(false);
   const alive = useRef(true);
 
-  const apply = (next: Specification) => {
+  const apply = (next: TechnicalData) => {
     recordRef.current = next;
     setRecord(next);
   };
 
-  const getSpecifications = useCallback(() => {
+  const getTechnicalDatas = useCallback(() => {
     if (id_edificio === undefined || id_edificio === null || id_edificio === '') return;
     setLoading(true);
     setFailed(false);
-    loadSpecification(tokenText(), id_edificio).then(
+    loadTechnicalData(tokenText(), id_edificio).then(
       (reply) => {
         if (!alive.current) return;
         const data = reply?.data;
@@ -116,13 +116,13 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
     alive.current = true;
     // the spinner is on from the start; the load changes the screen only when its reply arrives
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    getSpecifications();
+    getTechnicalDatas();
     return () => {
       alive.current = false;
     };
-  }, [getSpecifications]);
+  }, [getTechnicalDatas]);
 
-  const change = (key: string, next: (pair: SpecPair | undefined, all: Specification) => Specification) => {
+  const change = (key: string, next: (pair: TechPair | undefined, all: TechnicalData) => TechnicalData) => {
     setRecord((r) => {
       const updated = { ...r, ...next(r[key], r) };
       recordRef.current = updated;
@@ -188,10 +188,10 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
         groupTexts(base, keys),
       );
       try {
-        const reply = await saveSpecification(params);
+        const reply = await saveTechnicalData(params);
         if (!alive.current) return;
         setLoading(false);
-        if (isSuccess(reply)) NormalAlertTavolen(reply.msg, getSpecifications, false);
+        if (isSuccess(reply)) NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
         else NormalAlertTavolen(reply?.error, undefined, false);
       } catch {
         if (!alive.current) return;
@@ -242,8 +242,8 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       {loading && id_edificio ? <Loading size="small" /> : null}
-      {failed ? <LoadFailed compact onRetry={getSpecifications} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled" testID="specifications-tab">
+      {failed ? <LoadFailed compact onRetry={getTechnicalDatas} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled" testID="technical-tab">
         <Band text="Informações Gerais" />
         {row('tipo_fachada', 'Tipo Fachada', () => pick('tipo_fachada', 'Fachada', arrayTipoFachada()))}
         {row('status', 'Status', () => pick('status', 'Status', arrayEspecStatus()))}

@@ -43,9 +43,9 @@ export function applyResearchPhotos(ctx: StandinContext, record: Row): void {
   if (entry.img_fachada) record.img_fachada = entry.img_fachada;
 }
 
-/** The sheet record with the specifications the researcher's editor saved (the fields the sheet shows). */
+/** The sheet record with the technical data the researcher's editor saved (the fields the sheet shows). */
 export function applyResearchSpecs(ctx: StandinContext, record: Row): void {
-  const edits = ctx.get<Record<string, Row> | undefined>('researchSpecEdits')?.[
+  const edits = ctx.get<Record<string, Row> | undefined>('researchTechEdits')?.[
     String(record.id_edificio ?? '')
   ];
   if (!edits) return;
@@ -70,14 +70,14 @@ const positive = (v: unknown) => Number(v) > 0;
 
 /**
  * Config keys read here: `refuseTaskStatus` (true: the status write answers `success` false),
- * `refuseSpecifications` (the specification save is refused), `refuseDefaultPhoto` (the facade, hall and
+ * `refuseTechnicalDatas` (the technical data's save is refused), `refuseDefaultPhoto` (the facade, hall and
  * other-picture calls are refused), `refuseUpload` (the photo upload is refused).
  */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     c.set<Row[]>('researchTasks', fixture<Row[]>('tasks'));
-    c.set<Record<string, Row>>('researchSpecs', fixture<Record<string, Row>>('specifications'));
-    c.set<Record<string, Row>>('researchSpecEdits', {});
+    c.set<Record<string, Row>>('researchTechData', fixture<Record<string, Row>>('technicalData'));
+    c.set<Record<string, Row>>('researchTechEdits', {});
     const photos = fixture<Record<string, { images: unknown[]; img_fachada: string }>>('photos');
     c.set<PhotoState>(
       'researchPhotos',
@@ -85,9 +85,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     );
     c.set<Record<string, string>>('researchIndustrialFacades', {});
   });
-  const specs = () => ctx.get<Record<string, Row>>('researchSpecs');
+  const specs = () => ctx.get<Record<string, Row>>('researchTechData');
 
-  // the technical specification of an office property: plain values and value/label pairs
+  // the technical data of an office property: plain values and value/label pairs
   app.get('/carregaEdificioEspecificacoesMobile', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const id = String(fields(req).id_edificio ?? '');
@@ -101,7 +101,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const account = ctx.requireAccount(req, reply);
     if (!account) return reply;
     if (!hasPermission(account, 'btnEditarEdificio')) return fail('Acesso não permitido');
-    if (ctx.config.refuseSpecifications === true) return fail('Não foi possível atualizar as especificações');
+    if (ctx.config.refuseTechnicalDatas === true) return fail('Não foi possível atualizar as especificações');
     const f = fields(req);
     const id = String(f.id_edificio ?? '');
     if (!positive(id)) return fail('Edifício não informado');
@@ -110,7 +110,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     }
     if (typeof f.interacao !== 'string' || f.interacao.trim() === '') return fail('Interação não informada');
     const record = (specs()[id] ??= {});
-    const edits = (ctx.get<Record<string, Row>>('researchSpecEdits')[id] ??= {});
+    const edits = (ctx.get<Record<string, Row>>('researchTechEdits')[id] ??= {});
     const fixedKeys = new Set([
       'access_token',
       'id_edificio',

@@ -1,11 +1,11 @@
-// The technical specification of an office property as the editor's "Info" tab edits it: value/label
+// The technical data of an office property as the editor's "Info" tab edits it: value/label
 // pairs, the change text of the interaction, the four groups the server files the changes under.
 import type { OptionRow } from '@/api/types';
 import { formatPossui, toNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 
 /** One field of the record: what the server stores and what the form shows. */
-export interface SpecPair {
+export interface TechPair {
   value?: unknown;
   label?: unknown;
   /** the company fields carry the company's name as well */
@@ -13,7 +13,7 @@ export interface SpecPair {
   [extra: string]: unknown;
 }
 
-export type Specification = Record<string, SpecPair>;
+export type TechnicalData = Record<string, TechPair>;
 
 /** The record's fields in their own order: the order of the form's change lines and group texts. */
 export const SPEC_FIELDS = [
@@ -61,9 +61,9 @@ const SEG = ['cftv', 'controle_acesso', 'controle_garagem', 'sprinklers', 'n_esc
 const INFO = ['tipo_fachada', 'data_entrega', 'status', 'id_administradora_crm', 'id_incorporadora_crm', 'id_construtora_crm'];
 const POSSUI = ['auditorio', 'bicicletario', 'vestiario', 'gerador_emergencia_privativa', 'gerador_emergencia_comum'];
 
-export type SpecGroup = 'Info' | 'Espec' | 'Possui' | 'Seg';
+export type TechGroup = 'Info' | 'Espec' | 'Possui' | 'Seg';
 
-export function groupOf(key: string): SpecGroup {
+export function groupOf(key: string): TechGroup {
   if (SEG.includes(key)) return 'Seg';
   if (INFO.includes(key)) return 'Info';
   if (POSSUI.includes(key)) return 'Possui';
@@ -82,7 +82,7 @@ export const GROUP_TEXTS = [
   'originalSeg',
 ] as const;
 
-export function emptySpecification(): Specification {
+export function emptyTechnicalData(): TechnicalData {
   return Object.fromEntries(SPEC_FIELDS.map((k) => [k, { value: undefined, label: undefined }]));
 }
 
@@ -109,15 +109,15 @@ export function serverDate(value: unknown): string | undefined {
 }
 
 /** A field of the load's reply as a pair: plain values get their label translated; records stay. */
-export function pairOf(raw: unknown): SpecPair {
+export function pairOf(raw: unknown): TechPair {
   if (raw === undefined || raw === null) return { value: undefined, label: undefined };
-  if (typeof raw === 'object' && !Array.isArray(raw)) return raw as SpecPair;
+  if (typeof raw === 'object' && !Array.isArray(raw)) return raw as TechPair;
   return { value: raw, label: typeof raw === 'string' ? getTranslation(raw) : raw };
 }
 
 /** The load laid over the current record: its fields replace theirs, unknown ones are added at the end. */
-export function withLoaded(current: Specification, data: Record<string, unknown>): Specification {
-  const next: Specification = { ...current };
+export function withLoaded(current: TechnicalData, data: Record<string, unknown>): TechnicalData {
+  const next: TechnicalData = { ...current };
   for (const [key, raw] of Object.entries(data)) {
     if ((GROUP_TEXTS as readonly string[]).includes(key)) continue;
     const pair = pairOf(raw);
@@ -128,7 +128,7 @@ export function withLoaded(current: Specification, data: Record<string, unknown>
 }
 
 /** Fields whose value, or company name, differs from the snapshot's (compared exactly). */
-export function changedKeys(edited: Specification, snapshot: Specification): string[] {
+export function changedKeys(edited: TechnicalData, snapshot: TechnicalData): string[] {
   return Object.keys(edited).filter((key) => {
     const a = edited[key] ?? {};
     const b = snapshot[key] ?? {};
@@ -139,7 +139,7 @@ export function changedKeys(edited: Specification, snapshot: Specification): str
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The interaction's prefilled text: one line per changed field, old and new. */
-export function changeText(edited: Specification, snapshot: Specification, keys: readonly string[]): string {
+export function changeText(edited: TechnicalData, snapshot: TechnicalData, keys: readonly string[]): string {
   let text = getTranslation('Pesquisa de Rua através de dispositivo móvel');
   for (const key of keys) {
     const before = snapshot[key] ?? {};
@@ -153,7 +153,7 @@ export function changeText(edited: Specification, snapshot: Specification, keys:
 }
 
 /** The changed keys of each group and their old values, joined by ";" in the record's order. */
-export function groupTexts(snapshot: Specification, keys: readonly string[]): Record<string, string> {
+export function groupTexts(snapshot: TechnicalData, keys: readonly string[]): Record<string, string> {
   const out: Record<string, string> = {};
   for (const group of ['Info', 'Espec', 'Possui', 'Seg'] as const) {
     const mine = keys.filter((k) => groupOf(k) === group);
@@ -171,7 +171,7 @@ const ACCESS = [
 ];
 
 /** The access-control choices: the current one first, then the four fixed ones, none twice. */
-export function arrayAcesso(current: SpecPair | undefined): OptionRow<unknown>[] {
+export function arrayAcesso(current: TechPair | undefined): OptionRow<unknown>[] {
   const rows: OptionRow<unknown>[] = [
     { label: current?.label as string, value: current?.value },
     ...ACCESS.map((text) => ({ label: getTranslation(text), value: text as unknown })),
@@ -194,7 +194,7 @@ export function liftTotal(typed: string, other: unknown): string {
 /** The save's parameters: the fixed ones, every field's value over them, the group texts, the date last. */
 export function saveParams(
   fixed: Record<string, unknown>,
-  edited: Specification,
+  edited: TechnicalData,
   groups: Record<string, string>,
 ): Record<string, unknown> {
   const params: Record<string, unknown> = { ...fixed };

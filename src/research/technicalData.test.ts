@@ -4,16 +4,16 @@ import {
   arrayAcesso,
   changedKeys,
   changeText,
-  emptySpecification,
+  emptyTechnicalData,
   groupTexts,
   liftTotal,
   saveParams,
   serverDate,
   withLoaded,
-} from './specifications';
+} from './technicalData';
 
 const loaded = () =>
-  withLoaded(emptySpecification(), {
+  withLoaded(emptyTechnicalData(), {
     data_entrega: '15/08/2012',
     tipo_fachada: 'Fachada em pele de vidro e caixilhos de alumínio, ou similar',
     heliponto: 1,
@@ -35,7 +35,7 @@ describe('the loaded record', () => {
   });
 
   it('shows a server date of the other form as DD/MM/YYYY', () => {
-    expect(withLoaded(emptySpecification(), { data_entrega: '2005-06-01' }).data_entrega).toEqual({
+    expect(withLoaded(emptyTechnicalData(), { data_entrega: '2005-06-01' }).data_entrega).toEqual({
       value: '01/06/2005',
       label: '01/06/2005',
     });
@@ -92,7 +92,7 @@ describe('the delivery date sent', () => {
   });
 
   it('an absent date leaves the parameter out; every other field goes, absent ones empty', () => {
-    const params = saveParams({ access_token: 't' }, emptySpecification(), {});
+    const params = saveParams({ access_token: 't' }, emptyTechnicalData(), {});
     expect(params).not.toHaveProperty('data_entrega');
     expect(params).toMatchObject({ access_token: 't', piso: '', heliponto: '' });
   });
