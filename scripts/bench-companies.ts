@@ -9,18 +9,11 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, median, phonePage, LONG_TASKS_INIT } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const LOGIN = { access_token: 'client-modules-token-0001', id_contato: '5101' };
-
-const LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 interface Measure {
   ms: number;
@@ -28,13 +21,8 @@ interface Measure {
 }
 
 async function oneRun(browser: Browser, base: string): Promise<Record<string, Measure>> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-  await keepLocal(context);
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, LOGIN);
-  await page.addInitScript(LONG_TASKS);
+  const { context, page } = await phonePage(browser, LOGIN);
+  await page.addInitScript(LONG_TASKS_INIT);
   const longest = (since: number) =>
     page.evaluate(
       (t) =>

@@ -12,7 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, median, phonePage } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -34,17 +34,7 @@ const count = (prefix: string, n: number) =>
   `document.querySelectorAll('[data-testid^="${prefix}"]').length >= ${n}`;
 
 async function oneRun(browser: Browser, base: string): Promise<Record<Metric, number>> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.57, longitude: -46.66 },
-    permissions: ['geolocation'],
-  });
-  await keepLocal(context);
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, LOGIN);
+  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.57, longitude: -46.66 });
   try {
     await page.goto(base);
     await page.getByTestId('tile-offices-button').click();

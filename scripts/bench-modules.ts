@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, median, phonePage, LONG_TASKS_INIT } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -20,13 +20,6 @@ interface Measure {
   ms: number;
   longestTask: number;
 }
-
-const INIT = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 /** Runs in the page: from the next click to one frame after `done()` holds. */
 function clock(page: Page, done: string): Promise<Measure> {
@@ -58,18 +51,8 @@ const tileMarked = (id: number, css: string) =>
   ` if (!t) return false; const s = getComputedStyle(t); return s.borderTopColor === '${css}' || s.backgroundColor === '${css}'; })()`;
 
 async function oneRun(browser: Browser, base: string): Promise<Record<string, Measure>> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.2, longitude: -46.9 },
-    permissions: ['geolocation'],
-  });
-  await keepLocal(context);
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, LOGIN);
-  await page.addInitScript(INIT);
+  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.2, longitude: -46.9 });
+  await page.addInitScript(LONG_TASKS_INIT);
   try {
     await page.goto(base);
     await page.getByTestId('tile-industrial-button').click();

@@ -9,7 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, median, phonePage, LONG_TASKS_INIT } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -20,13 +20,6 @@ interface Measure {
   ms: number;
   longestTask: number;
 }
-
-const INIT = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 /** Runs in the page: from the next press until `n` markers are drawn, then one frame. */
 const clock = (n: number) => `new Promise((resolve) => {
@@ -51,18 +44,8 @@ const clock = (n: number) => `new Promise((resolve) => {
 })`;
 
 async function oneRun(browser: Browser, base: string, setPoints: (n: number) => void, points: number) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.5784, longitude: -46.6843 },
-    permissions: ['geolocation'],
-  });
-  await keepLocal(context);
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, LOGIN);
-  await page.addInitScript(INIT);
+  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.5784, longitude: -46.6843 });
+  await page.addInitScript(LONG_TASKS_INIT);
   try {
     setPoints(0);
     await page.goto(base);

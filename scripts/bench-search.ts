@@ -15,7 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, median, phonePage } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -134,17 +134,7 @@ async function searchAgain(page: Page) {
 }
 
 async function oneRun(browser: Browser, base: string, setRows: (n: number) => void, rows: number) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.57, longitude: -46.66 },
-    permissions: ['geolocation'],
-  });
-  await keepLocal(context);
-  const page = await context.newPage();
-  await page.addInitScript((values) => {
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  }, LOGIN);
+  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.57, longitude: -46.66 });
   await page.addInitScript(INIT);
   const out: Partial<Record<Metric, Measure>> = {};
   let reply: Row[] = [];

@@ -1,7 +1,7 @@
 // Shared by the benchmarks and the browser tests' config: which Chromium to run, and how.
 import { execSync } from 'node:child_process';
 
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** CHROMIUM_PATH, else the first Chromium on PATH. */
 export function chromiumPath(): string | undefined {
@@ -38,3 +38,33 @@ export const median = (xs: number[]) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/** Records every long main-thread task in `window.__longTasks` (an init script). */
+export const LONG_TASKS_INIT = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+/**
+ * A phone-sized page kept off the network, with a login seeded in its storage and, where given, a
+ * granted position.
+ */
+export async function phonePage(
+  browser: Browser,
+  storage: Record<string, string>,
+  geolocation?: { latitude: number; longitude: number },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
+  await keepLocal(context);
+  const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, storage);
+  return { context, page };
+}
