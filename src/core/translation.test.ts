@@ -92,7 +92,9 @@ describe('report of missing texts', () => {
     await new Promise((r) => setTimeout(r, 80));
     expect(reports()).toHaveLength(2);
     await waitForReports(6);
-    expect(reports().map((r) => r.query)).toEqual([0, 1, 2, 3, 4, 5].map((i) => ({ pt: `Ausente ${i}` })));
+    // two travel side by side, so the server may receive a pair in either order
+    const texts = reports().map((r) => (r.query as { pt: string }).pt);
+    expect([...texts].sort()).toEqual([0, 1, 2, 3, 4, 5].map((i) => `Ausente ${i}`));
   });
 
   it('a slow or failing report never holds the lookup up', async () => {
