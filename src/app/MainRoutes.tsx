@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { screens as accountScreens } from '@/account/routes';
-import type { AnyScreen, ScreenEntry, ScreenRegistry } from '@/app/routeTypes';
+import type { ScreenEntry, ScreenRegistry } from '@/app/routeTypes';
 import { checkPermission, tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { screens as directoryScreens } from '@/directory/routes';
@@ -20,6 +20,7 @@ import { screens as statisticsScreens } from '@/statistics/routes';
 import { store, useAppSelector } from '@/store';
 
 import { screens as appScreens } from './routes';
+import { loadedScreen, loadScreen, preloadReachable, setScreenLookup } from './screenLoading';
 import {
   resolveOptions,
   STACK_DEFAULTS,
@@ -174,44 +175,45 @@ export function screenFor(key: string): ScreenEntry | undefined {
   return undefined;
 }
 
+setScreenLookup(screenFor);
+
 const lazyScreens = new Map<string, ComponentType<object>>();
-/** Screens whose module has arrived (opened or preloaded before). */
-const loadedScreens = new Map<string, AnyScreen>();
 
-function loadScreen(key: string, entry: ScreenEntry): Promise<{ default: AnyScreen }> {
-  return entry.load().then((m) => {
-    loadedScreens.set(key, m.default);
-    return m;
-  });
-}
-
-/** The route's component: its module is fetched at the first opening, with the kit's spinner meanwhile. */
+/**
+ * The route's component. A module not here yet is fetched at the first opening, with the kit's spinner
+ * until it arrives, and drawn at once then: no suspending, which would hold a revealed spinner up for a
+ * while after the module came. A module already here draws at once.
+ */
 export function lazyComponentFor(key: string): ComponentType<object> | undefined {
   const cached = lazyScreens.get(key);
   if (cached) return cached;
-  const entry = screenFor(key);
-  if (!entry) return undefined;
-  const Lazy = lazy(() => loadScreen(key, entry)) as AnyScreen;
+  if (!screenFor(key)) return undefined;
   function LazyRoute(props: object) {
-    // a module already here draws at once: suspending would hold the screen back behind the spinner
-    // (the renderer keeps a revealed fallback up for a while); taken once, so the tree never changes shape
-    const [Loaded] = useState(() => loadedScreens.get(key));
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<Loading flex testID="route-loading" />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => loadedScreen(key));
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    // started while rendering, so the fetch leaves before the spinner is even committed
+    const [pending] = useState(() => (Screen ? undefined : loadScreen(key)));
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        (s) => live && setScreen(() => s),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    useEffect(() => {
+      if (Screen) preloadReachable(key);
+    }, [Screen]);
+    if (failure) throw failure.error;
+    if (!Screen) return <Loading flex testID="route-loading" />;
+    return <Screen {...props} />;
   }
   LazyRoute.displayName = `Lazy(${key})`;
   lazyScreens.set(key, LazyRoute);
   return LazyRoute;
-}
-
-/** Starts fetching a route's module ahead of its opening (a likely next screen). */
-export function preloadRoute(key: string): void {
-  const entry = screenFor(key);
-  if (entry) loadScreen(key, entry).catch(() => undefined);
 }
 
 function params(context: HeaderContext): Record<string, unknown> {

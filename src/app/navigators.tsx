@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { LoginRoute } from '@/account/LoginRoute';
 import { StackProfile } from '@/account/StackProfile';
@@ -15,6 +16,7 @@ import { getScore } from '@/store/actions';
 
 import { registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
 import { declareNavigator } from './navigation';
+import { preloadReachable } from './screenLoading';
 import { STACK_DEFAULTS } from './screenOptions';
 
 const HomeStack = createNativeStackNavigator<ParamListBase>();
@@ -43,6 +45,7 @@ function useTextsVersion() {
 
 export function StackDashboard() {
   useTextsVersion();
+  useEffect(() => preloadReachable('Dashboard'), []);
   return (
     <HomeStack.Navigator initialRouteName="Dashboard" screenOptions={STACK_DEFAULTS}>
       <HomeStack.Screen name="Dashboard" component={Dashboard} options={{ headerShown: false }} />
@@ -53,6 +56,7 @@ export function StackDashboard() {
 
 export function StackResearch() {
   useTextsVersion();
+  useEffect(() => preloadReachable('HomeResearch'), []);
   return (
     <ResearchStack.Navigator initialRouteName="HomeResearch" screenOptions={STACK_DEFAULTS}>
       <ResearchStack.Screen

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
-import { preloadRoute } from '@/app/MainRoutes';
+import { preloadRoute } from '@/app/screenLoading';
 import { tokenText } from '@/core/access';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';

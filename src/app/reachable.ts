@@ -1,0 +1,51 @@
+/**
+ * The screens a press on a screen opens, by route key (the tab roots by their own names): their modules
+ * are fetched at idle time once that screen has drawn, so a first opening draws as fast as a second.
+ * Keys with no screen in this build are skipped.
+ */
+export const REACHABLE: Readonly<Record<string, readonly string[]>> = {
+  Dashboard: [
+    'SearchRealEstate',
+    'FavoritesList',
+    'TransactionsList',
+    'SearchCompanies',
+    'SearchContacts',
+    'AnalyticsUniverse',
+    'MyPlanList',
+    'EnabledList',
+    'ViewedList',
+    'ListNotification',
+    'Blog',
+    'MoreNews',
+    'TransactionDetails',
+    'Scanner',
+    'FiisResearch',
+    'FiiComercial',
+  ],
+  HomeResearch: [
+    'TaskList',
+    'UserScore',
+    'TabsOfficeEdit',
+    'CompanyDetailsEdit',
+    'ContactDetailsEdit',
+    'ResearchTrackingMap',
+  ],
+  SearchRealEstate: ['OfficeFilters', 'IndustrialFilters', 'GetUserPosition'],
+  TabsOffice: ['OfficeOfferDetails', 'OfficeImages', 'OfficeNotes', 'TabsOfficeEdit'],
+  TabsIndustrial: ['IndustrialModulesView', 'IndustrialImages', 'IndustrialNotes', 'TabsIndustrialEdit'],
+  TabsIndustrialKevra: ['IndustrialModulesView'],
+  TabsIndustrialFree: ['IndustrialModulesView'],
+  TransactionsList: ['TransactionDetails', 'TransactionsFilters'],
+  TransactionDetails: ['CompanyDetails', 'FiiDetails'],
+  SearchCompanies: ['CompanyDetails', 'CompanyFilters'],
+  SearchContacts: ['ContactDetails'],
+  CompanyDetails: ['CompanyDetailsEdit'],
+  ContactDetails: ['ContactDetailsEdit'],
+  FiisResearch: ['FiiDetails', 'FiiResearchFilters'],
+  FiiDetails: ['CompanyDetails', 'TabsOffice', 'TabsIndustrial'],
+  AnalyticsUniverse: ['AnalyticsRadar', 'AnalyticsOffice', 'AnalyticsIndustrial'],
+  TaskList: ['TaskDetails', 'TaskFilters', 'TaskForm'],
+  TabsOfficeEdit: ['OfficeSuitsAndFloors', 'OfficeFloorEdit', 'InteractionForm', 'Combo'],
+  OfficeSuitsAndFloors: ['OfficeFloorNew', 'OfficeFloorClone', 'OfficeSuiteEdit'],
+  OfficeFloorEdit: ['OfficeSuiteEdit', 'OfficeTransactionForm', 'OfficeSaleTransactionForm'],
+};
