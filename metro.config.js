@@ -1,4 +1,5 @@
-// Metro: the Expo defaults, less the icon sets and glyphs the app never draws.
+// Metro: the Expo defaults, less the icon sets, glyphs and font outlines the app never draws.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,12 +17,24 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${process.env.EXP
 const TOOLKIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const ICON_PACKAGE = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 
-// The web build (TAVOLEN_GLYPH_SUBSET=1) cuts the biggest glyph maps to the names that the app's sources
-// and the toolkit's write as literal strings: glyph names are never composed at run time here, and a name
-// missing from a map draws nothing rather than failing.
+// The web build (TAVOLEN_GLYPH_SUBSET=1) cuts the kit's glyph maps, and their fonts, to the names that the
+// app's sources and the toolkit's write as literal strings: glyph names are never composed at run time
+// here, and a name missing from a map draws nothing rather than failing.
 const SUBSET = process.env.TAVOLEN_GLYPH_SUBSET === '1';
-const SUBSET_FAMILIES = ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'FontAwesome'];
+const SUBSET_FAMILIES = [
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+];
 const GLYPH_MAP = /[\\/]glyphmaps[\\/]([A-Za-z0-9_]+)\.json$/;
+const ICON_FONT = /[\\/]react-native-vector-icons[\\/]Fonts[\\/]([A-Za-z0-9_]+)\.ttf$/;
+// served under /assets/ like the package's own fonts (a folder whose name starts with a dot is not)
+const FONT_DIR = path.join(__dirname, 'node_modules/tavolen-icon-fonts');
 const SCANNED = [path.join(__dirname, 'src'), path.join(__dirname, 'node_modules/@rneui/base/dist')];
 
 function literalsIn(dir, found) {
@@ -55,6 +68,11 @@ function writeSubsets() {
     if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
     files.set(family, out);
   }
+  execFileSync(
+    process.execPath,
+    [path.join(__dirname, 'scripts/subsetIconFonts.mjs'), outDir, FONT_DIR, ...SUBSET_FAMILIES],
+    { stdio: 'inherit' },
+  );
   return files;
 }
 const subsetFiles = SUBSET ? writeSubsets() : new Map();
@@ -76,6 +94,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   const family = resolved.type === 'sourceFile' ? resolved.filePath.match(GLYPH_MAP)?.[1] : undefined;
   if (family && subsetFiles.has(family)) return { type: 'sourceFile', filePath: subsetFiles.get(family) };
+  const font = resolved.type === 'assetFiles' ? resolved.filePaths[0]?.match(ICON_FONT)?.[1] : undefined;
+  if (font && subsetFiles.has(font)) {
+    return { ...resolved, filePaths: [path.join(FONT_DIR, `${font}.ttf`)] };
+  }
   return resolved;
 };
 

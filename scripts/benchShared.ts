@@ -1,5 +1,7 @@
 // Shared by the benchmarks and the browser tests' config: which Chromium to run, and how.
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -67,4 +69,51 @@ export async function phonePage(
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, storage);
   return { context, page };
+}
+
+/** A benchmark's own output folder (screenshots of a failed run): BENCH_OUT, else bench-output/, per bench. */
+export function benchOutput(bench: string): string {
+  const dir = path.resolve(process.env.BENCH_OUT ?? 'bench-output', bench);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Saves the page as it is into the bench's output folder and says where. */
+export async function failureShot(page: Page, bench: string, name = 'failure'): Promise<void> {
+  const file = path.join(benchOutput(bench), `${name}-${Date.now()}.png`);
+  await page.screenshot({ path: file }).catch(() => undefined);
+  console.error(`screenshot: ${file}`);
+}
+
+export interface PressMeasure {
+  /** from the press to one frame after `done` held */
+  ms: number;
+  /** the longest main-thread task meanwhile (0 without LONG_TASKS_INIT) */
+  longestTask: number;
+}
+
+/**
+ * Runs in the page: from the next press (its pointerdown; `window.__pressAt`) to one frame after `done`
+ * holds. Start it before the press.
+ */
+export function pressClock(page: Page, done: string): Promise<PressMeasure> {
+  const script = `new Promise((resolve) => {
+    let t0 = 0;
+    const mark = () => { t0 = performance.now(); window.__pressAt = t0; };
+    window.addEventListener('pointerdown', mark, { capture: true, once: true });
+    const done = () => (${done});
+    const tick = () => {
+      if (t0 && done()) {
+        requestAnimationFrame(() => setTimeout(() => {
+          const end = performance.now();
+          const tasks = (window.__longTasks || []).filter((t) => t.start + t.duration >= t0 && t.start <= end);
+          resolve({ ms: end - t0, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) });
+        }, 0));
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`;
+  return page.evaluate(script) as Promise<PressMeasure>;
 }

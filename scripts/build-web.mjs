@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { deferSharedChunk, deferStylesheets } from './deferSharedChunk.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = process.env.WEB_DIST ?? 'dist';
@@ -23,7 +23,9 @@ function newest(dir) {
 const sources = Math.max(
   newest(path.join(root, 'src')),
   newest(path.join(root, 'assets')),
-  ...['app.config.ts', 'index.ts', 'metro.config.js', 'package.json'].map((f) => fs.statSync(path.join(root, f)).mtimeMs),
+  ...['app.config.ts', 'index.ts', 'metro.config.js', 'package.json'].map(
+    (f) => fs.statSync(path.join(root, f)).mtimeMs,
+  ),
 );
 
 // the QR reader's wasm is served from public/, never from a CDN
@@ -53,4 +55,5 @@ if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
     },
   });
   deferSharedChunk(path.join(root, outDir));
+  deferStylesheets(path.join(root, outDir));
 }

@@ -1,6 +1,7 @@
 // The web export's index.html loads the chunk of modules shared by the lazy screens (`__common-*.js`) at
 // start-up, although no start-up screen needs it. This moves it to the first lazy load: the page no longer
 // loads it, and the app's chunk loader fetches it, once, together with the first screen chunk it loads.
+// It also takes the map's stylesheet off the page's first drawing: no start-up screen shows a map.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -28,4 +29,19 @@ export function deferSharedChunk(dist) {
   if (!found) return false;
   fs.writeFileSync(file, html.replace(COMMON_TAG, loaderScript(found[1])));
   return true;
+}
+
+const STYLESHEET = /<link rel="preload" href="([^"]+\.css)" as="style">\s*<link rel="stylesheet" href="\1">/g;
+
+/** Rewrites `<dist>/index.html` so its stylesheets load without holding the first drawing back. */
+export function deferStylesheets(dist) {
+  const file = path.join(dist, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(
+    file,
+    html.replace(
+      STYLESHEET,
+      (_, href) => `<link rel="stylesheet" href="${href}" media="print" onload="this.media='all'">`,
+    ),
+  );
 }

@@ -133,7 +133,14 @@ export async function buildStandin(options: BuildOptions = {}): Promise<Standin>
   if (options.dist && fs.existsSync(options.dist)) {
     // loaded only when serving files: Jest never needs it (its ESM dependency breaks Jest's transform)
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: path.resolve(options.dist) });
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.dist),
+      // the export's scripts, styles and assets carry their content's hash in their names
+      setHeaders: (reply, file) => {
+        if (/[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file))
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
+      },
+    });
     app.setNotFoundHandler((req, reply) => {
       const accept = String(req.headers.accept ?? '');
       const p = req.url.split('?')[0];

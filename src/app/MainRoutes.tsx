@@ -21,12 +21,7 @@ import { store, useAppSelector } from '@/store';
 
 import { screens as appScreens } from './routes';
 import { loadedScreen, loadScreen, preloadReachable, setScreenLookup } from './screenLoading';
-import {
-  resolveOptions,
-  STACK_DEFAULTS,
-  type HeaderContext,
-  type HeaderOptions,
-} from './screenOptions';
+import { resolveOptions, STACK_DEFAULTS, type HeaderContext, type HeaderOptions } from './screenOptions';
 
 /** Every feature's screens; a later feature adds its registry here. */
 const REGISTRIES: ScreenRegistry[] = [

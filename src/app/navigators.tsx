@@ -89,9 +89,13 @@ function tabIcon(name: string, type: string) {
   return TabIcon;
 }
 
-/** The sets the tab bars draw: their fonts load from the start, and a tab bar waits for them. */
-const TAB_ICON_SETS: readonly IconType[] = ['entypo', 'font-awesome', 'ionicon'];
-void loadIconFonts(TAB_ICON_SETS);
+/**
+ * The sets the tab bars draw: a tab bar waits for them. Both bars' sets load from the start; the
+ * researcher's own set only with the researcher's bar.
+ */
+const CLIENT_ICON_SETS: readonly IconType[] = ['entypo', 'ionicon'];
+const RESEARCHER_ICON_SETS: readonly IconType[] = [...CLIENT_ICON_SETS, 'font-awesome'];
+void loadIconFonts(CLIENT_ICON_SETS);
 
 const HOME_ICON = tabIcon('grid', 'entypo');
 const RESEARCH_ICON = tabIcon('tasks', 'font-awesome');
@@ -110,7 +114,7 @@ const upper = (text: string) => String(getTranslation(text)).toUpperCase();
 /** The researcher's tab set. */
 export function LoggedIn() {
   useTextsVersion();
-  if (!useIconFonts(TAB_ICON_SETS)) return null;
+  if (!useIconFonts(RESEARCHER_ICON_SETS)) return null;
   return (
     <ResearcherTabs.Navigator
       initialRouteName="StackDashboard"
@@ -151,7 +155,7 @@ export function LoggedIn() {
 
 /** Every other account's tab set, guests included; its labels are shown as written. */
 export function LoggedInClient() {
-  if (!useIconFonts(TAB_ICON_SETS)) return null;
+  if (!useIconFonts(CLIENT_ICON_SETS)) return null;
   return (
     <ClientTabs.Navigator
       initialRouteName="StackDashboard"

@@ -70,7 +70,11 @@ function drain(): void {
   // one module at a time, each in its own idle slot, so a tap never waits behind a batch of them
   const p = loadScreen(key);
   if (!p) whenIdle(drain);
-  else p.then(() => whenIdle(drain), () => whenIdle(drain));
+  else
+    p.then(
+      () => whenIdle(drain),
+      () => whenIdle(drain),
+    );
 }
 
 /** Queues the screens reachable from `key` for idle time, after the screen shown has drawn. */
