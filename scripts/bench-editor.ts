@@ -4,7 +4,7 @@
 //   suite → colour   tap on a vacant suite → its box in the ticked colour
 //   mirror drawn     press on "Conjuntos" → every suite of the mirror
 //   suite → options  tap on a suite of the mirror → the option bar
-// DIST (default dist), BENCH_RUNS (default 3), CHROMIUM_PATH.
+// Timed in the page, from the press's pointerdown. DIST (default dist), BENCH_RUNS (default 3), CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,7 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, median, phonePage } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, failureShot, median, phonePage, pressClock } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -23,11 +23,12 @@ const SUITES = 40 * 12;
 type Metric = 'floors drawn' | 'suite → colour' | 'mirror drawn' | 'suite → options';
 const METRICS: Metric[] = ['floors drawn', 'suite → colour', 'mirror drawn', 'suite → options'];
 
+/** Timed in the page, from the press to one frame after `done` holds. */
 async function timed(page: Page, act: () => Promise<unknown>, done: string): Promise<number> {
-  const start = Date.now();
+  const m = pressClock(page, done);
+  m.catch(() => undefined); // a failed press closes the page under it
   await act();
-  await page.waitForFunction(done, undefined, { polling: 'raf', timeout: 60_000 });
-  return Date.now() - start;
+  return Math.round((await m).ms);
 }
 
 const count = (prefix: string, n: number) =>
@@ -69,7 +70,7 @@ async function oneRun(browser: Browser, base: string): Promise<Record<Metric, nu
     );
     return out;
   } catch (e) {
-    await page.screenshot({ path: '/tmp/bench-editor-failure.png' });
+    await failureShot(page, 'editor');
     throw e;
   } finally {
     await context.close();

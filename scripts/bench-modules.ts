@@ -5,43 +5,24 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, median, phonePage, LONG_TASKS_INIT } from './benchShared';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  median,
+  phonePage,
+  pressClock,
+  LONG_TASKS_INIT,
+  type PressMeasure,
+} from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const modules = Number(process.env.MODULES ?? 400);
 const LOGIN = { access_token: 'client-industrial-full-token-0001', id_contato: '5107' };
-
-interface Measure {
-  ms: number;
-  longestTask: number;
-}
-
-/** Runs in the page: from the next click to one frame after `done()` holds. */
-function clock(page: Page, done: string): Promise<Measure> {
-  const script = `new Promise((resolve) => {
-    let t0 = 0;
-    window.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
-    const done = () => (${done});
-    const tick = () => {
-      if (t0 && done()) {
-        requestAnimationFrame(() => setTimeout(() => {
-          const end = performance.now();
-          const tasks = window.__longTasks.filter((t) => t.start + t.duration >= t0 && t.start <= end);
-          resolve({ ms: end - t0, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) });
-        }, 0));
-        return;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })`;
-  return page.evaluate(script) as Promise<Measure>;
-}
 
 const footerSays = (text: string) =>
   `[...document.querySelectorAll('[data-testid="module-footer"]')].some((f) => f.textContent.includes(${JSON.stringify(text)}))`;
@@ -50,7 +31,7 @@ const tileMarked = (id: number, css: string) =>
   `(() => { const t = [...document.querySelectorAll('[data-testid="module-${id}"]')].pop();` +
   ` if (!t) return false; const s = getComputedStyle(t); return s.borderTopColor === '${css}' || s.backgroundColor === '${css}'; })()`;
 
-async function oneRun(browser: Browser, base: string): Promise<Record<string, Measure>> {
+async function oneRun(browser: Browser, base: string): Promise<Record<string, PressMeasure>> {
   const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.2, longitude: -46.9 });
   await page.addInitScript(LONG_TASKS_INIT);
   try {
@@ -71,11 +52,14 @@ async function oneRun(browser: Browser, base: string): Promise<Record<string, Me
     await page.waitForTimeout(300);
 
     // module 100001 belongs to "Empresa 0", as do 100002, 100004 and 100005; 100003 is vacant
-    const out: Record<string, Measure> = {};
-    let m = clock(page, `${footerSays('Módulos ocupados: 4')} && ${tileMarked(100005, 'rgb(0, 64, 125)')}`);
+    const out: Record<string, PressMeasure> = {};
+    let m = pressClock(
+      page,
+      `${footerSays('Módulos ocupados: 4')} && ${tileMarked(100005, 'rgb(0, 64, 125)')}`,
+    );
     await page.locator('[data-testid="module-100001"]').last().click();
     out['occupied tap'] = await m;
-    m = clock(
+    m = pressClock(
       page,
       `${footerSays('Módulos vagos selecionados: 1')} && ${tileMarked(100003, 'rgba(48, 140, 88, 0.5)')}`,
     );
@@ -93,7 +77,7 @@ async function main() {
   standin.ctx.config.moduleCount = modules;
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const all: Record<string, Measure>[] = [];
+  const all: Record<string, PressMeasure>[] = [];
   try {
     for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base));
   } finally {

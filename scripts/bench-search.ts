@@ -6,7 +6,8 @@
 //   back → list     press on the header's back → the rows again
 //   markers painted reply → every pin of the new result drawn (the map showed a small result before)
 //   marker → card   press on a pin → its card
-// and the longest main-thread task seen during each.
+// and the longest main-thread task seen during each. Each large search starts once the map has settled on
+// the small result before it.
 // DIST (default dist), BENCH_RUNS (default 3), BENCH_ROWS (default 2000,10000), CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -129,6 +130,29 @@ const OPEN_PINS = `(coords) => {
   return [...alone, ...others].slice(0, 5);
 }`;
 
+/**
+ * In the page: the last search reply is older than the map's fit after a reply (500 ms) and every map has
+ * stood still for 300 ms since, so the next search does not share the main thread with the map settling.
+ */
+const MAP_SETTLED = `new Promise((resolve) => {
+  const view = () => window.__maps.map((m) => m.getCenter().toString() + m.getZoom()).join('|');
+  let last = view();
+  let still = performance.now();
+  const tick = () => {
+    const now = performance.now();
+    const reply = performance.getEntriesByType('resource').filter((e) => e.name.includes('/buscaMind')).pop();
+    const v = view();
+    if (v !== last) { last = v; still = now; }
+    if ((!reply || now - reply.responseEnd > 700) && now - still > 300) resolve(null);
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+async function settled(page: Page) {
+  await page.evaluate(MAP_SETTLED);
+}
+
 async function searchAgain(page: Page) {
   await page.getByTestId('search-input').press('Enter');
 }
@@ -154,6 +178,7 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
       .waitFor();
 
     // the list: a small result, then the large one
+    await settled(page);
     setRows(rows);
     let m = clock(page, 'reply', countIs(rows));
     await searchAgain(page);
@@ -174,6 +199,7 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
     setRows(SMALL);
     await page.getByText('Mapa', { exact: true }).click();
     await page.waitForFunction(pinsDrawn(SMALL));
+    await settled(page);
     setRows(rows);
     m = clock(page, 'reply', pinsDrawn(rows));
     await searchAgain(page);

@@ -1,13 +1,13 @@
 // Start-up benchmark of the web build against the floor app (a bare Expo app, ../shared/floor-app): both are
 // exported in this run and timed in the same headless Chromium, interleaved, from navigation to the first
 // screen (the app: its tab bar, as a guest; the floor app: its first text). Prints both medians and their
-// ratio, and the JS each page loads at start (the scripts of its index.html), raw and gzip, and the ratio.
+// ratio, the JS each page loads at start (the scripts of its index.html), raw and gzip, and the ratio, and
+// the bytes a guest's fresh page fetches in its first 3 s (fonts, scripts, all). Both pages are served by
+// the stand-in's file server, both exported with the same flags.
 // DIST (default dist), BENCH_RUNS (default 9), FLOOR_APP (default ../shared/floor-app), CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -45,7 +45,7 @@ function firstLoad(dir: string): Size {
 
 /**
  * Copies the floor app out of the read-only shared folder, installs it (once per package.json) and exports
- * it the way its README says.
+ * it the way its README says, with the app's export flags.
  */
 function buildFloorApp(): string {
   const pkg = fs.readFileSync(path.join(floorSource, 'package.json'));
@@ -57,7 +57,14 @@ function buildFloorApp(): string {
     fs.cpSync(path.join(floorSource, entry), path.join(work, entry), { recursive: true });
     fs.chmodSync(path.join(work, entry), 0o755);
   }
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // the same export flags as the app's web build (scripts/build-web.mjs)
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (!fs.existsSync(path.join(work, 'node_modules', 'expo'))) {
     console.log(`installing the floor app in ${work}...`);
     execSync('npm install --no-audit --no-fund --loglevel=error', { cwd: work, stdio: 'inherit', env });
@@ -66,24 +73,6 @@ function buildFloorApp(): string {
   fs.rmSync(path.join(work, 'dist'), { recursive: true, force: true });
   execSync('npx expo export -p web', { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env });
   return path.join(work, 'dist');
-}
-
-/** A plain static server with the single-page fallback, as the floor app's own bench serves it. */
-async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    let p = path.join(dir, decodeURIComponent((req.url ?? '/').split('?')[0]));
-    if (!p.startsWith(dir) || !fs.existsSync(p) || fs.statSync(p).isDirectory())
-      p = path.join(dir, 'index.html');
-    if (p.endsWith('.js')) res.setHeader('content-type', 'application/javascript');
-    else if (p.endsWith('.html')) res.setHeader('content-type', 'text/html');
-    res.end(fs.readFileSync(p));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
 }
 
 /** One cold launch (a fresh profile: nothing stored, the guest login of a first launch), in ms. */
@@ -101,6 +90,35 @@ async function launch(browser: Browser, url: string, ready: 'app' | 'floor'): Pr
   return took;
 }
 
+interface Fetched {
+  fonts: number;
+  fontFiles: string[];
+  scripts: number;
+  all: number;
+}
+
+/** What a guest's fresh page fetches in its first 3 s (bytes over the wire, the cache's answers left out). */
+async function guestBytes(browser: Browser, url: string): Promise<Fetched> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  await keepLocal(context);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForTimeout(3000);
+  const entries = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.transferSize > 0)
+      .map((e) => ({ name: e.name, size: e.transferSize, type: e.initiatorType })),
+  );
+  await context.close();
+  const fonts = entries.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
+  return {
+    fonts: fonts.reduce((n, e) => n + e.size, 0),
+    fontFiles: fonts.map((e) => path.basename(e.name.split('?')[0]).replace(/\.[0-9a-f]{32}/, '')),
+    scripts: entries.filter((e) => e.type === 'script').reduce((n, e) => n + e.size, 0),
+    all: entries.reduce((n, e) => n + e.size, 0),
+  };
+}
+
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
@@ -108,12 +126,15 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}`);
   const floorDist = buildFloorApp();
 
+  // both served by the stand-in's file server, with the same headers
   const { app } = await buildStandin({ dist });
   const appUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  const floor = await serveStatic(floorDist);
+  const floorServer = (await buildStandin({ dist: floorDist })).app;
+  const floor = { url: await floorServer.listen({ host: '127.0.0.1', port: 0 }) };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const appTimes: number[] = [];
   const floorTimes: number[] = [];
+  let fetched: Fetched | undefined;
   try {
     // the first round warms both servers' file caches and is not counted
     for (let i = 0; i < runs + 1; i++) {
@@ -124,10 +145,11 @@ async function main() {
         if (i > 0) (which === 'app' ? appTimes : floorTimes).push(took);
       }
     }
+    fetched = await guestBytes(browser, appUrl);
   } finally {
     await browser.close();
     await app.close();
-    await floor.close();
+    await floorServer.close();
   }
 
   const a = median(appTimes);
@@ -144,6 +166,12 @@ async function main() {
   console.log(
     `  ratio: ${ratio(appSize.raw, floorSize.raw)} raw, ${ratio(appSize.gzip, floorSize.gzip)} gzip`,
   );
+  if (fetched) {
+    console.log("a guest's first 3 s, bytes fetched:");
+    console.log(`  fonts:   ${kib(fetched.fonts)} (${fetched.fontFiles.join(', ')})`);
+    console.log(`  scripts: ${kib(fetched.scripts)}`);
+    console.log(`  all:     ${kib(fetched.all)}`);
+  }
 }
 
 main().catch((e) => {
