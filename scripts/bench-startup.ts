@@ -21,7 +21,14 @@ import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 9);
-const floorSource = path.resolve(process.env.FLOOR_APP ?? path.join(root, '..', 'shared', 'floor-app'));
+// beside the project, or beside the folder of its work trees
+const floorSource = path.resolve(
+  process.env.FLOOR_APP ??
+    [path.join(root, '..', 'shared', 'floor-app'), path.join(root, '..', '..', 'shared', 'floor-app')].find(
+      (p) => fs.existsSync(p),
+    ) ??
+    path.join(root, '..', 'shared', 'floor-app'),
+);
 
 interface Size {
   files: number;
