@@ -20,7 +20,8 @@ import { screens as statisticsScreens } from '@/statistics/routes';
 import { store, useAppSelector } from '@/store';
 
 import { screens as appScreens } from './routes';
-import { loadedScreen, loadScreen, preloadReachable, setScreenLookup } from './screenLoading';
+import { preloadReachable } from './idlePreload';
+import { loadedScreen, loadScreen, setScreenLookup } from './screenLoading';
 import { resolveOptions, STACK_DEFAULTS, type HeaderContext, type HeaderOptions } from './screenOptions';
 
 /** Every feature's screens; a later feature adds its registry here. */

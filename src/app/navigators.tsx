@@ -16,7 +16,7 @@ import { getScore } from '@/store/actions';
 
 import { registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
 import { declareNavigator } from './navigation';
-import { preloadReachable } from './screenLoading';
+import { preloadReachable } from './idlePreload';
 import { STACK_DEFAULTS } from './screenOptions';
 
 const HomeStack = createNativeStackNavigator<ParamListBase>();

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import type { ScreenEntry } from './routeTypes';
-import { loadedScreen, loadScreen, preloadReachable, setScreenLookup } from './screenLoading';
+import { preloadReachable } from './idlePreload.web';
+import { loadedScreen, loadScreen, setScreenLookup } from './screenLoading';
 
 const Screen = () => null;
 
@@ -32,18 +31,12 @@ describe('loading a screen module', () => {
     expect(loadScreen('Unknown')).toBeUndefined();
   });
 
-  it('on the web, fetches the screens reachable from a shown one after it drew, in order', async () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
-      const load = entries(['SearchCompanies', 'CompanyDetails', 'CompanyFilters']);
-      preloadReachable('SearchCompanies');
-      expect(load).not.toHaveBeenCalled();
-      await new Promise((r) => setTimeout(r, 300));
-      expect(load.mock.calls.map(([k]) => k)).toEqual(['CompanyDetails', 'CompanyFilters']);
-      expect(loadedScreen('CompanyFilters')).toBe(Screen);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+  it('fetches the screens reachable from a shown one after it drew, in order', async () => {
+    const load = entries(['SearchCompanies', 'CompanyDetails', 'CompanyFilters']);
+    preloadReachable('SearchCompanies');
+    expect(load).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(load.mock.calls.map(([k]) => k)).toEqual(['CompanyDetails', 'CompanyFilters']);
+    expect(loadedScreen('CompanyFilters')).toBe(Screen);
   });
 });
