@@ -17,9 +17,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${process.env.EXP
 const TOOLKIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const ICON_PACKAGE = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 
-// The web build (TAVOLEN_GLYPH_SUBSET=1) cuts the kit's glyph maps, and their fonts, to the names that the
-// app's sources and the toolkit's write as literal strings: glyph names are never composed at run time
-// here, and a name missing from a map draws nothing rather than failing.
+// Every build cuts the kit's glyph maps to the names that the app's sources and the toolkit's write as
+// literal strings, and the web build (TAVOLEN_GLYPH_SUBSET=1) their fonts too: glyph names are never
+// composed at run time here, and a name missing from a map draws nothing rather than failing.
 const SUBSET = process.env.TAVOLEN_GLYPH_SUBSET === '1';
 const SUBSET_FAMILIES = [
   'Entypo',
@@ -68,14 +68,16 @@ function writeSubsets() {
     if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
     files.set(family, out);
   }
-  execFileSync(
-    process.execPath,
-    [path.join(__dirname, 'scripts/subsetIconFonts.mjs'), outDir, FONT_DIR, ...SUBSET_FAMILIES],
-    { stdio: 'inherit' },
-  );
+  if (SUBSET) {
+    execFileSync(
+      process.execPath,
+      [path.join(__dirname, 'scripts/subsetIconFonts.mjs'), outDir, FONT_DIR, ...SUBSET_FAMILIES],
+      { stdio: 'inherit' },
+    );
+  }
   return files;
 }
-const subsetFiles = SUBSET ? writeSubsets() : new Map();
+const subsetFiles = writeSubsets();
 
 // The app's imports of the toolkit go to the module that names the pieces it uses (src/kit/toolkit.ts).
 const TOOLKIT_MODULE = path.join(__dirname, 'src/kit/toolkit.ts');
@@ -95,7 +97,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = resolved.type === 'sourceFile' ? resolved.filePath.match(GLYPH_MAP)?.[1] : undefined;
   if (family && subsetFiles.has(family)) return { type: 'sourceFile', filePath: subsetFiles.get(family) };
   const font = resolved.type === 'assetFiles' ? resolved.filePaths[0]?.match(ICON_FONT)?.[1] : undefined;
-  if (font && subsetFiles.has(font)) {
+  if (SUBSET && font && subsetFiles.has(font)) {
     return { ...resolved, filePaths: [path.join(FONT_DIR, `${font}.ttf`)] };
   }
   return resolved;
