@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, FIXTURES_DIR, ok, type StandinContext } from '../context';
-import { generatedDetails } from './office';
+import { generatedDetails } from './buildings';
 import { findProperty, officeRows, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
+import { generatedDetails, officeRecords, seeded, suitesOf } from './buildings';
 import { findProperty, type PropertyRow } from './search';
-import { generatedDetails } from './office';
-import { editorSuiteRows } from './researchEditor';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +29,6 @@ interface TabsState {
 }
 
 const FEATURE = 'officeTabs';
-const UNIDENTIFIED = 84506;
 
 const num = (v: unknown) => {
   const n = Number(v);
@@ -40,120 +38,11 @@ const num = (v: unknown) => {
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-/** A small deterministic generator, so a property looks the same on every run. */
-function seeded(seed: number) {
-  let s = seed || 1;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
-
-let fixtures: { tabs: TabsFixture; records: Record<string, Row> } | null = null;
-const loaded = () =>
-  (fixtures ??= {
-    tabs: fixture<TabsFixture>('officeTabs'),
-    records: fixture<Record<string, Row>>('officeRecords'),
-  });
+let tabsFixture: TabsFixture | null = null;
+const loaded = () => ({ tabs: (tabsFixture ??= fixture<TabsFixture>('officeTabs')) });
 
 const row = (ctx: StandinContext, id_edificio: unknown) =>
   findProperty(ctx, { id_edificio }) as PropertyRow | null;
-
-/** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
-export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
-  const own = loaded().records[String(property.id_edificio)];
-  if (own) {
-    return {
-      floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
-      tenants: (Array.isArray(own.tenants) ? own.tenants : []) as Row[],
-      owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
-    };
-  }
-  // the same generated building as the sheet's record, so the sheet and the grid agree
-  const generated = generatedDetails(property);
-  return {
-    floors: (Array.isArray(generated.andares) ? generated.andares : []) as Row[],
-    tenants: (Array.isArray(generated.tenants) ? generated.tenants : []) as Row[],
-    owners: (Array.isArray(generated.owners) ? generated.owners : []) as Row[],
-  };
-}
-
-/** The suites as the researcher's editor keeps them (its writes change them). */
-function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
-  return editorSuiteRows(ctx, id_edificio);
-}
-
-/**
- * The generated suites, over the floors of the sheet's record so the grid and the sheet agree: the first
- * tenant holds two suites, every third vacant suite is offered, suites under research await their
- * occupant. Floors are listed from the bottom up.
- */
-export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
-  const property = row(ctx, id_edificio);
-  if (!property) return [];
-  const { floors, tenants, owners } = buildingOf(property);
-  const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  const area = Math.max(40, Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
-  const min = num(property.min_preco) || num(property.preco_pedido);
-  const max = num(property.max_preco) || min;
-  const rand = seeded(num(id_edificio));
-  const rows: Row[] = [];
-  let occupied = 0;
-  let vacant = 0;
-  for (const floor of [...floors].reverse()) {
-    const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
-    const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
-    for (const suite of list) {
-      const base: Row = {
-        id: num(suite.id_conjunto) + 500000,
-        id_espaco: suite.id_conjunto,
-        andar: floor.andar,
-        conjunto: suite.conjunto,
-        nome_proprietario: owner ? owner.nome_contato : 'Proprietário não identificado',
-        area_conjunto: area,
-        vagas_oferta: 0,
-        preco: null,
-        confirmado: 1,
-        dias_confirmacao_ocupacao: Math.floor(rand() * 200),
-        url_logotipo_ocupante: '',
-      };
-      if (suite.status === 'OCUPADO' && tenants.length > 0) {
-        const t =
-          occupied < 2 || tenants.length === 1
-            ? tenants[0]
-            : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
-        occupied += 1;
-        rows.push({
-          ...base,
-          status_conjunto: 'OCUPADO',
-          id_ocupante: t.id_contato,
-          nome_ocupante: t.nome_contato,
-          url_logotipo_ocupante: t.url_logotipo ?? '',
-        });
-      } else if (suite.status === 'VAGO') {
-        vacant += 1;
-        const price = max > min ? min + Math.round(rand() * (max - min)) : min;
-        rows.push({
-          ...base,
-          status_conjunto: vacant % 3 === 0 ? 'OFERTADO' : 'VAGO',
-          id_ocupante: 0,
-          nome_ocupante: '-- Vago --',
-          vagas_oferta: Math.max(1, Math.round(area / 80)),
-          preco: price > 0 ? price : null,
-        });
-      } else {
-        rows.push({
-          ...base,
-          status_conjunto: 'OCUPADO',
-          id_ocupante: UNIDENTIFIED,
-          nome_ocupante: '-- Informação Pendente --',
-          confirmado: 0,
-        });
-      }
-    }
-  }
-  return rows;
-}
 
 /** The office record's owners, each with its kind, logo and share of the suites. */
 export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owners: Row[]): Row[] {
@@ -204,7 +93,7 @@ export function lastUpdateOf(
 
 /** The sheet's own record of a property: hand-written, else generated. */
 const sheetOf = (property: PropertyRow): Row =>
-  loaded().records[String(property.id_edificio)] ?? generatedDetails(property);
+  officeRecords()[String(property.id_edificio)] ?? generatedDetails(property);
 
 /** Suites of the building's floors for a transaction, as "Nº andar - conjuntos 501 e 502". */
 function transactionSuites(property: PropertyRow, seed: number, count: number): Row[] {

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
 import { appDataHandler, registerAppData, type AppDataCall } from './core';
-import { floorsOfText, gridOf } from './researchEditor';
+import { gridOf } from './buildings';
+import { floorsOfText } from './researchEditor';
 
 type Row = Record<string, unknown>;
 
