@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Keeps map tiles and any CDN off the network: only loopback is reached. */
 export async function offline(context: BrowserContext): Promise<void> {
@@ -60,6 +66,42 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
     }, stored);
   }
   await page.goto('/');
+}
+
+/**
+ * The box of an element once it is laid out (wider than `minWidth`) and holds still between two frames: a
+ * box read as the element appears, slides in or scrolls may still be empty or moving.
+ */
+export async function settledBox(
+  page: Page,
+  target: Locator,
+  minWidth = 1,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let settled: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const again = await target.boundingBox();
+      const still =
+        box &&
+        again &&
+        box.x === again.x &&
+        box.y === again.y &&
+        box.width === again.width &&
+        box.height === again.height;
+      settled = still && again.width > minWidth ? again : null;
+      return settled !== null;
+    })
+    .toBe(true);
+  return settled!;
+}
+
+/** Clicks a slider of `thumb`-wide thumb at a share (0 to 1) of its track, measuring the laid-out track. */
+export async function clickSlider(page: Page, slider: Locator, share: number, thumb = 20): Promise<void> {
+  const box = await settledBox(page, slider, thumb * 2);
+  const x = box.x + thumb / 2 + Math.min(1, Math.max(0, share)) * (box.width - thumb);
+  await page.mouse.click(x, box.y + box.height / 2);
 }
 
 export { expect };

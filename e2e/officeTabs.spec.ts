@@ -32,7 +32,7 @@ const tab = (page: Page, key: string) =>
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/tabs-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`tabs-${name}.png`) });
 }
 
 test.beforeEach(async ({ context }) => {

@@ -73,7 +73,7 @@ test('the radar locates the user, searches the visible area, and reopens with th
   await expect(countBox).toContainText(String(count));
   await expect(countBox).toContainText('Edifícios');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/radar-office.png' });
+  await page.screenshot({ path: test.info().outputPath('radar-office.png') });
 
   // industrial: the next search asks for industrial coordinates; a class picker hides the radar
   await radar.getByTestId('radar-filter-icon').click();
@@ -87,7 +87,7 @@ test('the radar locates the user, searches the visible area, and reopens with th
   await expect.poll(async () => (await standinLog(request, '/carregaCoordenadasIndustrial')).length).toBe(1);
   expect((await lastRadarCall(request, '/carregaCoordenadasIndustrial')).universe).toBe('industrial');
   await expect(page.getByTestId('radar-box-count')).toContainText('Imóveis');
-  await page.screenshot({ path: '/tmp/radar-industrial.png' });
+  await page.screenshot({ path: test.info().outputPath('radar-industrial.png') });
   await page.getByTestId('analytics-radar').getByText('Voltar', { exact: true }).click();
 
   // no industrial property here: the stored markers are none; search offices again, then reopen

@@ -114,7 +114,7 @@ test('filters reach the search, show the badge, survive a reload, and chips remo
   await expect(page.getByTestId('filter-badge')).toHaveText('2');
   const chips = page.getByTestId('filter-chips');
   await expect(chips).toContainText('AAA');
-  await page.screenshot({ path: '/tmp/search-e2e-chips.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-chips.png') });
   const beforeChip = Date.now();
   await chips.getByText('Office', { exact: false }).click();
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
@@ -180,7 +180,7 @@ test('the map draws and fits the markers, opens a card, and searches the visible
     expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width + 1);
     expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 1);
   }
-  await page.screenshot({ path: '/tmp/search-e2e-map.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-map.png') });
 
   // pins may overlap: press the one under test directly
   await markers.first().dispatchEvent('click');

@@ -15,7 +15,6 @@ const key = (id: unknown) => String(id ?? '');
 
 const UNIDENTIFIED = 84506;
 
-
 const SEGMENTS = [
   'Tecnologia',
   'Advocacia',
@@ -47,7 +46,6 @@ export function seeded(seed: number) {
     return s / 2147483648;
   };
 }
-
 
 /** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
 export function generatedDetails(row: PropertyRow): Row {
@@ -120,7 +118,6 @@ export function generatedDetails(row: PropertyRow): Row {
     owners,
   };
 }
-
 
 let records: Record<string, Row> | null = null;
 /** The hand-written office records, by id_edificio. */
@@ -224,7 +221,6 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   }
   return rows;
 }
-
 
 /** One floor of a property as the editor keeps it; suites left to right. */
 export interface EditorFloor {
@@ -385,4 +381,3 @@ export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: R
 
 /** Properties whose owners reply carries no data at all. */
 export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
-

@@ -34,7 +34,6 @@ interface GeocodePoint {
   results: { address_components?: { long_name?: string; types?: string[] }[] }[];
 }
 
-
 /** The fields of a location record, in the server's order. */
 export const LOCATION_FIELDS = [
   'id_edificio',
