@@ -1,5 +1,5 @@
 import { fixture, type StandinContext } from '../context';
-import { findProperty, type PropertyRow } from './search';
+import { findProperty, officeRows, type PropertyRow } from './search';
 
 // The demo buildings: the office records, the generated buildings and the grid the researcher's editor
 // keeps, read by the sheet, its tabs and the editor alike.
@@ -12,6 +12,9 @@ const num = (v: unknown) => {
 };
 
 const key = (id: unknown) => String(id ?? '');
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 const UNIDENTIFIED = 84506;
 
@@ -49,6 +52,16 @@ export function seeded(seed: number) {
 
 /** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
 export function generatedDetails(row: PropertyRow): Row {
+  // made once from the fixture's row: the figures derived later from its grid must not change it
+  const key = String(row.id_edificio);
+  const made = generated.get(key) ?? makeDetails(row);
+  generated.set(key, made);
+  return made;
+}
+
+const generated = new Map<string, Row>();
+
+function makeDetails(row: PropertyRow): Row {
   const id = num(row.id_edificio);
   const rand = seeded(id);
   const total = num(row.area_locavel_total);
@@ -126,13 +139,16 @@ export const officeRecords = () => (records ??= fixture<Record<string, Row>>('of
 const row = (ctx: StandinContext, id_edificio: unknown) =>
   findProperty(ctx, { id_edificio }) as PropertyRow | null;
 
+/** A building under construction or in project: nobody occupies it yet. */
+export const unbuilt = (property: PropertyRow) => /^Em (Construção|Projeto)$/.test(String(property.status ?? ''));
+
 /** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
 export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
   const own = officeRecords()[String(property.id_edificio)];
   if (own) {
     return {
       floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
-      tenants: (Array.isArray(own.tenants) ? own.tenants : []) as Row[],
+      tenants: (Array.isArray(own.tenants) && !unbuilt(property) ? own.tenants : []) as Row[],
       owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
     };
   }
@@ -140,7 +156,7 @@ export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row
   const generated = generatedDetails(property);
   return {
     floors: (Array.isArray(generated.andares) ? generated.andares : []) as Row[],
-    tenants: (Array.isArray(generated.tenants) ? generated.tenants : []) as Row[],
+    tenants: (Array.isArray(generated.tenants) && !unbuilt(property) ? generated.tenants : []) as Row[],
     owners: (Array.isArray(generated.owners) ? generated.owners : []) as Row[],
   };
 }
@@ -160,7 +176,9 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  const area = Math.max(40, Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+  // the suites together never exceed the building's area
+  const area = Math.max(10, Math.floor(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+  const empty = unbuilt(property);
   const min = num(property.min_preco) || num(property.preco_pedido);
   const max = num(property.max_preco) || min;
   const rand = seeded(num(id_edificio));
@@ -184,7 +202,8 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
         dias_confirmacao_ocupacao: Math.floor(rand() * 200),
         url_logotipo_ocupante: '',
       };
-      if (suite.status === 'OCUPADO' && tenants.length > 0) {
+      const status = empty ? 'VAGO' : suite.status;
+      if (status === 'OCUPADO' && tenants.length > 0) {
         const t =
           occupied < 2 || tenants.length === 1
             ? tenants[0]
@@ -197,7 +216,7 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
           nome_ocupante: t.nome_contato,
           url_logotipo_ocupante: t.url_logotipo ?? '',
         });
-      } else if (suite.status === 'VAGO') {
+      } else if (status === 'VAGO') {
         vacant += 1;
         const price = max > min ? min + Math.round(rand() * (max - min)) : min;
         rows.push({
@@ -381,3 +400,45 @@ export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: R
 
 /** Properties whose owners reply carries no data at all. */
 export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
+
+/** The vacant suites' area: a building's available area. */
+export const vacantArea = (suites: Row[]) =>
+  suites
+    .filter((s) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO')
+    .reduce((sum, s) => sum + num(s.area_conjunto), 0);
+
+/**
+ * The office rows' figures that their grids give: the available area and the floor count. Run once the
+ * editor's state is set, at every start and reset.
+ */
+export function deriveOfficeFigures(ctx: StandinContext): void {
+  for (const property of officeRows(ctx)) {
+    const suites = editorSuiteRows(ctx, property.id_edificio);
+    // the grid is built anew when first asked (a control setting may change how)
+    editorState(ctx).grids.delete(key(property.id_edificio));
+    if (suites.length === 0) continue;
+    property.area_disponivel = vacantArea(suites);
+    property.andares = new Set(suites.map((s) => num(s.andar))).size;
+  }
+}
+
+/** The office record's tenants, each with the suites it occupies in the grid and their area. */
+export function tenantsWithSuites(ctx: StandinContext, id_edificio: unknown, tenants: Row[]): Row[] {
+  const suites = suitesOf(ctx, id_edificio);
+  // a property without a grid keeps its record's figures
+  if (suites.length === 0) return tenants;
+  return tenants.map((tenant) => {
+    const own = suites.filter((s) => sameId(s.id_ocupante, tenant.id_contato));
+    return {
+      ...tenant,
+      conjuntos: own.length,
+      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    };
+  });
+}
+
+/** A building's occupants as its tenants tab lists them: the record's, with their suites in the grid. */
+export function buildingTenants(ctx: StandinContext, property: PropertyRow): Row[] {
+  const id = property.id_edificio;
+  return editorTenants(ctx, id, tenantsWithSuites(ctx, id, buildingOf(property).tenants));
+}

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
-import { editorTenants, generatedDetails, ownersWithoutData } from './buildings';
-import { ownersWithSuites, savedNote, tenantsWithSuites, withApprovedPhotos } from './officeTabs';
+import { buildingTenants, generatedDetails, ownersWithoutData } from './buildings';
+import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
 import { applyResearchPhotos, applyResearchSpecs } from './research';
 import { forwardGeocode } from './researchEditor';
 import {
@@ -114,6 +114,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const record: Row = {
       ...flagsFor(account, row),
       ...details,
+      // what the grid leaves vacant
+      area_locavel_disponivel: row.area_disponivel,
       id_favorito: contactFavourite(account, row.id_edificio),
       images: [] as Row[],
       id_anotacao: 0,
@@ -137,8 +139,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
     if (!row) return ok([]);
     // each tenant with the suites and the area the grid gives it
-    const tenants = tenantsWithSuites(ctx, row.id_edificio, (detailsOf(row).tenants ?? []) as Row[]);
-    return ok(editorTenants(ctx, row.id_edificio, tenants));
+    return ok(buildingTenants(ctx, row));
   });
 
   app.get('/carregaProprietariosEdificio', async (req, reply) => {

@@ -67,21 +67,6 @@ export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owne
   });
 }
 
-/** The office record's tenants, each with the suites it occupies in the grid and their area. */
-export function tenantsWithSuites(ctx: StandinContext, id_edificio: unknown, tenants: Row[]): Row[] {
-  const suites = suitesOf(ctx, id_edificio);
-  // a property without a grid keeps its record's figures
-  if (suites.length === 0) return tenants;
-  return tenants.map((tenant) => {
-    const own = suites.filter((s) => sameId(s.id_ocupante, tenant.id_contato));
-    return {
-      ...tenant,
-      conjuntos: own.length,
-      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
-    };
-  });
-}
-
 /** The sheet's last update, "Data: 14/03/2025 - note", as a date and its note; null without a date. */
 export function lastUpdateOf(
   text: unknown,
@@ -107,6 +92,31 @@ function transactionSuites(property: PropertyRow, seed: number, count: number): 
       .map((c) => String(c.conjunto))
       .join(' e ')}`,
   }));
+}
+
+/** A lease's tenant, suites and area: the grid's tenants in turn, each with its suites of two floors at most. */
+function leaseOf(ctx: StandinContext, id_edificio: unknown, place: number): Row {
+  const byTenant = new Map<string, Row[]>();
+  for (const suite of suitesOf(ctx, id_edificio)) {
+    if (suite.status_conjunto !== 'OCUPADO' || num(suite.confirmado) !== 1 || !num(suite.id_ocupante))
+      continue;
+    const name = String(suite.nome_ocupante);
+    byTenant.set(name, [...(byTenant.get(name) ?? []), suite]);
+  }
+  const tenants = [...byTenant];
+  if (tenants.length === 0) return { conjuntos_modulos: [] };
+  const [name, suites] = tenants[place % tenants.length];
+  const floors = [...new Set(suites.map((s) => num(s.andar)))].slice(0, 2);
+  const leased = suites.filter((s) => floors.includes(num(s.andar)));
+  return {
+    tenantName: name,
+    transactionArea: leased.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    conjuntos_modulos: floors.map((andar) => {
+      const numbers = leased.filter((s) => num(s.andar) === andar).map((s) => String(s.conjunto));
+      const list = numbers.length > 1 ? `${numbers.slice(0, -1).join(', ')} e ${numbers.at(-1)}` : numbers[0];
+      return { conjuntos: `${andar}º andar - ${numbers.length > 1 ? 'conjuntos' : 'conjunto'} ${list}` };
+    }),
+  };
 }
 
 /** The contact's own note on a record id, if one was saved. */
@@ -152,6 +162,8 @@ export function propertyTransactions(
       number: property.numero ?? '',
       tavolenRegion: property.regiao ?? '',
       conjuntos_modulos: transactionSuites(property, num(id_edificio) + i * 3, 1 + i),
+      // a lease is of suites its tenant holds in the grid
+      ...(t.transactionType === 'rent' ? leaseOf(ctx, id_edificio, i) : {}),
       urlBuilding_aws: property.img_fachada ?? null,
       id: property.id,
       idBuilding: property.id_edificio,
@@ -192,12 +204,16 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       ? new Date(Date.UTC(last.year, last.month - 1, last.day))
       : new Date(Date.UTC(2025, 10, 20));
     const first = f.updates[0]?.dias ?? 0;
+    const floorsHere = suitesOf(ctx, property.id_edificio).map((s) => num(s.andar));
+    const top = floorsHere.length > 0 ? Math.max(...floorsHere) : num(property.andares) || 1;
     return ok(
       f.updates.map((u, i) => {
         const d = new Date(newest.getTime() - (u.dias - first) * 86400000);
         const day = String(d.getUTCDate()).padStart(2, '0');
         const month = String(d.getUTCMonth() + 1).padStart(2, '0');
-        const obs = i === 0 && last && last.obs !== '' ? last.obs : u.obs;
+        // an entry that names a floor names one the building has: its top floor
+        const obs =
+          i === 0 && last && last.obs !== '' ? last.obs : u.obs.replace(/\d+º andar/g, `${top}º andar`);
         return { data_formatada: `${day}/${month}/${d.getUTCFullYear()}`, obs };
       }),
     );

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
 import { registerAppData } from './core';
 import {
+  deriveOfficeFigures,
   EDITOR_FEATURE as FEATURE,
   editorState,
   editorSuiteRows,
@@ -153,6 +154,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       grids: new Map(),
       nextSuiteId: 700001,
     });
+    deriveOfficeFigures(c);
   });
 
   registerGridRoutes(app, ctx);
