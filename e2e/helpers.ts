@@ -104,4 +104,34 @@ export async function clickSlider(page: Page, slider: Locator, share: number, th
   await page.mouse.click(x, box.y + box.height / 2);
 }
 
+/** Keeps every Leaflet map the page makes in `window.__maps` (Leaflet puts itself on the window when its chunk runs). */
+export async function keepMaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __maps: unknown[]; L?: unknown };
+    w.__maps = [];
+    let real: { Map: { addInitHook(fn: () => void): void } } | undefined;
+    Object.defineProperty(w, 'L', {
+      configurable: true,
+      get: () => real,
+      set: (v: typeof real) => {
+        real = v;
+        v?.Map.addInitHook(function (this: unknown) {
+          w.__maps.push(this);
+        });
+      },
+    });
+  });
+}
+
+/** The centre of the newest map kept by keepMaps, or null before there is one. */
+export function mapCenter(page: Page): Promise<{ lat: number; lng: number } | null> {
+  return page.evaluate(() => {
+    type LeafletMap = { getCenter(): { lat: number; lng: number } };
+    const m = (window as unknown as { __maps?: LeafletMap[] }).__maps?.at(-1);
+    if (!m) return null;
+    const c = m.getCenter();
+    return { lat: c.lat, lng: c.lng };
+  });
+}
+
 export { expect };

@@ -1,7 +1,17 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  keepMaps,
+  mapCenter,
+  offline,
+  openApp,
+  resetStandin,
+  settledBox,
+  standinLog,
+} from './helpers';
 import { setLocation } from './launcher';
 
 // a corner of São Paulo with several office buildings of the fixtures
@@ -41,20 +51,29 @@ test('the radar locates the user, searches the visible area, and reopens with th
   request,
 }) => {
   const errors = collectPageErrors(page);
+  await keepMaps(page);
   await openMenu(page);
   const radar = await openRadar(page);
   const map = page.getByTestId('radar-map');
   await expect(map).toBeVisible();
   // the map goes to the browser's position
-  await page.waitForTimeout(800);
+  const near = async () => {
+    const c = await mapCenter(page);
+    return (
+      !!c && Math.abs(c.lat - NEAR_OFFICES.latitude) < 0.01 && Math.abs(c.lng - NEAR_OFFICES.longitude) < 0.01
+    );
+  };
+  await expect.poll(near).toBe(true);
 
-  const box = await map.boundingBox();
-  if (!box) throw new Error('no map');
+  const before = await mapCenter(page);
+  const box = await settledBox(page, map);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 20, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // the drag moved the map, and it holds still
+  await expect.poll(async () => JSON.stringify(await mapCenter(page)) !== JSON.stringify(before)).toBe(true);
+  await settledBox(page, map);
 
   await radar.getByText('Buscar nesta região').click();
   await expect(page.getByTestId('radar-box-count')).not.toContainText('0', { timeout: 10_000 });
