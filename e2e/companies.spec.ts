@@ -64,10 +64,11 @@ test('the company search, its limits and the company page with its sections', as
   const pageView = live(page, 'company-page');
   await expect(pageView.getByTestId('directory-name')).toHaveText('Aurora Seguros S.A.');
   await expect(pageView.getByText('Seguros', { exact: true })).toBeVisible();
-  await expect(pageView.getByText('Disponibilidade:  1.250,0 m²')).toBeVisible();
-  await expect(pageView.getByText('Taxa de Vacância:  13%')).toBeVisible();
-  await expect(pageView.getByText('Propriedade de Escritórios:  (3 Imóveis) 15.000,0 m²')).toBeVisible();
-  await expect(pageView.getByText('Propriedade Industrial:', { exact: false })).toHaveCount(0);
+  // the panel counts the properties listed below: one office building and one industrial park
+  await expect(pageView.getByText('Disponibilidade:  9.930,0 m²')).toBeVisible();
+  await expect(pageView.getByText('Taxa de Vacância:  40%')).toBeVisible();
+  await expect(pageView.getByText('Propriedade de Escritórios:  (1 Imóveis) 5.000,0 m²')).toBeVisible();
+  await expect(pageView.getByText('Propriedade Industrial:  (1 Imóveis) 20.000,0 m²')).toBeVisible();
   await expect(pageView.getByText('Administrados:  4 Imóveis')).toBeVisible();
   const occupied = pageView.getByTestId('section-occupied');
   await expect(occupied.getByText('Ocupação (4)')).toBeVisible();
@@ -106,7 +107,16 @@ test('a tenant opens a second page; a company without rows says so; the office t
   const second = live(page, 'company-page');
   await expect(second.getByTestId('directory-name')).toHaveText('Banco Paulistano');
   await expect(second.getByTestId('directory-initial')).toHaveText('B');
-  await expect(second.getByText('Informação pendente')).toBeVisible();
+  // its occupation is the building whose tenants tab lists it
+  await expect(second.getByTestId('section-occupied').getByText('Torre Aurora')).toBeVisible();
+
+  // a company that no building, property or tenant names
+  await openApp(page, MODULES);
+  await page.getByTestId('tile-companies-button').click();
+  await live(page, 'companies-search-input').fill('Autopeças');
+  await live(page, 'companies-search-input').press('Enter');
+  await live(page, 'company-card-66007').click();
+  await expect(live(page, 'company-page').getByText('Informação pendente')).toBeVisible();
 
   await openApp(page, FULL);
   await page.getByTestId('tile-offices-button').click();

@@ -123,15 +123,16 @@ export async function keepMaps(page: Page): Promise<void> {
   });
 }
 
-/** The centre of the newest map kept by keepMaps, or null before there is one. */
-export function mapCenter(page: Page): Promise<{ lat: number; lng: number } | null> {
-  return page.evaluate(() => {
-    type LeafletMap = { getCenter(): { lat: number; lng: number } };
-    const m = (window as unknown as { __maps?: LeafletMap[] }).__maps?.at(-1);
+/** The centre of the newest map kept by keepMaps inside the element of `testId`, or null before there is one. */
+export function mapCenter(page: Page, testId: string): Promise<{ lat: number; lng: number } | null> {
+  return page.evaluate((id) => {
+    type LeafletMap = { getCenter(): { lat: number; lng: number }; getContainer(): HTMLElement };
+    const maps = (window as unknown as { __maps?: LeafletMap[] }).__maps ?? [];
+    const m = maps.filter((x) => x.getContainer().closest(`[data-testid="${id}"]`)).at(-1);
     if (!m) return null;
     const c = m.getCenter();
     return { lat: c.lat, lng: c.lng };
-  });
+  }, testId);
 }
 
 export { expect };

@@ -65,7 +65,7 @@ test('the "Info" tab: a changed helipad, delivery date and lifts saved with thei
 
   const text = page.getByTestId('interaction-text').last();
   await expect(text).toHaveValue(/heliponto - De: Não Para: Sim /);
-  await expect(text).toHaveValue(/data_entrega - De: 15\/08\/2012 Para: 05\/03\/2021 /);
+  await expect(text).toHaveValue(/data_entrega - De: 30\/06\/1994 Para: 05\/03\/2021 /);
   await page.getByText('Salvar interação').last().click();
   await expect(alertText(page, 'Especificações do edifício atualizadas com sucesso')).toBeVisible();
   const [save] = await standinLog(request, '/editarEdificioEspecificacoesMobile');
@@ -76,7 +76,7 @@ test('the "Info" tab: a changed helipad, delivery date and lifts saved with thei
     data_entrega: '2021-03-05',
     n_total_elevadores: '5',
     fieldsInfo: 'data_entrega',
-    originalInfo: '15/08/2012',
+    originalInfo: '30/06/1994',
     fieldsEspec: 'n_elevadores_soc;n_elevadores_serv;n_total_elevadores;heliponto',
     originalEspec: '2;1;3;0',
     fieldsPossui: '',

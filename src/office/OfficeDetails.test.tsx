@@ -38,7 +38,7 @@ describe('office sheet', () => {
     expect(screen.getByText('2.741 m²')).toBeTruthy();
     expect(screen.getByText('11%')).toBeTruthy();
     expect(screen.getAllByTestId('floor-bar')).toHaveLength(21);
-    expect(await screen.findByText('Ocupantes (5)')).toBeTruthy();
+    expect(await screen.findByText('Ocupantes (6)')).toBeTruthy();
     expect(await screen.findByText('Proprietários (2)')).toBeTruthy();
     expect(screen.getByTestId('technical-sheet')).toBeTruthy();
     expect(screen.queryByTestId('range-bars')).toBeNull();

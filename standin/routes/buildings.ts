@@ -140,25 +140,42 @@ const row = (ctx: StandinContext, id_edificio: unknown) =>
   findProperty(ctx, { id_edificio }) as PropertyRow | null;
 
 /** A building under construction or in project: nobody occupies it yet. */
-export const unbuilt = (property: PropertyRow) => /^Em (Construção|Projeto)$/.test(String(property.status ?? ''));
+export const unbuilt = (property: PropertyRow) =>
+  /^Em (Construção|Projeto)$/.test(String(property.status ?? ''));
 
 /** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
 export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
   const own = officeRecords()[String(property.id_edificio)];
-  if (own) {
-    return {
-      floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
-      tenants: (Array.isArray(own.tenants) && !unbuilt(property) ? own.tenants : []) as Row[],
-      owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
-    };
-  }
   // the same generated building as the sheet's record, so the sheet and the grid agree
-  const generated = generatedDetails(property);
+  const source = own ?? generatedDetails(property);
+  const list = (v: unknown) => (Array.isArray(v) ? v : []) as Row[];
   return {
-    floors: (Array.isArray(generated.andares) ? generated.andares : []) as Row[],
-    tenants: (Array.isArray(generated.tenants) && !unbuilt(property) ? generated.tenants : []) as Row[],
-    owners: (Array.isArray(generated.owners) ? generated.owners : []) as Row[],
+    floors: list(source.andares),
+    tenants: unbuilt(property) ? [] : withListedCompanies(property, list(source.tenants)),
+    owners: list(source.owners),
   };
+}
+
+let companies: Row[] | null = null;
+
+/** The record's tenants, and after them the directory's companies that list the building among their occupations. */
+function withListedCompanies(property: PropertyRow, tenants: Row[]): Row[] {
+  companies ??= fixture<{ companies: Row[] }>('companies').companies;
+  const listing = companies.filter(
+    (c) =>
+      ((c.ocupacao ?? []) as Row[]).some(
+        (r) => r.universo === 'escritorios' && sameId(r.id, property.id_edificio),
+      ) && !tenants.some((t) => sameId(t.id_contato, c.id_contato)),
+  );
+  return [
+    ...tenants,
+    ...listing.map((c) => ({
+      nome_contato: c.nome_contato,
+      id_contato: c.id_contato,
+      url_logotipo: c.url_logotipo ?? null,
+      nome_segmento: c.nome_segmento,
+    })),
+  ];
 }
 
 /** The suites as the researcher's editor keeps them (its writes change them). */

@@ -263,6 +263,13 @@ describe('every company and fund agrees with the buildings it names', () => {
       say(`${label} count`, Number(item.imoveis) === mine.length);
       say(`${label} area`, Number(item.value) === mine.reduce((n, p) => n + Number(p.area_locavel_total), 0));
     }
+    // its vacancy is that of the properties it owns
+    const free = items.find((i) => i.label === 'Disponibilidade' || i.label === 'Área Vaga');
+    const rate = items.find((i) => i.label === 'Taxa de Vacância');
+    const ownedArea = owned.reduce((n, p) => n + Number(p.area_locavel_total), 0);
+    if (free) say('available area within its properties', Number(free.value) <= ownedArea);
+    if (free && rate && ownedArea > 0)
+      say('vacancy rate', Math.abs(Number(rate.value) - (Number(free.value) / ownedArea) * 100) < 0.1);
     // what it occupies is what the tenants tabs give it, within the buildings it lists
     const area = items.find((i) => i.label === 'Área Ocupada');
     const inOffices = held.reduce((n, t) => n + Number(t?.area_ocupada ?? 0), 0);

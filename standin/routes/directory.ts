@@ -321,7 +321,16 @@ function panelOf(ctx: StandinContext, owner: Row, fund: boolean): Row[] {
     .map((r) => propertyCard(ctx, r))
     .filter((c): c is Row => c !== null);
   const ownedIn = (universe: string) => owned.filter((c) => c.universo === universe);
+  const total = owned.reduce((n, c) => n + num(c.area_locavel_total), 0);
+  const free = ((owner.propriedades ?? []) as PropertyRef[]).reduce((n, r) => {
+    const row = findProperty(ctx, r.universo === 'escritorios' ? { id_edificio: r.id } : { id_imovel: r.id });
+    return n + num(row?.area_disponivel);
+  }, 0);
+  const vacancy = total > 0 ? Math.round((free / total) * 1000) / 10 : 0;
   const figures: Record<string, Partial<Row>> = {
+    Disponibilidade: { value: free },
+    'Área Vaga': { value: free },
+    'Taxa de Vacância': { value: vacancy },
     'Propriedade de Escritórios': {
       imoveis: ownedIn('escritorios').length,
       value: ownedIn('escritorios').reduce((n, c) => n + num(c.area_locavel_total), 0),
