@@ -65,11 +65,11 @@ test('the grid: floors top to bottom, an empty floor, duplex boxes, vacant and o
         .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(37, 88, 128)')
         .map((e) => e.getAttribute('data-testid')),
     );
-  expect(occupied).toEqual(expect.arrayContaining(['suite-203', 'suite-303', 'suite-2003']));
+  expect(occupied).toEqual(expect.arrayContaining(['suite-203', 'suite-304', 'suite-2003']));
   await expect(sums).toContainText(`${occupied.length} conjuntos`);
   await page.screenshot({ path: test.info().outputPath('floors-occupant.png') });
 
-  await box(grid, 303).click();
+  await box(grid, 304).click();
   expect(await raw(sums)).toContain('Área: 180,50  m²');
   expect(errors).toEqual([]);
 });
