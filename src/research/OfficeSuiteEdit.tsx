@@ -27,6 +27,7 @@ import {
   UNSTABLE_CONNECTION,
   writeGate,
 } from './interaction';
+import { useSaveButton } from './saveButton';
 import type { InteractionFormParams, SuiteEditParams } from './types';
 
 interface Props {
@@ -74,32 +75,30 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
   const formRef = useRef(form);
   const [floor] = useState(() => suiteForm(params.conjunto).andar);
   const [suiteId] = useState(() => suiteForm(params.conjunto).id_espaco);
-  const [saveVisible, setSaveVisible] = useState(false);
+  const saveButton = useSaveButton();
   const [deleting, setDeleting] = useState(false);
 
   const onChange = (field: string, value: unknown) => {
     const next = { ...formRef.current, [field]: value };
     formRef.current = next;
     setForm(next);
-    setSaveVisible(true);
+    saveButton.edited();
   };
 
   const save = useSubmit(
-    async () => {
-      const position = await writeGate();
-      if (!position) return;
-      setSaveVisible(false);
-      try {
+    () =>
+      saveButton.sending(async () => {
+        const position = await writeGate();
+        if (!position) return false;
         const reply = await saveSuite(suiteSaveParams(params, formRef.current, position));
-        if (isSuccess(reply)) {
-          params.callback?.();
-          navigation.goBack();
-        } else NormalAlertTavolen(reply?.error);
-      } catch (e) {
-        setSaveVisible(true);
-        throw e;
-      }
-    },
+        if (!isSuccess(reply)) {
+          NormalAlertTavolen(reply?.error);
+          return false;
+        }
+        params.callback?.();
+        navigation.goBack();
+        return true;
+      }),
     { failureText: UNSTABLE_CONNECTION },
   );
 
@@ -203,7 +202,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         value={text(form.area_conjunto)}
         onChangeText={(v) => onChange('area_conjunto', v)}
       />
-      {saveVisible && (
+      {saveButton.shown && (
         <SaveButton title="Salvar" onPress={save.submit} loading={save.busy} testID="suite-save" />
       )}
     </ScrollView>
