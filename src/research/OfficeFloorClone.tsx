@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { getTranslation } from '@/core/translation';
 import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader } from '@/kit';
 
@@ -10,7 +9,7 @@ import { cloneFloor } from './floorsApi';
 import { formStyles, Hints } from './floorForms';
 import { cloneSuiteList } from './gridLogic';
 import { connectionAlert, writeGate } from './interaction';
-import { useSaveButton } from './saveButton';
+import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, InteractionFormResult, OfficeFloor } from './types';
 
 interface Params {
@@ -64,10 +63,7 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
           log: position.longitude,
           andar: andar ?? '',
         });
-        if (!isSuccess(reply)) {
-          NormalAlertTavolen(reply?.error);
-          return false;
-        }
+        if (!accepted(reply)) return false;
         NormalAlertTavolen(reply.msg, () => {
           params.callback?.();
           navigation.goBack();

@@ -2,17 +2,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader, TranslatedText } from '@/kit';
+import { ListItemInput, Loading, SaveButton, TitleHeader, TranslatedText } from '@/kit';
 import { useSubmit } from '@/kit/submit';
 import { useAppSelector } from '@/store';
 
 import { addFloors } from './floorsApi';
 import { FLOOR_HINTS, formStyles, Hints } from './floorForms';
 import { UNSTABLE_CONNECTION, writeGate } from './interaction';
-import { useSaveButton } from './saveButton';
+import { accepted, useSaveButton } from './saveButton';
 
 interface Params {
   id_edificio?: number | string;
@@ -46,10 +45,7 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
           log: position.longitude,
           andar: andar ?? '',
         });
-        if (!isSuccess(reply)) {
-          NormalAlertTavolen(reply?.error);
-          return false;
-        }
+        if (!accepted(reply)) return false;
         params.callback?.();
         navigation.goBack();
         return true;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
-import { isSuccess, type ReplyEnvelope } from '@/api/types';
+import type { ReplyEnvelope } from '@/api/types';
 import { navigateTo } from '@/app/navigation';
 import { tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
@@ -45,7 +45,7 @@ import {
   type FoundAddress,
   type PickChoice,
 } from './locationLogic';
-import { useSaveButton } from './saveButton';
+import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, InteractionFormResult, OfficeLocation } from './types';
 
 const FACADE_SIZE_CLASS = 'AUTOx500_max';
@@ -222,10 +222,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
             });
             started();
             const reply: ReplyEnvelope = await request;
-            if (!isSuccess(reply)) {
-              NormalAlertTavolen(reply?.error);
-              return false;
-            }
+            if (!accepted(reply)) return false;
             NormalAlertTavolen(reply.msg, () => void load(current.id_edificio ?? propertyId!));
             return true;
           } catch {

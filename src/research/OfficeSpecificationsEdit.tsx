@@ -27,7 +27,7 @@ import { store } from '@/store';
 import { Band } from './Band';
 import type { EditorTabProps } from './editorContext';
 import { connectionAlert, writeGate } from './interaction';
-import { useSaveButton } from './saveButton';
+import { accepted, useSaveButton } from './saveButton';
 import {
   arrayAcesso,
   changedKeys,
@@ -192,12 +192,9 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
           const reply = await saveTechnicalData(params);
           if (!alive.current) return false;
           setLoading(false);
-          if (isSuccess(reply)) {
-            NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
-            return true;
-          }
-          NormalAlertTavolen(reply?.error, undefined, false);
-          return false;
+          if (!accepted(reply, false)) return false;
+          NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
+          return true;
         } catch {
           if (!alive.current) return false;
           setLoading(false);

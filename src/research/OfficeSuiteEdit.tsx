@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { formatTipoLocavel } from '@/core/format';
 import {
   Colors,
@@ -27,7 +26,7 @@ import {
   UNSTABLE_CONNECTION,
   writeGate,
 } from './interaction';
-import { useSaveButton } from './saveButton';
+import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, SuiteEditParams } from './types';
 
 interface Props {
@@ -91,10 +90,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         const position = await writeGate();
         if (!position) return false;
         const reply = await saveSuite(suiteSaveParams(params, formRef.current, position));
-        if (!isSuccess(reply)) {
-          NormalAlertTavolen(reply?.error);
-          return false;
-        }
+        if (!accepted(reply)) return false;
         params.callback?.();
         navigation.goBack();
         return true;

@@ -1,5 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { isSuccess, type ReplyEnvelope } from '@/api/types';
+import { NormalAlertTavolen } from '@/kit/alerts';
+
 export interface SaveButtonState {
   /** whether the form's save button is drawn */
   shown: boolean;
@@ -30,4 +33,11 @@ export function useSaveButton(initial = false): SaveButtonState {
     }
   }, []);
   return { shown, edited, show: setShown, sending };
+}
+
+/** Whether the server took a save; a refusal shows the reply's `error` (translated unless asked not to). */
+export function accepted(reply: ReplyEnvelope | null | undefined, translate = true): reply is ReplyEnvelope {
+  if (isSuccess(reply)) return true;
+  NormalAlertTavolen(reply?.error, undefined, translate);
+  return false;
 }
