@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { alertText, openEditor, pressOk, RESEARCHER } from './editorHelpers';
+import { alertText, CLOSING_FORM, openEditor, pressOk, RESEARCHER } from './editorHelpers';
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
 import { callsOf, openRoute } from './launcher';
 
@@ -299,23 +299,7 @@ const CASES: SaveCase[] = [
     name: 'the transaction closing form',
     reach: async (page) => {
       // opened by no screen of the app: its route is launched
-      await launch(
-        page,
-        'OfficeCloseTransactionForm',
-        {
-          title: 'Encerrar Transação',
-          id_edificio: 2102,
-          access_token: RESEARCHER.access_token,
-          conj: [
-            { id_espaco: 11, conjunto: '801', area_conjunto: 330 },
-            { id_espaco: 12, conjunto: '802', area_conjunto: 100 },
-          ],
-          ocupante: 'Lumen Tecnologia',
-          id_ocupante: 61001,
-          id_transacao: 91001,
-        },
-        ['callback'],
-      );
+      await launch(page, 'OfficeCloseTransactionForm', CLOSING_FORM, ['callback']);
       const form = last(page, 'close-transaction-form');
       await form.getByTestId('close-quarter').click();
       await page.getByText('3', { exact: true }).last().click();
