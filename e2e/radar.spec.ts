@@ -148,3 +148,30 @@ test('with the summary box open the search asks for the area the smaller map sho
   const centre = (Number(northEast.latitude) + Number(southWest.latitude)) / 2;
   expect(Math.abs(centre - NEAR_OFFICES.latitude)).toBeLessThan(latSpan / 10);
 });
+
+test("the browser's back from a filter picker, like a pick, brings the radar back", async ({ page }) => {
+  await openMenu(page);
+  const radar = await openRadar(page);
+  await radar.getByTestId('radar-filter-icon').click();
+  const picker = page.getByTestId('combo-multi-select');
+
+  await radar.getByTestId('radar-filter-officeClassification').click();
+  await expect(picker).toBeVisible();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('analytics-radar')).toBeVisible();
+  await expect(page.getByTestId('analytics-radar').getByText('Buscar nesta região')).toBeVisible();
+
+  // a pick: the radar shows the new value, and the browser's back then leaves the radar at once
+  await page.getByTestId('analytics-radar').getByTestId('radar-filter-officeClassification').click();
+  await picker.getByTestId('multi-row-0').click();
+  await picker.getByTestId('multi-apply').click();
+  await expect(picker).toHaveCount(0);
+  await expect(
+    page.getByTestId('analytics-radar').getByTestId('radar-filter-officeClassification'),
+  ).toContainText('AAA');
+  await page.goBack();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await expect(page.getByTestId('analytics-universe')).toBeVisible();
+});
