@@ -10,6 +10,7 @@ import type { Store } from 'redux';
 
 import { AlertHost } from '@/kit/alerts';
 import { notifications } from '@/platform/notifications';
+import { installTapShield } from '@/platform/tapShield';
 import { store } from '@/store';
 
 import { historyBridge as history } from './browserBack';
@@ -18,6 +19,7 @@ import RootNavigator from './RootNavigator';
 import { checkForAppUpdate } from './updateCheck';
 
 notifications.setForegroundHandler();
+installTapShield();
 
 const recordShown = () => {
   if (navigationRef.isReady()) history.onStateChange(navigationRef.getRootState());
