@@ -53,9 +53,9 @@ export function seeded(seed: number) {
 /** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
 export function generatedDetails(row: PropertyRow): Row {
   // made once from the fixture's row: the figures derived later from its grid must not change it
-  const key = String(row.id_edificio);
-  const made = generated.get(key) ?? makeDetails(row);
-  generated.set(key, made);
+  const id = key(row.id_edificio);
+  const made = generated.get(id) ?? makeDetails(row);
+  generated.set(id, made);
   return made;
 }
 
@@ -419,7 +419,7 @@ export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: R
 export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
 
 /** The vacant suites' area: a building's available area. */
-export const vacantArea = (suites: Row[]) =>
+const vacantArea = (suites: Row[]) =>
   suites
     .filter((s) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO')
     .reduce((sum, s) => sum + num(s.area_conjunto), 0);
