@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { openEditor, RESEARCHER } from './editorHelpers';
+import { openEditor } from './editorHelpers';
 import { expect, failNext, offline, openApp, standinLog } from './helpers';
 import { openedUrls, setLocation } from './launcher';
 
@@ -120,7 +120,10 @@ test('a company saved without a country sends "Selecionar" as its country', asyn
   expect(save.query.data).toMatchObject({ pais: 'Selecionar', nome_contato: 'Sem País Ltda' });
 });
 
-test('"LIGAR AGORA" sends one call and one lead a press, however fast the taps', async ({ page, request }) => {
+test('"LIGAR AGORA" sends one call and one lead a press, however fast the taps', async ({
+  page,
+  request,
+}) => {
   await openApp(page, { access_token: 'client-industrial-token-0001', id_contato: '5102' });
   await page.getByTestId('tile-fiis-button').click();
   const sales = live(page, 'fii-comercial');
