@@ -74,6 +74,7 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
     await page.mouse.up();
     await editor.getByTestId(`suite-trash-${conjunto}`).click();
     await page.getByText('Tem certeza que deseja excluir este conjunto?').last().waitFor();
+    await expect(page.getByTestId('alert-dialog')).toContainText('Excluir Conjunto');
     await page.getByText('Sim', { exact: true }).last().click();
   };
   await setLocation(page, 'off');
