@@ -1,7 +1,17 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  keepMaps,
+  mapCenter,
+  offline,
+  openApp,
+  resetStandin,
+  settledBox,
+  standinLog,
+} from './helpers';
 import { setLocation } from './launcher';
 
 // a corner of São Paulo with several office buildings of the fixtures
@@ -41,20 +51,33 @@ test('the radar locates the user, searches the visible area, and reopens with th
   request,
 }) => {
   const errors = collectPageErrors(page);
+  await keepMaps(page);
   await openMenu(page);
   const radar = await openRadar(page);
   const map = page.getByTestId('radar-map');
   await expect(map).toBeVisible();
   // the map goes to the browser's position
-  await page.waitForTimeout(800);
+  const near = async () => {
+    const c = await mapCenter(page, 'radar-map');
+    return (
+      !!c && Math.abs(c.lat - NEAR_OFFICES.latitude) < 0.01 && Math.abs(c.lng - NEAR_OFFICES.longitude) < 0.01
+    );
+  };
+  await expect.poll(near).toBe(true);
 
-  const box = await map.boundingBox();
-  if (!box) throw new Error('no map');
+  const box = await settledBox(page, map);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 20, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // the map holds still after the drag
+  await expect
+    .poll(async () => {
+      const a = JSON.stringify(await mapCenter(page, 'radar-map'));
+      await page.waitForTimeout(100);
+      return a === JSON.stringify(await mapCenter(page, 'radar-map'));
+    })
+    .toBe(true);
 
   await radar.getByText('Buscar nesta região').click();
   await expect(page.getByTestId('radar-box-count')).not.toContainText('0', { timeout: 10_000 });
@@ -73,7 +96,7 @@ test('the radar locates the user, searches the visible area, and reopens with th
   await expect(countBox).toContainText(String(count));
   await expect(countBox).toContainText('Edifícios');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/radar-office.png' });
+  await page.screenshot({ path: test.info().outputPath('radar-office.png') });
 
   // industrial: the next search asks for industrial coordinates; a class picker hides the radar
   await radar.getByTestId('radar-filter-icon').click();
@@ -87,7 +110,7 @@ test('the radar locates the user, searches the visible area, and reopens with th
   await expect.poll(async () => (await standinLog(request, '/carregaCoordenadasIndustrial')).length).toBe(1);
   expect((await lastRadarCall(request, '/carregaCoordenadasIndustrial')).universe).toBe('industrial');
   await expect(page.getByTestId('radar-box-count')).toContainText('Imóveis');
-  await page.screenshot({ path: '/tmp/radar-industrial.png' });
+  await page.screenshot({ path: test.info().outputPath('radar-industrial.png') });
   await page.getByTestId('analytics-radar').getByText('Voltar', { exact: true }).click();
 
   // no industrial property here: the stored markers are none; search offices again, then reopen
@@ -112,4 +135,66 @@ test('with location services off the radar offers the settings', async ({ page }
       'Seu GPS não está ativado portanto não é possível ver sua localização no mapa. Deseja alterar?',
     ),
   ).toBeVisible({ timeout: 10_000 });
+});
+
+test('with the summary box open the search asks for the area the smaller map shows', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page);
+  const radar = await openRadar(page);
+  const map = page.getByTestId('radar-map');
+  await page.waitForTimeout(800);
+  const tall = await map.boundingBox();
+
+  // the first search opens the box below the map, which takes part of the map's height
+  await radar.getByText('Buscar nesta região').click();
+  await expect(page.getByTestId('radar-box-count')).not.toContainText('0', { timeout: 10_000 });
+  await expect.poll(async () => (await map.boundingBox())?.height).toBeLessThan((tall?.height ?? 0) - 50);
+  await page.waitForTimeout(600);
+  const shown = await map.boundingBox();
+  if (!shown) throw new Error('no map');
+
+  const before = (await standinLog(request, '/carregaRadarHistorico')).length;
+  await radar.getByText('Buscar nesta região').click();
+  await expect
+    .poll(async () => (await standinLog(request, '/carregaRadarHistorico')).length)
+    .toBe(before + 1);
+  const { northEast, southWest } = (await lastRadarCall(request, '/carregaRadarHistorico')).bounds;
+  const latSpan = Number(northEast.latitude) - Number(southWest.latitude);
+  const lngSpan = Number(northEast.longitude) - Number(southWest.longitude);
+  // on the map's projection a degree of latitude here is drawn 1/cos(latitude) times a degree of longitude
+  const middle = ((Number(northEast.latitude) + Number(southWest.latitude)) / 2) * (Math.PI / 180);
+  const drawnRatio = latSpan / Math.cos(middle) / lngSpan;
+  expect(drawnRatio).toBeCloseTo(shown.height / shown.width, 1);
+  // the user's dot stays in the middle of what is shown
+  const centre = (Number(northEast.latitude) + Number(southWest.latitude)) / 2;
+  expect(Math.abs(centre - NEAR_OFFICES.latitude)).toBeLessThan(latSpan / 10);
+});
+
+test("the browser's back from a filter picker, like a pick, brings the radar back", async ({ page }) => {
+  await openMenu(page);
+  const radar = await openRadar(page);
+  await radar.getByTestId('radar-filter-icon').click();
+  const picker = page.getByTestId('combo-multi-select');
+
+  await radar.getByTestId('radar-filter-officeClassification').click();
+  await expect(picker).toBeVisible();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('analytics-radar')).toBeVisible();
+  await expect(page.getByTestId('analytics-radar').getByText('Buscar nesta região')).toBeVisible();
+
+  // a pick: the radar shows the new value, and the browser's back then leaves the radar at once
+  await page.getByTestId('analytics-radar').getByTestId('radar-filter-officeClassification').click();
+  await picker.getByTestId('multi-row-0').click();
+  await picker.getByTestId('multi-apply').click();
+  await expect(picker).toHaveCount(0);
+  await expect(
+    page.getByTestId('analytics-radar').getByTestId('radar-filter-officeClassification'),
+  ).toContainText('AAA');
+  await page.goBack();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await expect(page.getByTestId('analytics-universe')).toBeVisible();
 });

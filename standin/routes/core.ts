@@ -88,7 +88,12 @@ function hasPermission(account: Account, key: string): boolean {
 export function translationTable(): TranslationRow[] {
   const rows = fixture<TranslationRow[]>('translations');
   const dir = path.join(FIXTURES_DIR, 'translations');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.json')).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : [];
   for (const file of files) rows.push(...fixture<TranslationRow[]>(path.join('translations', file)));
   const byText = new Map<string, TranslationRow>();
   for (const row of rows) byText.set(row.pt, row);
@@ -171,6 +176,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const failure = ctx.failures.get(opPath);
     if (failure && failure.count > 0) {
       failure.count -= 1;
+      // `refused`: the reply arrives and refuses the whole request; any other kind answers its HTTP status
+      if (failure.kind === 'refused') {
+        return { success: false, data: null, msg: '', error: 'Falha simulada pelo stand-in' };
+      }
       return reply.code(failure.status).send({ success: false, error: 'Falha simulada pelo stand-in' });
     }
     let account: Account | null = null;
