@@ -9,39 +9,25 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, median, phonePage, LONG_TASKS_INIT } from './benchShared';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  median,
+  phonePage,
+  pressClock,
+  LONG_TASKS_INIT,
+  type PressMeasure,
+} from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const sizes = (process.env.BENCH_POINTS ?? '50,2000').split(',').map(Number);
 const LOGIN = { access_token: 'statistics-token-0001', id_contato: '5301' };
 
-interface Measure {
-  ms: number;
-  longestTask: number;
-}
-
-/** Runs in the page: from the next press until `n` markers are drawn, then one frame. */
-const clock = (n: number) => `new Promise((resolve) => {
-  let t0 = 0;
-  window.addEventListener('click', () => (t0 = performance.now()), { capture: true, once: true });
-  const drawn = () => {
-    const m = document.querySelector('[data-testid="radar-map"] .leaflet-container');
-    return !!m && (m.dataset.pins === '${n}' || m.querySelectorAll('.app-map-pin').length === ${n});
-  };
-  const tick = () => {
-    if (t0 && drawn()) {
-      requestAnimationFrame(() => setTimeout(() => {
-        const end = performance.now();
-        const tasks = window.__longTasks.filter((t) => t.start + t.duration >= t0 && t.start <= end);
-        resolve({ ms: end - t0, longestTask: Math.max(0, ...tasks.map((t) => t.duration)) });
-      }, 0));
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})`;
+/** The radar's map shows n pins. */
+const pinsShown = (n: number) =>
+  `(() => { const m = document.querySelector('[data-testid="radar-map"] .leaflet-container');` +
+  ` return !!m && (m.dataset.pins === '${n}' || m.querySelectorAll('.app-map-pin').length === ${n}); })()`;
 
 async function oneRun(browser: Browser, base: string, setPoints: (n: number) => void, points: number) {
   const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.5784, longitude: -46.6843 });
@@ -54,7 +40,7 @@ async function oneRun(browser: Browser, base: string, setPoints: (n: number) => 
     await page.getByTestId('radar-map').waitFor();
     await page.waitForTimeout(1000); // located and moved to the position
     setPoints(points);
-    const measure = page.evaluate(clock(points)) as Promise<Measure>;
+    const measure = pressClock(page, pinsShown(points));
     await page.getByText('Buscar nesta região').click();
     return await measure;
   } finally {
@@ -72,7 +58,7 @@ async function main() {
   };
   try {
     for (const points of sizes) {
-      const all: Measure[] = [];
+      const all: PressMeasure[] = [];
       for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base, setPoints, points));
       const ms = median(all.map((m) => m.ms));
       const task = Math.max(...all.map((m) => m.longestTask));
