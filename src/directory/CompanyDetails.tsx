@@ -95,7 +95,14 @@ export default function CompanyDetails() {
     push('CompanyDetails', { title: row.nome_empresa, universe: row.universo, id_contato: row.id_contato });
 
   return (
-    <LoadState status={load.status} onRetry={load.reload} hasContent={!!page} style={styles.page}>
+    <LoadState
+      status={load.status}
+      onRetry={load.reload}
+      // opened with a row: its name stays over the failure
+      hasContent={!!page || (load.status === 'failed' && !!params.title)}
+      style={styles.page}
+    >
+      {!page && params.title ? <DirectoryHeader logo={null} name={params.title} lines={[]} widgets={[]} /> : null}
       {page ? (
         <ScrollView style={styles.page} testID="company-page">
           <DirectoryHeader
