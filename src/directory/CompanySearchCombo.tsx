@@ -17,12 +17,13 @@ import {
   View,
 } from 'react-native';
 
-import { Icon, LoadFailed, Loading, NoDataMessage, requireList, SearchInput } from '@/kit';
+import type { ReplyEnvelope } from '@/api/types';
+import { Icon, LoadFailed, LoadFailure, Loading, NoDataMessage, SearchInput } from '@/kit';
 import { Colors } from '@/kit/theme';
 import type { CompanyComboEntry } from '@/store/types';
 
 import { getLocation, getSegment } from './api';
-import { addFakeId } from './companySearch';
+import { addFakeId, searchRows } from './companySearch';
 import { animationButton } from './filterMotion';
 import { SaveButtonAnimated } from './SaveButtonAnimated';
 import { useViewer } from './viewer';
@@ -34,6 +35,13 @@ export interface CompanySearchComboParams {
 }
 
 type Row = CompanyComboEntry;
+
+/** A typed search's refusal is the server's "nothing found"; the first page's refusal is a failure. */
+function comboRows(reply: ReplyEnvelope<unknown> | null | undefined, text: string): Row[] {
+  const { rows, found } = searchRows<Row>(reply);
+  if (!found && text === '') throw new LoadFailure('refused', reply);
+  return rows;
+}
 
 const PAGE = 30;
 
@@ -82,7 +90,7 @@ export default function CompanySearchCombo() {
     if (!append) setLoading(true);
     setError(undefined);
     getSegment(access_token, text, text !== '' ? 0 : start.current)
-      .then((reply) => requireList<Row>(reply))
+      .then((reply) => comboRows(reply, text))
       .then(
         (found) => {
           if (!finish(mine)) return;
@@ -109,7 +117,7 @@ export default function CompanySearchCombo() {
     setLoading(true);
     setError(undefined);
     getLocation(access_token, text)
-      .then((reply) => requireList<Row>(reply))
+      .then((reply) => comboRows(reply, text))
       .then(
         (found) => {
           if (!finish(mine)) return;

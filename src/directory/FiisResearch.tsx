@@ -4,11 +4,12 @@ import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from '
 import { validationItem } from '@/core/access';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
-import { LoadFailed, Loading, NoDataMessageWithEmoticon, requireList, SearchInputWithButton } from '@/kit';
+import { LoadFailed, Loading, NoDataMessageWithEmoticon, SearchInputWithButton } from '@/kit';
 import { Colors } from '@/kit/theme';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { loadFiis } from './api';
+import { searchRows } from './companySearch';
 import { FiiCard } from './FiiCard';
 import { fiiParams, type FiiRow } from './fundPage';
 import { useViewer } from './viewer';
@@ -31,11 +32,11 @@ export default function FiisResearch() {
     const mine = ++round.current;
     setLoading(true);
     setError(undefined);
-    // a refused reply, or one without its list, is a failure; only a list without rows finds nothing
+    // the server's refusal is its "nothing found"; a reply without its list is a failure
     loadFiis(viewer, query)
-      .then((reply) => requireList<FiiRow>(reply))
+      .then((reply) => searchRows<FiiRow>(reply))
       .then(
-        (found) => {
+        ({ rows: found }) => {
           if (!alive.current || mine !== round.current) return;
           setRows(found);
           setHidePanel(found.length > 0);

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isApiError } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 
 import { Icon } from './Icon';
 import { NoDataMessage } from './empty';
 import { Loading } from './spinners';
-import { TEXT_TOO_LONG_TEXT } from './submit';
+import { isTooLong, TEXT_TOO_LONG_TEXT } from './submit';
 import { Colors } from './theme';
 import { TranslatedText } from './TranslatedText';
 
@@ -129,11 +128,6 @@ export function useLoad<T>(
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
   return { ...state, reload, refreshing };
-}
-
-/** A request never sent because its text is too long: no retry can succeed until it is shortened. */
-export function isTooLong(error: unknown): boolean {
-  return isApiError(error) && error.kind === 'tooLong';
 }
 
 export interface LoadFailedProps {

@@ -90,8 +90,8 @@ export function Gallery({ navigation, route }: Props) {
       if (!done.ok) return refusal(done.message, done.translate);
       stop();
       finish('Foto fachada selecionada com sucesso');
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
       stop();
     }
   };
@@ -120,8 +120,8 @@ export function Gallery({ navigation, route }: Props) {
           finish(SAVED_TEXT);
         },
       );
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
       stop();
     }
   };

@@ -24,6 +24,7 @@ import {
 } from './olderLogic';
 import { entryYears } from './OfficeTransactionForm';
 import type { InteractionFormParams, InteractionFormResult } from './types';
+import { replyMsgAlert } from '@/kit/submit';
 
 export interface OfficeCloseTransactionFormParams {
   title?: string;
@@ -116,10 +117,10 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
       }
       if (inFlight.current) return;
       const finished = await send(closingFinishParams(transaction));
-      if (isSuccess(finished)) NormalAlertTavolen(finished.msg, voltar, false);
+      if (isSuccess(finished)) replyMsgAlert(finished.msg, voltar, false);
       else NormalAlertTavolen(finished.error, undefined, false);
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
     } finally {
       closing.current = false;
     }

@@ -11,6 +11,7 @@ import { formStyles, Hints } from './floorForms';
 import { cloneSuiteList } from './gridLogic';
 import { connectionAlert, writeGate } from './interaction';
 import type { InteractionFormParams, InteractionFormResult, OfficeFloor } from './types';
+import { replyMsgAlert } from '@/kit/submit';
 
 interface Params {
   title?: string;
@@ -64,14 +65,14 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
     })
       .then((reply) => {
         if (isSuccess(reply)) {
-          NormalAlertTavolen(reply.msg, () => {
+          replyMsgAlert(reply.msg, () => {
             params.callback?.();
             navigation.goBack();
           });
         } else NormalAlertTavolen(reply?.error);
       })
-      .catch(() => {
-        connectionAlert();
+      .catch((e: unknown) => {
+        connectionAlert(e);
         setSaveVisible(true);
       })
       .finally(() => setLoading(false));

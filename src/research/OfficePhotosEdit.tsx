@@ -160,8 +160,8 @@ export default function OfficePhotosEdit({ navigation, route }: EditorTabProps) 
         const text = CONFIRMATIONS[campo];
         if (text) NormalAlertTavolen(text);
       } else NormalAlertTavolen(nested?.error ?? reply?.error, undefined, false);
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
       setLoading(false);
     } finally {
       busy.current = false;

@@ -40,6 +40,7 @@ import {
   type TechnicalData,
 } from './technicalData';
 import type { InteractionFormParams, InteractionFormResult } from './types';
+import { replyMsgAlert } from '@/kit/submit';
 
 function loadTechnicalData(access_token: string, id_edificio: unknown) {
   return get<ReplyEnvelope<Record<string, unknown>>>('/carregaEdificioEspecificacoesMobile', {
@@ -191,13 +192,13 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
         const reply = await saveTechnicalData(params);
         if (!alive.current) return;
         setLoading(false);
-        if (isSuccess(reply)) NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
+        if (isSuccess(reply)) replyMsgAlert(reply.msg, getTechnicalDatas, false);
         else NormalAlertTavolen(reply?.error, undefined, false);
-      } catch {
+      } catch (e) {
         if (!alive.current) return;
         setLoading(false);
         setShowButton(true);
-        connectionAlert();
+        connectionAlert(e);
       }
     } finally {
       saving.current = false;

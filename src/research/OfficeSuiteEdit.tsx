@@ -16,7 +16,7 @@ import {
   TitleHeader,
   arrayTipoLocavel,
 } from '@/kit';
-import { useSubmit } from '@/kit/submit';
+import { replyMsgAlert, useSubmit } from '@/kit/submit';
 
 import { deleteSuite, saveSuite } from './floorsApi';
 import { formStyles } from './floorForms';
@@ -113,7 +113,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         suiteId,
       );
       if (outcome.success === true) {
-        NormalAlertTavolen(outcome.msg, () => {
+        replyMsgAlert(outcome.msg, () => {
           params.callback?.();
           navigation.goBack();
         });
@@ -143,7 +143,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
           },
           write: excluirConjunto,
         })
-          .catch(() => connectionAlert())
+          .catch((e: unknown) => connectionAlert(e))
           .finally(() => {
             deletion.current = false;
           });

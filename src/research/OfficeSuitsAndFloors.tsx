@@ -24,6 +24,7 @@ import {
 } from './gridLogic';
 import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import type { InteractionFormParams, OfficeFloor, OfficeGrid, OfficeSuite } from './types';
+import { replyMsgAlert } from '@/kit/submit';
 
 export const DELETE_FLOOR_TEXT =
   'Tem certeza que deseja excluir este andar? Obs: Todos os ocupantes, proprietários, ofertas e transações relacionadas a este andar e seus conjuntos serão exluídos';
@@ -124,7 +125,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     setDeleting(true);
     try {
       const outcome = await deleteFloor(accessToken, id_edificio, idInteraction, andar);
-      if (outcome.success === true) NormalAlertTavolen(outcome.msg, onUpdate);
+      if (outcome.success === true) replyMsgAlert(outcome.msg, onUpdate);
       else NormalAlertTavolen(outcome.error);
     } finally {
       busy.current = false;
@@ -149,7 +150,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id) => excluirAndar(id, floor.andar),
-        }).catch(() => connectionAlert());
+        }).catch((e: unknown) => connectionAlert(e));
       },
     };
     navigation.navigate('InteractionForm', form);

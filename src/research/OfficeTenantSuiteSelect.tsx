@@ -112,7 +112,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
               setLoading(false);
             }
           },
-        }).catch(() => connectionAlert());
+        }).catch((e: unknown) => connectionAlert(e));
       },
     };
     navigation.navigate('InteractionForm', form);

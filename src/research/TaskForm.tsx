@@ -20,6 +20,7 @@ import { store } from '@/store';
 
 import type { ResearchSubTask } from './taskLogic';
 import { changeTaskStatus } from './tasksApi';
+import { replyMsgAlert } from '@/kit/submit';
 
 export interface TaskFormParams {
   title?: string;
@@ -80,7 +81,7 @@ export function TaskForm({ navigation, route }: Props) {
       status,
     });
     const envelope = reply?.data;
-    if (isSuccess(envelope)) NormalAlertTavolen(envelope?.msg, () => navigation.goBack(), false);
+    if (isSuccess(envelope)) replyMsgAlert(envelope?.msg, () => navigation.goBack(), false);
     else NormalAlertTavolen(envelope?.msg || envelope?.error || reply?.error, undefined, false);
   });
 
