@@ -282,10 +282,14 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
             />
             <MapTopButton title="Buscar nesta região" onPress={search} />
           </View>
-          {searchFailed ? <LoadFailed compact onRetry={search} testID="radar-search-failed" /> : null}
-          <FilterPanel collapsed={boxState.collapseBox} testID="radar-box-panel">
-            <AnalyticsRadarBoxInfo boxData={boxState.boxData?.[0]} boxLoading={boxState.boxLoading} />
-          </FilterPanel>
+          {/* a failed search shows no summary: the figures held are not those of the area searched */}
+          {searchFailed ? (
+            <LoadFailed compact onRetry={search} testID="radar-search-failed" />
+          ) : (
+            <FilterPanel collapsed={boxState.collapseBox} testID="radar-box-panel">
+              <AnalyticsRadarBoxInfo boxData={boxState.boxData?.[0]} boxLoading={boxState.boxLoading} />
+            </FilterPanel>
+          )}
         </View>
       </Modal>
     </View>
