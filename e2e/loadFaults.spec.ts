@@ -152,18 +152,16 @@ const FAMILIES: Record<string, Road[]> = {
         ['owners', '/carregaProprietariosImovel', 'IndustrialOwners', 'owner-row'],
         ['transactions', '/carregaUltimasTransacoes', 'IndustrialTransactions', 'industrial-transactions'],
       ] as const
-    ).map(
-      ([name, path, key, row]): Road => ({
-        name: `the industrial ${name}`,
-        path,
-        open: async (page, armed) => {
-          await openPark(page);
-          await armed();
-          await tab(page, key).click();
-        },
-        content: (page) => live(page, row),
-      }),
-    ),
+    ).map(([name, path, key, row]): Road => ({
+      name: `the industrial ${name}`,
+      path,
+      open: async (page, armed) => {
+        await openPark(page);
+        await armed();
+        await tab(page, key).click();
+      },
+      content: (page) => live(page, row),
+    })),
     {
       name: 'the industrial contacts',
       path: '/carregaContatosImovel',
@@ -319,5 +317,55 @@ for (const [family, roads] of Object.entries(FAMILIES)) {
         });
       }
     }
+  });
+}
+
+// a text longer than any address the client sends: the request never leaves
+const TOO_LONG = 'Marcela '.repeat(1200);
+
+const SEARCHES: { name: string; open: (page: Page) => Promise<void>; field: string }[] = [
+  {
+    name: 'the company search',
+    open: async (page) => {
+      await dashboard(page, MODULES);
+      await page.getByTestId('tile-companies-button').click();
+      await expect(live(page, 'companies-grid')).toBeVisible({ timeout: 10_000 });
+    },
+    field: 'companies-search-input',
+  },
+  {
+    name: 'the fund search',
+    open: async (page) => {
+      await dashboard(page, MODULES);
+      await page.getByTestId('tile-fiis-button').click();
+      await expect(live(page, 'fii-grid')).toBeVisible({ timeout: 10_000 });
+    },
+    field: 'search-input-with-button',
+  },
+  {
+    name: 'the contact search',
+    open: async (page) => {
+      await dashboard(page, MODULES);
+      await openRoute(page, 'SearchContacts', { title: 'Contatos' });
+    },
+    field: 'contacts-search-input',
+  },
+];
+
+for (const search of SEARCHES) {
+  test(`${search.name}: a text too long to be sent says so, with no retry that cannot succeed`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await search.open(page);
+    await live(page, search.field).fill(TOO_LONG);
+    await live(page, search.field).press('Enter');
+    const failed = page.getByTestId('load-failed').last();
+    await expect(failed).toContainText(
+      'O texto é longo demais para ser enviado. Encurte-o e tente novamente',
+    );
+    await expect(failed.getByText('Tentar novamente')).toHaveCount(0);
+    await expect(page.getByText('Não foi possível carregar as informações')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 }
