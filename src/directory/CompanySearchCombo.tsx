@@ -137,7 +137,7 @@ export default function CompanySearchCombo() {
   const load = (text: string) => (mode === 'segment' ? loadSegment(text, false) : loadLocation(text));
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page, once, on opening
+    // the first page, once, on opening
     if (mode === 'segment') loadSegment('', false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
