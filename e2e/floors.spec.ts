@@ -109,6 +109,7 @@ test('adding, cloning and deleting floors', async ({ page, request }) => {
   await grid.getByTestId('floor-badge-24').click();
   await grid.getByTestId('floor-delete').click();
   await expect(alertText(page, 'Tem certeza que deseja excluir este andar?')).toBeVisible();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Excluir Andar');
   await page.getByText('Sim', { exact: true }).last().click();
   await expect(page.getByTestId('interaction-text').last()).toHaveValue(
     'Andar excluído: Edifício Edifício Jacarandá - Andar 24',
@@ -161,6 +162,7 @@ test('a new suite, widened by a long press, then deleted', async ({ page, reques
 
   await longPress(page, added);
   await page.getByTestId('suite-delete').last().click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Excluir Conjunto');
   await page.getByText('Sim', { exact: true }).last().click();
   await expect(page.getByTestId('interaction-text').last()).toHaveValue(
     'Conjunto excluído: Edifício Edifício Jacarandá - Conjunto 805',

@@ -9,6 +9,7 @@ import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, EditList, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import { Band } from './Band';
 import { connectionAlert, newInteraction, TIPO_INTERACAO } from './interaction';
@@ -24,7 +25,6 @@ import {
 } from './olderLogic';
 import { entryYears } from './OfficeTransactionForm';
 import type { InteractionFormParams, InteractionFormResult } from './types';
-import { replyMsgAlert } from '@/kit/submit';
 
 export interface OfficeCloseTransactionFormParams {
   title?: string;
@@ -73,7 +73,7 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
     inFlight.current = true;
     setLoading(true);
     try {
-      return (await transactionWrite(request))?.data ?? {};
+      return await transactionWrite(request);
     } finally {
       inFlight.current = false;
       setLoading(false);

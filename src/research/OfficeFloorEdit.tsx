@@ -11,12 +11,12 @@ import { getTranslation } from '@/core/translation';
 import { AddList, DinamicAlertTavolen, Icon, LoadFailed, Loading, NormalAlertTavolen } from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import { deleteSuiteAt, listSuites } from './olderApi';
 import { proposedSuite, type OlderFloor, type OlderSuite } from './olderLogic';
 import type { InteractionFormParams } from './types';
-import { replyMsgAlert } from '@/kit/submit';
 
 export interface OfficeFloorEditParams {
   /** the floor edited is that of the last one */
@@ -185,6 +185,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
   const onDelete = (suite: OlderSuite) =>
     DinamicAlertTavolen('Tem certeza que deseja excluir este conjunto?', () => validation(suite), undefined, true, 'Não', {
       yesLabel: 'Sim',
+      title: getTranslation('Excluir Conjunto'),
     });
 
   const ticked = () => rows.filter((r) => r.checked);

@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/translation';
 import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen } from '@/kit';
 import { LoadFailed } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import type { EditorTabProps } from './editorContext';
 import { deleteFloor, loadGrid } from './floorsApi';
@@ -24,7 +25,6 @@ import {
 } from './gridLogic';
 import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import type { InteractionFormParams, OfficeFloor, OfficeGrid, OfficeSuite } from './types';
-import { replyMsgAlert } from '@/kit/submit';
 
 export const DELETE_FLOOR_TEXT =
   'Tem certeza que deseja excluir este andar? Obs: Todos os ocupantes, proprietários, ofertas e transações relacionadas a este andar e seus conjuntos serão exluídos';
@@ -157,7 +157,9 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
   };
 
   const onDelete = (floor: OfficeFloor) =>
-    DinamicAlertTavolen(DELETE_FLOOR_TEXT, () => onValidation(floor), undefined);
+    DinamicAlertTavolen(DELETE_FLOOR_TEXT, () => onValidation(floor), undefined, true, undefined, {
+      title: getTranslation('Excluir Andar'),
+    });
 
   if (status === 'failed') return <LoadFailed onRetry={() => void getData()} />;
   if (status === 'loading' || deleting) return <Loading flex />;
