@@ -369,3 +369,25 @@ for (const search of SEARCHES) {
     expect(errors).toEqual([]);
   });
 }
+
+test("the search map's failure strip stays clear of its top button", async ({ page, request }) => {
+  const errors = collectPageErrors(page);
+  await dashboard(page, MODULES);
+  await page.getByTestId('tile-offices-button').click();
+  await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('Mapa', { exact: true }).click();
+  await expect(page.getByTestId('search-map')).toBeVisible();
+  await arm(request, '/buscaMind', 'refused');
+  const button = page.getByText('Buscar nesta região');
+  await button.click();
+  const strip = page.getByTestId('load-failed').last();
+  await expect(strip).toBeVisible({ timeout: 10_000 });
+  const [a, b] = [await strip.boundingBox(), await button.boundingBox()];
+  if (!a || !b) throw new Error('not drawn');
+  // the strip ends above the button's top
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + 1);
+  await lift(request);
+  await strip.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
