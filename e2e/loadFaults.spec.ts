@@ -391,3 +391,19 @@ test("the search map's failure strip stays clear of its top button", async ({ pa
   await expect(page.getByTestId('load-failed')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("a contact's name too long to be sent says so on saving, never the connection alert", async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await openApp(page, EDITOR);
+  await page.getByRole('tab', { name: /pesquisa/i }).click();
+  await expect(page.getByTestId('research-home')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('research-home').getByText('Contato', { exact: true }).click();
+  await live(page, 'editor-nome_contato').fill(TOO_LONG);
+  await live(page, 'editor-start').click();
+  await live(page, 'editor-confirm').click();
+  await live(page, 'interaction-save').click();
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('O texto é longo demais para ser enviado. Encurte-o e tente novamente');
+  await expect(dialog).not.toContainText('Verifique sua conexão');
+  expect(errors).toEqual([]);
+});
