@@ -66,7 +66,7 @@ test('a new person: name, company and job, a mobile phone, an address by postal 
   await expect(live(page, 'address-uf')).toHaveValue('SP');
   await live(page, 'address-numero').fill('1000');
   await live(page, 'address-save').click();
-  await page.screenshot({ path: '/tmp/directory-editor.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-editor.png') });
 
   await live(page, 'editor-confirm').click();
   await expect(live(page, 'interaction-text')).toHaveValue(/Pesquisa de rua através de dispositivo móvel/);

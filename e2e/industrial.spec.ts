@@ -49,7 +49,7 @@ const sheet = (page: Page) => page.getByTestId('industrial-sheet').last();
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/industrial-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`industrial-${name}.png`) });
 }
 
 test.beforeEach(async ({ context, request }) => {
