@@ -11,6 +11,7 @@ import { getTranslation } from '@/core/translation';
 import { AddList, DinamicAlertTavolen, Icon, LoadFailed, Loading, NormalAlertTavolen } from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import { deleteSuiteAt, listSuites } from './olderApi';
@@ -96,10 +97,10 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
       setRows(list.map((r) => ({ ...r, checked: false })));
       setTotConj(Number(reply?.tot_conj) || 0);
       setFailed(false);
-    } catch {
+    } catch (e) {
       if (!alive.current) return;
       setFailed(true);
-      connectionAlert();
+      connectionAlert(e);
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -151,7 +152,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
         longitude: position.longitude,
       });
       const outcome = reply?.data;
-      if (isSuccess(outcome)) NormalAlertTavolen(outcome?.msg, updateData, false);
+      if (isSuccess(outcome)) replyMsgAlert(outcome?.msg, updateData, false);
       else NormalAlertTavolen(outcome?.error ?? reply?.error, undefined, false);
     } finally {
       busy.current = false;
@@ -175,7 +176,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id, position) => excluirConjunto(suite, id, position),
-        }).catch(() => connectionAlert());
+        }).catch((e: unknown) => connectionAlert(e));
       },
     };
     navigation.navigate('InteractionForm', form);

@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/translation';
 import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen } from '@/kit';
 import { LoadFailed } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import type { EditorTabProps } from './editorContext';
 import { deleteFloor, loadGrid } from './floorsApi';
@@ -124,7 +125,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     setDeleting(true);
     try {
       const outcome = await deleteFloor(accessToken, id_edificio, idInteraction, andar);
-      if (outcome.success === true) NormalAlertTavolen(outcome.msg, onUpdate);
+      if (outcome.success === true) replyMsgAlert(outcome.msg, onUpdate);
       else NormalAlertTavolen(outcome.error);
     } finally {
       busy.current = false;
@@ -149,7 +150,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id) => excluirAndar(id, floor.andar),
-        }).catch(() => connectionAlert());
+        }).catch((e: unknown) => connectionAlert(e));
       },
     };
     navigation.navigate('InteractionForm', form);
