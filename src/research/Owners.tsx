@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Loading, NoDataMessage } from '@/kit';
-import { LoadFailed } from '@/kit/loadState';
+import { NoDataMessage } from '@/kit';
+import { LoadState } from '@/kit/loadState';
 
 import { CompanyRow, useCompanyList } from './companyRows';
 import type { EditorTabProps } from './editorContext';
@@ -13,36 +13,40 @@ export default function Owners({ navigation, route }: EditorTabProps) {
   const id_edificio = route.params?.id_edificio;
   const { rows, status, reload } = useCompanyList(loadOwners, id_edificio);
 
-  if (status === 'nodata') {
-    return (
-      <View style={styles.screen} testID="owners-empty">
-        <NoDataMessage text={getTranslation('Não há informações sobre proprietários')} email={0} />
-      </View>
-    );
-  }
-  if (status === 'failed') return <LoadFailed onRetry={reload} />;
-  if (status === 'loading') return <Loading flex color="#000" />;
   return (
-    <ScrollView style={styles.screen} testID="owners-list">
-      {rows.map((row, i) => (
-        <CompanyRow
-          key={`${String(row.id_contato)}-${i}`}
-          row={row}
-          sizeClass="AUTOx70_max"
-          logoSize={40}
-          showSegment={false}
-          onPress={() =>
-            navigation.navigate('OfficeTenantSuitsEdit', {
-              title: getTranslation('Propriedades'),
-              companyData: row,
-              id_empresa: row.id_contato,
-              id_edificio,
-              screen: 'proprietario',
-            })
-          }
-        />
-      ))}
-    </ScrollView>
+    <LoadState
+      status={status}
+      onRetry={reload}
+      hasContent={rows.length > 0}
+      spinnerColor="#000"
+      style={styles.screen}
+      empty={
+        <View style={styles.screen} testID="owners-empty">
+          <NoDataMessage text={getTranslation('Não há informações sobre proprietários')} email={0} />
+        </View>
+      }
+    >
+      <ScrollView style={styles.screen} testID="owners-list">
+        {rows.map((row, i) => (
+          <CompanyRow
+            key={`${String(row.id_contato)}-${i}`}
+            row={row}
+            sizeClass="AUTOx70_max"
+            logoSize={40}
+            showSegment={false}
+            onPress={() =>
+              navigation.navigate('OfficeTenantSuitsEdit', {
+                title: getTranslation('Propriedades'),
+                companyData: row,
+                id_empresa: row.id_contato,
+                id_edificio,
+                screen: 'proprietario',
+              })
+            }
+          />
+        ))}
+      </ScrollView>
+    </LoadState>
   );
 }
 
