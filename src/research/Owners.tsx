@@ -8,10 +8,20 @@ import { CompanyRow, useCompanyList } from './companyRows';
 import type { EditorTabProps } from './editorContext';
 import { loadOwners } from './floorsApi';
 
+/**
+ * The owners of the property. The service answers a property without owners with a successful reply
+ * that carries no `data` at all: that is an empty list, while a `data` of null is a failure.
+ */
+function loadOwnerRows(access_token: string, id_edificio: unknown, signal?: AbortSignal) {
+  return loadOwners(access_token, id_edificio, signal).then((reply) =>
+    reply?.success === true && !('data' in reply) ? { ...reply, data: [] } : reply,
+  );
+}
+
 /** The companies and persons owning suites of the property. */
 export default function Owners({ navigation, route }: EditorTabProps) {
   const id_edificio = route.params?.id_edificio;
-  const { rows, status, reload } = useCompanyList(loadOwners, id_edificio);
+  const { rows, status, reload } = useCompanyList(loadOwnerRows, id_edificio);
 
   return (
     <LoadState

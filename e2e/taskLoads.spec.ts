@@ -1,0 +1,61 @@
+import { test } from './fixtures';
+import { expect, offline } from './helpers';
+import { connectionAlert, faultTable, openResearchTab, researcherDashboard, type Road } from './loadRoads';
+
+// The research home's score line, the task list and the task map, reached from the research tab.
+test.use({ geolocation: { latitude: -23.5716, longitude: -46.6468 }, permissions: ['geolocation'] });
+
+const ROADS: Road[] = [
+  {
+    name: "the research home's score",
+    path: '/appData',
+    open: async (page, arm) => {
+      await researcherDashboard(page);
+      await arm();
+      await openResearchTab(page);
+    },
+    content: (page) => page.getByTestId('research-score').getByText(/912,25/),
+  },
+  {
+    name: 'the task list',
+    path: '/carregaTarefasPesquisador',
+    open: async (page, arm) => {
+      await researcherDashboard(page);
+      const home = await openResearchTab(page);
+      await arm();
+      await home.getByText('Minhas Tarefas').click();
+    },
+    content: (page) => page.getByTestId('task-row').first(),
+    alerts: true,
+  },
+  {
+    name: 'the task map',
+    path: '/carregaTarefasPesquisador',
+    open: async (page, arm, fault) => {
+      await researcherDashboard(page);
+      const home = await openResearchTab(page);
+      await arm();
+      await home.getByText('Minhas Tarefas').click();
+      await connectionAlert(page, fault);
+      await page.getByText('Mapa', { exact: true }).click();
+      await expect(page.getByTestId('task-map')).toBeVisible({ timeout: 10_000 });
+    },
+    content: (page) => page.locator('[data-testid^="task-marker-"]').first(),
+  },
+];
+
+faultTable(ROADS, /tarefas próxima a mim|Nenhuma pontuação registrada/);
+
+test('an account without score records reads "Nenhuma pontuação registrada" in place of the spinner', async ({
+  page,
+  context,
+}) => {
+  await offline(context);
+  await researcherDashboard(page, { access_token: 'researcher-dev-token-0001', id_contato: '7002' });
+  const home = await openResearchTab(page);
+  const score = home.getByTestId('research-score');
+  await expect(score).toContainText('Nenhuma pontuação registrada');
+  await expect(score.getByTestId('loading')).toHaveCount(0);
+  await home.getByText('Detalhes da Pontuação').click();
+  await expect(page.getByText('Nenhuma pontuação registrada').last()).toBeVisible();
+});
