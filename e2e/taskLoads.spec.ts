@@ -59,3 +59,29 @@ test('an account without score records reads "Nenhuma pontuação registrada" in
   await home.getByText('Detalhes da Pontuação').click();
   await expect(page.getByText('Nenhuma pontuação registrada').last()).toBeVisible();
 });
+
+test('filters applied over the map whose tasks load is refused stay open with the failure; the markers stay', async ({
+  page,
+  context,
+  request,
+}) => {
+  await offline(context);
+  await researcherDashboard(page);
+  const home = await openResearchTab(page);
+  await home.getByText('Minhas Tarefas').click();
+  await page.getByText('Mapa', { exact: true }).click();
+  const markers = page.locator('[data-testid^="task-marker-"]');
+  await expect(markers).toHaveCount(7);
+  await page.getByTestId('filter-icon').click();
+  await request.post('/__standin/fail', {
+    data: { path: '/carregaTarefasPesquisador', kind: 'refused', count: 1 },
+  });
+  await page.getByText('Aplicar filtros').click();
+  await expect(page.getByText('Não foi possível carregar as informações').last()).toBeVisible();
+  await page.getByText('Ok', { exact: true }).last().click();
+  await expect(page.getByTestId('task-filters')).toBeVisible();
+  // applying again is the retry
+  await page.getByText('Aplicar filtros').click();
+  await expect(page.getByTestId('task-filters')).toHaveCount(0);
+  await expect(markers).toHaveCount(7);
+});
