@@ -10,10 +10,14 @@ import { faultTable, researcherDashboard, type Road } from './loadRoads';
 // occupancy mirror, and the older floor list and floor editor.
 test.use({ geolocation: { latitude: -23.5716, longitude: -46.6468 }, permissions: ['geolocation'] });
 
-async function companiesTab(page: Page, query = 'Jacarandá', id = 10002) {
+/** The editor of a property opened from its record, on one of its tabs. */
+async function editorTab(page: Page, tab: string, query = 'Jacarandá', id = 10002) {
   await openEditor(page, query, id);
-  await page.getByTestId('tab-OfficeCompaniesEdit').last().click();
+  await page.getByTestId(`tab-${tab}`).last().click();
 }
+
+const companiesTab = (page: Page, query?: string, id?: number) =>
+  editorTab(page, 'OfficeCompaniesEdit', query, id);
 
 /** The older screens: nothing in the app opens the floor list, so the launcher does. */
 async function floorList(page: Page) {
@@ -31,8 +35,7 @@ const ROADS: Road[] = [
     path: '/carregaAndaresConjuntosMobile',
     open: async (page, arm) => {
       await arm();
-      await openEditor(page, 'Jacarandá', 10002);
-      await page.getByTestId('tab-OfficeSuitsAndFloors').last().click();
+      await editorTab(page, 'OfficeSuitsAndFloors');
     },
     content: (page) => page.getByTestId('floor-badge-21').last(),
     // never an empty building that invites adding floors that exist
@@ -74,8 +77,7 @@ const ROADS: Road[] = [
     path: '/carregaDisponibilidadeValores',
     open: async (page, arm) => {
       await arm();
-      await openEditor(page, 'Jacarandá', 10002);
-      await page.getByTestId('tab-OfficeTenantSuiteSelect').last().click();
+      await editorTab(page, 'OfficeTenantSuiteSelect');
     },
     content: (page) => page.getByTestId('mirror-suite-201').last(),
   },
@@ -115,4 +117,28 @@ test("a property the service answers without owners reads the owners tab's own t
     'Não há informações sobre proprietários',
   );
   await expect(page.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test('a mirror reload refused on coming back keeps the suites under the failure strip; its retry loads them', async ({
+  page,
+  context,
+  request,
+}) => {
+  await offline(context);
+  await editorTab(page, 'OfficeTenantSuiteSelect');
+  const mirror = page.getByTestId('mirror').last();
+  await expect(mirror.getByTestId('mirror-suite-201')).toBeVisible({ timeout: 15_000 });
+  await request.post('/__standin/fail', {
+    data: { path: '/carregaDisponibilidadeValores', kind: 'refused', count: 1000 },
+  });
+  // the mirror loads again each time its tab gains focus
+  await page.getByTestId('tab-OfficeSuitsAndFloors').last().click();
+  await page.getByTestId('tab-OfficeTenantSuiteSelect').last().click();
+  const strip = mirror.getByTestId('load-failed');
+  await expect(strip).toBeVisible();
+  await expect(mirror.getByTestId('mirror-suite-201')).toBeVisible();
+  await request.delete('/__standin/fail');
+  await strip.getByTestId('load-failed-retry').click();
+  await expect(strip).toHaveCount(0);
+  await expect(mirror.getByTestId('mirror-suite-201')).toBeVisible();
 });

@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { NoDataMessage } from '@/kit';
-import { LoadState } from '@/kit/loadState';
 
-import { CompanyRow, useCompanyList } from './companyRows';
+import { CompanyListState, CompanyRow, useCompanyList } from './companyRows';
 import type { EditorTabProps } from './editorContext';
 import { loadOwners } from './floorsApi';
 
@@ -21,23 +19,12 @@ function loadOwnerRows(access_token: string, id_edificio: unknown, signal?: Abor
 /** The companies and persons owning suites of the property. */
 export default function Owners({ navigation, route }: EditorTabProps) {
   const id_edificio = route.params?.id_edificio;
-  const { rows, status, reload } = useCompanyList(loadOwnerRows, id_edificio);
+  const list = useCompanyList(loadOwnerRows, id_edificio);
 
   return (
-    <LoadState
-      status={status}
-      onRetry={reload}
-      hasContent={rows.length > 0}
-      spinnerColor="#000"
-      style={styles.screen}
-      empty={
-        <View style={styles.screen} testID="owners-empty">
-          <NoDataMessage text={getTranslation('Não há informações sobre proprietários')} email={0} />
-        </View>
-      }
-    >
+    <CompanyListState list={list} emptyText="Não há informações sobre proprietários" testID="owners-empty">
       <ScrollView style={styles.screen} testID="owners-list">
-        {rows.map((row, i) => (
+        {list.rows.map((row, i) => (
           <CompanyRow
             key={`${String(row.id_contato)}-${i}`}
             row={row}
@@ -56,7 +43,7 @@ export default function Owners({ navigation, route }: EditorTabProps) {
           />
         ))}
       </ScrollView>
-    </LoadState>
+    </CompanyListState>
   );
 }
 

@@ -1,10 +1,8 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { NoDataMessage } from '@/kit';
-import { LoadState } from '@/kit/loadState';
 
-import { CompanyRow, useCompanyList } from './companyRows';
+import { CompanyListState, CompanyRow, useCompanyList } from './companyRows';
 import type { EditorTabProps } from './editorContext';
 import { loadTenants } from './floorsApi';
 
@@ -12,25 +10,14 @@ import { loadTenants } from './floorsApi';
 export default function Tenants({ navigation, route }: EditorTabProps) {
   const id_edificio = route.params?.id_edificio;
   // the tab also loads when it is created, before its first focus
-  const { rows, status, reload } = useCompanyList(loadTenants, id_edificio, true);
+  const list = useCompanyList(loadTenants, id_edificio, true);
 
   return (
-    <LoadState
-      status={status}
-      onRetry={reload}
-      hasContent={rows.length > 0}
-      spinnerColor="#000"
-      style={styles.screen}
-      empty={
-        <View style={styles.screen} testID="tenants-empty">
-          <NoDataMessage text={getTranslation('Não há informações sobre ocupantes')} email={0} />
-        </View>
-      }
-    >
+    <CompanyListState list={list} emptyText="Não há informações sobre ocupantes" testID="tenants-empty">
       <FlatList
         style={styles.screen}
         testID="tenants-list"
-        data={rows}
+        data={list.rows}
         keyExtractor={(row, i) => `${String(row.id_contato)}-${i}`}
         renderItem={({ item }) => (
           <CompanyRow
@@ -49,7 +36,7 @@ export default function Tenants({ navigation, route }: EditorTabProps) {
           />
         )}
       />
-    </LoadState>
+    </CompanyListState>
   );
 }
 

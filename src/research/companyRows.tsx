@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { formatDistance } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors } from '@/kit';
-import { requireList, useLoad } from '@/kit/loadState';
+import { Colors, NoDataMessage } from '@/kit';
+import { LoadState, requireList, useLoad } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
 import { useAppSelector } from '@/store';
 
@@ -87,6 +87,7 @@ export function CompanyRow({ row, sizeClass, logoSize, showSegment, onPress }: P
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
   title: { fontWeight: '700' },
   segment: { color: Colors.grayText, fontSize: 13, marginTop: 2 },
   badges: { flexDirection: 'row', gap: 6, marginTop: 4 },
@@ -127,4 +128,35 @@ export function useCompanyList(
     { skip: !atMount && focus === 0 },
   );
   return { ...list, rows: list.data ?? [] };
+}
+
+/** A companies tab's spinner, its own empty text, its failure with the retry, or its rows. */
+export function CompanyListState({
+  list,
+  emptyText,
+  testID,
+  children,
+}: {
+  list: ReturnType<typeof useCompanyList>;
+  emptyText: string;
+  /** the test id of the empty panel */
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <LoadState
+      status={list.status}
+      onRetry={list.reload}
+      hasContent={list.rows.length > 0}
+      spinnerColor="#000"
+      style={styles.screen}
+      empty={
+        <View style={styles.screen} testID={testID}>
+          <NoDataMessage text={getTranslation(emptyText)} email={0} />
+        </View>
+      }
+    >
+      {children}
+    </LoadState>
+  );
 }
