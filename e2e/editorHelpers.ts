@@ -5,6 +5,20 @@ import { openApp } from './helpers';
 /** The researcher, logged in from storage. */
 export const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
 
+/** The closing form of a transaction of two suites (a route no screen of the app opens). */
+export const CLOSING_FORM = {
+  title: 'Encerrar Transação',
+  id_edificio: 2102,
+  access_token: RESEARCHER.access_token,
+  conj: [
+    { id_espaco: 11, conjunto: '801', area_conjunto: 330 },
+    { id_espaco: 12, conjunto: '802', area_conjunto: 100 },
+  ],
+  ocupante: 'Lumen Tecnologia',
+  id_ocupante: 61001,
+  id_transacao: 91001,
+};
+
 /** Opens a property's record from the office search, then its editor (on the location tab). */
 export async function openEditor(page: Page, query: string, id: number): Promise<void> {
   await openApp(page, RESEARCHER);

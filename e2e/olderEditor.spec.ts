@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+import { CLOSING_FORM } from './editorHelpers';
 import { callsOf, openRoute, setLocation } from './launcher';
 
 const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
@@ -168,23 +169,7 @@ test('the closing form: the missing year, then the update and the close with the
   page,
   request,
 }) => {
-  await launch(
-    page,
-    'OfficeCloseTransactionForm',
-    {
-      title: 'Encerrar Transação',
-      id_edificio: 2102,
-      access_token: TOKEN,
-      conj: [
-        { id_espaco: 11, conjunto: '801', area_conjunto: 330 },
-        { id_espaco: 12, conjunto: '802', area_conjunto: 100 },
-      ],
-      ocupante: 'Lumen Tecnologia',
-      id_ocupante: 61001,
-      id_transacao: 91001,
-    },
-    ['callback'],
-  );
+  await launch(page, 'OfficeCloseTransactionForm', CLOSING_FORM, ['callback']);
   const form = page.getByTestId('close-transaction-form').last();
   await expect(form.getByTestId('close-suites')).toContainText('801,802,');
   await form.getByTestId('close-quarter').click();

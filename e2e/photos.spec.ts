@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/benchShared';
 import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+import { openEditor as openFromSearch } from './editorHelpers';
 import { openRoute } from './launcher';
 
 const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
@@ -201,4 +202,36 @@ test('a client photographs from the sheet: only "Cancelar" and "Salvar", then th
   ).toBeVisible();
   await ok(page);
   await expect(page.getByTestId('camera-screen')).toHaveCount(0);
+});
+
+test('a camera photo whose upload or facade call fails stays, and the next press sends it again once', async ({
+  page,
+  request,
+}) => {
+  const fail = (path: string) => request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
+  const facadeCalls = async () =>
+    (await standinLog(request, '/appData')).filter((c) => c.query.function === 'definirPadrao');
+  await openFromSearch(page, 'Aurora', 10001);
+  await expect(page.getByTestId('location-nome').last()).toHaveValue('Torre Aurora', { timeout: 15_000 });
+  await page.getByText('Camera', { exact: true }).last().click();
+  await page.getByTestId('camera-shutter').click();
+  await expect(page.getByTestId('camera-photo')).toBeVisible({ timeout: 15_000 });
+
+  // the upload refused, then the facade call refused: the photo and its buttons stay each time
+  for (const path of ['/uploadFotoMobile', '/appData/edificio/documento/definirPadrao']) {
+    await fail(path);
+    await page.getByTestId('camera-save-facade').click();
+    await expect(alertText(page, 'Falha simulada pelo stand-in')).toBeVisible();
+    await ok(page);
+    await expect(page.getByTestId('camera-photo')).toBeVisible();
+  }
+  await page.getByTestId('camera-save-facade').click();
+  await expect(alertText(page, 'Imagem salva como foto fachada')).toBeVisible();
+  await ok(page);
+  // the photo stored by the second press is not uploaded again
+  expect(await standinLog(request, '/uploadFotoMobile')).toHaveLength(2);
+  const calls = await facadeCalls();
+  expect(calls).toHaveLength(2);
+  expect(calls[1].query.url).toBe(calls[0].query.url);
+  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute('src', /^(data:image\/png|blob:)/);
 });

@@ -113,3 +113,65 @@ test('with location services off the radar offers the settings', async ({ page }
     ),
   ).toBeVisible({ timeout: 10_000 });
 });
+
+test('with the summary box open the search asks for the area the smaller map shows', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page);
+  const radar = await openRadar(page);
+  const map = page.getByTestId('radar-map');
+  await page.waitForTimeout(800);
+  const tall = await map.boundingBox();
+
+  // the first search opens the box below the map, which takes part of the map's height
+  await radar.getByText('Buscar nesta região').click();
+  await expect(page.getByTestId('radar-box-count')).not.toContainText('0', { timeout: 10_000 });
+  await expect.poll(async () => (await map.boundingBox())?.height).toBeLessThan((tall?.height ?? 0) - 50);
+  await page.waitForTimeout(600);
+  const shown = await map.boundingBox();
+  if (!shown) throw new Error('no map');
+
+  const before = (await standinLog(request, '/carregaRadarHistorico')).length;
+  await radar.getByText('Buscar nesta região').click();
+  await expect
+    .poll(async () => (await standinLog(request, '/carregaRadarHistorico')).length)
+    .toBe(before + 1);
+  const { northEast, southWest } = (await lastRadarCall(request, '/carregaRadarHistorico')).bounds;
+  const latSpan = Number(northEast.latitude) - Number(southWest.latitude);
+  const lngSpan = Number(northEast.longitude) - Number(southWest.longitude);
+  // on the map's projection a degree of latitude here is drawn 1/cos(latitude) times a degree of longitude
+  const middle = ((Number(northEast.latitude) + Number(southWest.latitude)) / 2) * (Math.PI / 180);
+  const drawnRatio = latSpan / Math.cos(middle) / lngSpan;
+  expect(drawnRatio).toBeCloseTo(shown.height / shown.width, 1);
+  // the user's dot stays in the middle of what is shown
+  const centre = (Number(northEast.latitude) + Number(southWest.latitude)) / 2;
+  expect(Math.abs(centre - NEAR_OFFICES.latitude)).toBeLessThan(latSpan / 10);
+});
+
+test("the browser's back from a filter picker, like a pick, brings the radar back", async ({ page }) => {
+  await openMenu(page);
+  const radar = await openRadar(page);
+  await radar.getByTestId('radar-filter-icon').click();
+  const picker = page.getByTestId('combo-multi-select');
+
+  await radar.getByTestId('radar-filter-officeClassification').click();
+  await expect(picker).toBeVisible();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('analytics-radar')).toBeVisible();
+  await expect(page.getByTestId('analytics-radar').getByText('Buscar nesta região')).toBeVisible();
+
+  // a pick: the radar shows the new value, and the browser's back then leaves the radar at once
+  await page.getByTestId('analytics-radar').getByTestId('radar-filter-officeClassification').click();
+  await picker.getByTestId('multi-row-0').click();
+  await picker.getByTestId('multi-apply').click();
+  await expect(picker).toHaveCount(0);
+  await expect(
+    page.getByTestId('analytics-radar').getByTestId('radar-filter-officeClassification'),
+  ).toContainText('AAA');
+  await page.goBack();
+  await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
+  await expect(page.getByTestId('analytics-universe')).toBeVisible();
+});

@@ -146,6 +146,38 @@ test('a chart opens full screen in landscape and closes back to the boxes', asyn
   expect(errors).toEqual([]);
 });
 
+test('a double tap on "Aplicar filtro" applies the filter once and opens nothing beneath', async ({
+  page,
+  request,
+}) => {
+  const menu = await openMenu(page, 'statistics-token-0001', 5301);
+  await menu.getByText('Escritórios', { exact: true }).click();
+  const vacancy = page.getByTestId('chart-area-vacancy');
+  await expect(vacancy).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('statistics-filter-icon').click();
+  await expect.poll(() => panelOpen(page)).toBe(true);
+  const chart = await vacancy.boundingBox();
+
+  await page.getByTestId('filter-classification').click();
+  const picker = page.getByTestId('combo-multi-select');
+  await picker.getByText('AAA', { exact: true }).click();
+  const apply = await picker.getByTestId('multi-apply').boundingBox();
+  if (!chart || !apply) throw new Error('no chart or no button');
+  // the button lies over the vacancy chart of the screen beneath
+  const y = apply.y + apply.height / 2;
+  expect(y).toBeGreaterThan(chart.y);
+  await page.mouse.dblclick(apply.x + apply.width / 2, y);
+
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('filter-classification')).toContainText('AAA');
+  await expect.poll(async () => (await historyFilters(request)).at(-1)?.classe_tavolen).toBe('AAA');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('horizontal-chart-landscape')).toHaveCount(0);
+  // a tap of its own still opens the chart
+  await page.mouse.click(apply.x + apply.width / 2, y);
+  await expect(page.getByTestId('horizontal-chart-landscape')).toBeVisible();
+});
+
 test('without menuEstatistica: no region row and no charts, the boxes load', async ({ page }) => {
   const menu = await openMenu(page, 'statistics-basic-token-0001', 5302);
   await menu.getByText('Escritórios', { exact: true }).click();

@@ -9,19 +9,18 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AlertHost } from '@/kit/alerts';
-import { browserHistory } from '@/platform/browserHistory';
 import { notifications } from '@/platform/notifications';
+import { installTapShield } from '@/platform/tapShield';
 import { store } from '@/store';
 
-import { createHistoryBridge } from './historyBridge';
+import { historyBridge as history } from './browserBack';
 import { navigationRef, subscribeRoot } from './navigation';
 import RootNavigator from './RootNavigator';
 import { checkForAppUpdate } from './updateCheck';
 
 notifications.setForegroundHandler();
+installTapShield();
 
-// the browser's back and forward buttons move through the screens
-const history = createHistoryBridge(browserHistory, (state) => navigationRef.resetRoot(state));
 const recordShown = () => {
   if (navigationRef.isReady()) history.onStateChange(navigationRef.getRootState());
 };

@@ -20,12 +20,7 @@ import { screens as statisticsScreens } from '@/statistics/routes';
 import { store, useAppSelector } from '@/store';
 
 import { screens as appScreens } from './routes';
-import {
-  resolveOptions,
-  STACK_DEFAULTS,
-  type HeaderContext,
-  type HeaderOptions,
-} from './screenOptions';
+import { resolveOptions, STACK_DEFAULTS, type HeaderContext, type HeaderOptions } from './screenOptions';
 
 /** Every feature's screens; a later feature adds its registry here. */
 const REGISTRIES: ScreenRegistry[] = [

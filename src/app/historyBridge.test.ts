@@ -4,11 +4,15 @@ import type { BrowserHistory, HistoryMark } from '@/platform/browserHistory';
 
 import { createHistoryBridge, shownRouteKey } from './historyBridge';
 
-/** A browser's session history in memory: entries, a position, and pop notices delivered at once. */
-function fakeBrowser() {
-  const entries: (HistoryMark | null)[] = [null];
-  let at = 0;
+/**
+ * A browser's session history in memory: entries, a position, and pop notices delivered at once (or,
+ * as a real browser does, later: `arrive` delivers them).
+ */
+function fakeBrowser(start: { entries?: (HistoryMark | null)[]; at?: number; later?: boolean } = {}) {
+  const entries: (HistoryMark | null)[] = start.entries ?? [null];
+  let at = start.at ?? 0;
   let onMove: (mark: HistoryMark | null) => void = () => undefined;
+  const notices: (HistoryMark | null)[] = [];
   const history: BrowserHistory = {
     available: true,
     push: (mark) => {
@@ -19,15 +23,23 @@ function fakeBrowser() {
       entries[at] = mark;
     },
     go: (delta) => {
-      at = Math.max(0, Math.min(entries.length - 1, at + delta));
-      onMove(entries[at]);
+      const to = at + delta;
+      // out of range: the browser does nothing and tells nothing
+      if (to < 0 || to >= entries.length) return;
+      at = to;
+      if (start.later) notices.push(entries[at]);
+      else onMove(entries[at]);
     },
+    current: () => entries[at],
     listen: (listener) => {
       onMove = listener;
       return () => undefined;
     },
   };
-  return { history, length: () => entries.length, at: () => at };
+  const arrive = () => {
+    for (const mark of notices.splice(0)) onMove(mark);
+  };
+  return { history, length: () => entries.length, at: () => at, entries, arrive };
 }
 
 /** A tab set whose first tab holds a stack of the given route keys. */
@@ -43,8 +55,8 @@ const stack = (...keys: string[]) =>
     ],
   }) as unknown as NavigationState;
 
-function setUp() {
-  const browser = fakeBrowser();
+function setUp(start?: Parameters<typeof fakeBrowser>[0]) {
+  const browser = fakeBrowser(start);
   const shown: NavigationState[] = [];
   const bridge = createHistoryBridge(browser.history, (state) => {
     shown.push(state);
@@ -105,13 +117,75 @@ describe('the browser history bridge', () => {
     expect(browser.length()).toBe(2);
   });
 
-  it('ignores entries of an earlier root once the root switched', () => {
+  it('starts a switched root at the first entry, and steps back over the old entries ahead', () => {
     const { browser, bridge, shown } = setUp();
     bridge.onStateChange(stack('Login-1'));
     bridge.onStateChange(stack('Login-1', 'Recovery-2'));
     bridge.restart();
     bridge.onStateChange(stack('Dashboard-9'));
-    browser.history.go(-1);
+    expect(browser.at()).toBe(0);
+    // the old run's entry ahead is no screen of this one: forward lands back on the dashboard
+    browser.history.go(1);
+    expect(browser.at()).toBe(0);
     expect(shown).toEqual([]);
+  });
+
+  it('a reload on an entry of the run before starts on the first entry, written once the browser is there', () => {
+    const old = (index: number): HistoryMark => ({ generation: 1, index });
+    const browser = fakeBrowser({ entries: [old(0), old(1), old(2), old(3)], at: 3, later: true });
+    const bridge = createHistoryBridge(browser.history, () => undefined);
+    bridge.onStateChange(stack('Loading-1'));
+    // nothing is written before the browser has arrived
+    expect(browser.entries).toEqual([old(0), old(1), old(2), old(3)]);
+    browser.arrive();
+    expect(browser.at()).toBe(0);
+    bridge.restart();
+    bridge.onStateChange(stack('Dashboard-2'));
+    expect(browser.entries[0]).toEqual({ generation: 1, index: 0 });
+    // the back from the dashboard leaves: there is no entry of the app behind it
+    browser.history.go(-1);
+    expect(browser.at()).toBe(0);
+    // a screen opened from there replaces the old entries ahead
+    bridge.onStateChange(stack('Dashboard-2', 'Search-3'));
+    expect(browser.length()).toBe(2);
+  });
+
+  it("holds a layer's entry: the browser's back closes the layer, and a layer closed by itself steps back", () => {
+    const { browser, bridge, shown } = setUp();
+    bridge.onStateChange(stack('Dashboard-1'));
+    const close = jest.fn();
+    bridge.openLayer(close);
+    expect(browser.length()).toBe(2);
+    browser.history.go(-1);
+    expect(close).toHaveBeenCalledTimes(1);
+    // the screen under it stays as it is
+    expect(shown).toEqual([]);
+    // its entry ahead is gone: forward does not open it again
+    browser.history.go(1);
+    expect(browser.at()).toBe(0);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const release = bridge.openLayer(close);
+    expect(browser.at()).toBe(1);
+    release();
+    expect(browser.at()).toBe(0);
+    expect(close).toHaveBeenCalledTimes(1);
+    // a screen opened next goes where the layer was
+    bridge.onStateChange(stack('Dashboard-1', 'Search-2'));
+    expect(browser.length()).toBe(2);
+  });
+
+  it('waits for the browser to arrive before writing what the app did meanwhile', () => {
+    const { browser, bridge } = setUp({ later: true });
+    bridge.onStateChange(stack('Dashboard-1'));
+    bridge.onStateChange(stack('Dashboard-1', 'Search-2'));
+    bridge.onStateChange(stack('Dashboard-1', 'Search-2', 'Record-3'));
+    // the app's own back to the dashboard, and at once another screen
+    bridge.onStateChange(stack('Dashboard-1'));
+    bridge.onStateChange(stack('Dashboard-1', 'Favorites-4'));
+    expect(browser.at()).toBe(0);
+    browser.arrive();
+    expect(browser.at()).toBe(1);
+    expect(browser.length()).toBe(2);
   });
 });

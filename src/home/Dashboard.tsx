@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Login, NewAccount } from '@/account';
+import { useBrowserBackLayer } from '@/app/browserBack';
 import { navigateTo } from '@/app/navigation';
 import { checkPermission, validationItem } from '@/core/access';
 import { settings } from '@/core/settings';
@@ -110,6 +111,10 @@ export function Dashboard() {
   const [showLogin, setShowLogin] = useState(false);
   const [showNewAccount, setShowNewAccount] = useState(false);
   const [shadow, setShadow] = useState(false);
+  const closeLogin = useCallback(() => setShowLogin(false), []);
+  const closeNewAccount = useCallback(() => setShowNewAccount(false), []);
+  useBrowserBackLayer(showLogin, closeLogin);
+  useBrowserBackLayer(showNewAccount, closeNewAccount);
 
   // a screen opened from a form (the password recovery) must not stay under the form's layer
   const navigate: Navigate = useCallback((key, params) => {
@@ -246,25 +251,20 @@ export function Dashboard() {
         <Alert />
       </ScrollView>
 
-      <Modal transparent visible={showLogin} animationType="fade" onRequestClose={() => setShowLogin(false)}>
+      <Modal transparent visible={showLogin} animationType="fade" onRequestClose={closeLogin}>
         <KeyboardAvoidingView
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           testID="login-layer"
         >
           <View style={styles.card}>{showLogin ? <Login nav={navigate} callback={onLogin} /> : null}</View>
-          <Pressable onPress={() => setShowLogin(false)} accessibilityRole="button" hitSlop={10}>
+          <Pressable onPress={closeLogin} accessibilityRole="button" hitSlop={10}>
             <TranslatedText style={styles.close}>Fechar</TranslatedText>
           </Pressable>
         </KeyboardAvoidingView>
       </Modal>
 
-      <Modal
-        transparent
-        visible={showNewAccount}
-        animationType="fade"
-        onRequestClose={() => setShowNewAccount(false)}
-      >
+      <Modal transparent visible={showNewAccount} animationType="fade" onRequestClose={closeNewAccount}>
         <KeyboardAvoidingView
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -272,10 +272,10 @@ export function Dashboard() {
         >
           <View style={styles.card}>
             {showNewAccount ? (
-              <NewAccount nav={navigate} callback={onAddUser} closeModal={() => setShowNewAccount(false)} />
+              <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
             ) : null}
           </View>
-          <Pressable onPress={() => setShowNewAccount(false)} accessibilityRole="button" hitSlop={10}>
+          <Pressable onPress={closeNewAccount} accessibilityRole="button" hitSlop={10}>
             <TranslatedText style={styles.close}>Fechar</TranslatedText>
           </Pressable>
         </KeyboardAvoidingView>

@@ -1,33 +1,5 @@
-import type { PropertySummary } from '@/search/types';
-
-export type { OfficeRecordParams, PropertyFlag } from '@/search/types';
-
-/** One suite of a floor, as the record's floors carry it. */
-export interface OfficeSuite {
-  status?: string | null;
-  [extra: string]: unknown;
-}
-
-export interface OfficeFloor {
-  conjuntos?: OfficeSuite[] | null;
-  [extra: string]: unknown;
-}
-
-/** The sheet's record: the search row with the server's full office record written over it. */
-export interface OfficeRecord extends PropertySummary {
-  subregiao?: string | null;
-  distrito?: string | null;
-  macrozona?: string | null;
-  area_locavel_disponivel?: number | string | null;
-  andares?: OfficeFloor[] | null;
-  min_preco?: number | string | null;
-  max_preco?: number | string | null;
-  ultima_atualizacao?: string | null;
-  data_entrega?: string | null;
-  images?: unknown;
-  id_anotacao?: number | string | null;
-  anotacao?: string | null;
-}
+export type { OfficeRecordParams } from '@/search/types';
+export type { OfficeFloor, OfficeRecord, OfficeSuite, PropertyFlag } from '@/api/types';
 
 /** One tenant of an office property (/carregaOcupacaoEdificio). */
 export interface OfficeTenantRow {

@@ -349,6 +349,21 @@ function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: Contr
     if (fitTo) fitMap(map, fitTo.coordinates, fitTo);
   }, [map, fitTo]);
 
+  // leaflet measures its container once: a panel opening beside the map shrinks it on screen only, so
+  // every change of the container's size is told to the map, which keeps its centre and reports the
+  // region it now shows
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const container = map.getContainer();
+    const observer = new ResizeObserver(() => {
+      // hidden (a covered screen): nothing is shown, and the size it had comes back with it
+      if (!container.clientWidth || !container.clientHeight) return;
+      map.invalidateSize({ animate: false, pan: true });
+    });
+    observer.observe(container);
+    return () => observer.disconnect();
+  }, [map]);
+
   const emit = () => {
     const b = map.getBounds();
     const ne = b.getNorthEast();

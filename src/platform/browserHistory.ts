@@ -8,5 +8,6 @@ export const browserHistory: BrowserHistory = {
   push: () => undefined,
   replace: () => undefined,
   go: () => undefined,
+  current: () => null,
   listen: () => () => undefined,
 };

@@ -11,6 +11,8 @@ export interface BrowserHistory {
   push(mark: HistoryMark): void;
   replace(mark: HistoryMark): void;
   go(delta: number): void;
+  /** the mark of the entry the browser is at, or null for one the app did not write */
+  current(): HistoryMark | null;
   /** the back and forward buttons: the mark of the entry arrived at, or null for one the app did not write */
   listen(onMove: (mark: HistoryMark | null) => void): () => void;
 }

@@ -18,7 +18,7 @@ import {
 } from '@/platform/photos';
 import { store } from '@/store';
 
-import { uploadAndStore, type PhotoTarget } from './photoUploads';
+import { makeFacade, uploadPicture, type PhotoTarget } from './photoUploads';
 
 export interface CameraParams {
   data?: PhotoTarget;
@@ -52,6 +52,7 @@ export function Camera({ navigation, route }: Props) {
   const [ready, setReady] = useState(false);
   const camera = useRef<PhotoCameraHandle>(null);
   const busy = useRef(false);
+  const stored = useRef<string | null>(null);
   const researcher = checkPermission('btnEditarEdificio');
 
   useEffect(() => {
@@ -97,17 +98,19 @@ export function Camera({ navigation, route }: Props) {
         callback?.({ uri: photo.uri }, asFacade);
       });
     try {
-      if (permissions?.media) await saveToLibrary(photo.uri);
-      const outcome = await uploadAndStore({
-        image: photo,
-        target,
-        access_token: tokenText(),
-        id_pesquisador: store.getState().login.login?.id_contato,
-        asFacade,
-      });
-      if (!outcome.ok) {
-        NormalAlertTavolen(outcome.message, undefined, outcome.translate);
-        return;
+      const access_token = tokenText();
+      const id_pesquisador = store.getState().login.login?.id_contato;
+      // a photo stored by an earlier press whose facade call failed is not uploaded again
+      let path = stored.current;
+      if (path === null) {
+        if (permissions?.media) await saveToLibrary(photo.uri);
+        const upload = await uploadPicture({ image: photo, target, access_token, id_pesquisador });
+        if (!upload.ok) return NormalAlertTavolen(upload.message, undefined, upload.translate);
+        path = stored.current = upload.value;
+      }
+      if (asFacade) {
+        const facade = await makeFacade(target, path, access_token, id_pesquisador);
+        if (!facade.ok) return NormalAlertTavolen(facade.message, undefined, facade.translate);
       }
       if (asFacade) done('Imagem salva como foto fachada');
       else done(researcher ? 'Foto salva nos documentos' : 'Foto salva para análise e somente estará disponível nos documentos do imóvel após revisão');

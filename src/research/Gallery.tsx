@@ -1,10 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkPermission, tokenText } from '@/core/access';
 import { Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen, TranslatedText } from '@/kit';
+import { RETRY_TEXT } from '@/kit/loadState';
 import { openAppSettings } from '@/platform/openers';
 import { canOpenAppSettings, pickImage, requestMediaLibraryPermission, type LocalImage } from '@/platform/photos';
 import { store } from '@/store';
@@ -31,12 +33,19 @@ export const REVIEW_TEXT = 'Foto salva para análise e somente estará disponív
 
 type Stage = 'asking' | 'denied' | 'picker';
 
+/** A chosen photo not yet stored as asked, and its stored path once its upload went through. */
+interface Kept {
+  image: LocalImage;
+  path?: string;
+}
+
 /** One photo of the library, uploaded to the property and, for researchers, made its facade. */
 export function Gallery({ navigation, route }: Props) {
   const target = route.params?.data ?? {};
   const callback = route.params?.callback;
   const [stage, setStage] = useState<Stage>('asking');
   const [loading, setLoading] = useState(false);
+  const [kept, setKept] = useState<Kept | null>(null);
   const mounted = useRef(true);
   const busy = useRef(false);
   const researcher = checkPermission('btnEditarEdificio');
@@ -78,8 +87,11 @@ export function Gallery({ navigation, route }: Props) {
     if (mounted.current) setLoading(false);
   };
 
-  const refusal = (message: string, translate: boolean) => {
-    NormalAlertTavolen(message, undefined, translate);
+  // a photo whose upload or facade call failed stays chosen, to be sent again as it is
+  const failed = (kept: Kept, message?: { text: string; translate: boolean }) => {
+    if (message) NormalAlertTavolen(message.text, undefined, message.translate);
+    else connectionAlert();
+    if (mounted.current) setKept(kept);
     stop();
   };
 
@@ -87,12 +99,11 @@ export function Gallery({ navigation, route }: Props) {
     callback?.(image);
     try {
       const done = await makeFacade(target, path, tokenText(), store.getState().login.login?.id_contato);
-      if (!done.ok) return refusal(done.message, done.translate);
+      if (!done.ok) return failed({ image, path }, { text: done.message, translate: done.translate });
       stop();
       finish('Foto fachada selecionada com sucesso');
     } catch {
-      connectionAlert();
-      stop();
+      failed({ image, path });
     }
   };
 
@@ -100,6 +111,7 @@ export function Gallery({ navigation, route }: Props) {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
+    setKept(null);
     try {
       const stored = await uploadPicture({
         image,
@@ -107,7 +119,7 @@ export function Gallery({ navigation, route }: Props) {
         access_token: tokenText(),
         id_pesquisador: store.getState().login.login?.id_contato,
       });
-      if (!stored.ok) return refusal(stored.message, stored.translate);
+      if (!stored.ok) return failed({ image }, { text: stored.message, translate: stored.translate });
       if (!researcher) {
         stop();
         return finish(REVIEW_TEXT);
@@ -121,9 +133,18 @@ export function Gallery({ navigation, route }: Props) {
         },
       );
     } catch {
-      connectionAlert();
-      stop();
+      failed({ image });
     }
+  };
+
+  // the upload went through: only the facade call is sent again
+  const sendAgain = (again: Kept) => {
+    if (busy.current) return;
+    if (again.path === undefined) return void upload(again.image);
+    busy.current = true;
+    setLoading(true);
+    setKept(null);
+    void asFacade(again.image, again.path);
   };
 
   const choose = async () => {
@@ -145,6 +166,19 @@ export function Gallery({ navigation, route }: Props) {
 
   return (
     <View style={styles.panel} testID="gallery">
+      {kept ? (
+        <View style={styles.kept} testID="gallery-kept">
+          <Image source={{ uri: kept.image.uri }} style={styles.keptImage} contentFit="contain" />
+          <TouchableOpacity
+            style={styles.again}
+            onPress={() => sendAgain(kept)}
+            accessibilityRole="button"
+            testID="gallery-retry"
+          >
+            <TranslatedText text={RETRY_TEXT} style={styles.againText} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <TouchableOpacity
         style={styles.pick}
         onPress={() => void choose()}
@@ -171,4 +205,8 @@ const styles = StyleSheet.create({
     minWidth: 200,
   },
   pickText: { marginTop: 10, fontSize: 16, color: Colors.primaryColor, fontWeight: '600' },
+  kept: { alignItems: 'center', marginBottom: 24 },
+  keptImage: { width: 200, height: 150, backgroundColor: Colors.input },
+  again: { marginTop: 10, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6, backgroundColor: Colors.primaryColor },
+  againText: { color: '#fff', fontSize: 15, fontWeight: '600' },
 });

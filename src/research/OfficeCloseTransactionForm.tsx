@@ -72,7 +72,7 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
     inFlight.current = true;
     setLoading(true);
     try {
-      return (await transactionWrite(request))?.data ?? {};
+      return await transactionWrite(request);
     } finally {
       inFlight.current = false;
       setLoading(false);

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { getTranslation } from '@/core/translation';
 import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader } from '@/kit';
 
@@ -10,6 +9,7 @@ import { cloneFloor } from './floorsApi';
 import { formStyles, Hints } from './floorForms';
 import { cloneSuiteList } from './gridLogic';
 import { connectionAlert, writeGate } from './interaction';
+import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, InteractionFormResult, OfficeFloor } from './types';
 
 interface Params {
@@ -42,40 +42,40 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
   const [andar, setAndar] = useState<string | undefined>(undefined);
   const [andarClone] = useState(() => params.item?.andar);
   const [conjs] = useState(() => cloneSuiteList(params.item));
-  const [saveVisible, setSaveVisible] = useState(false);
+  const saveButton = useSaveButton();
   const [loading, setLoading] = useState(false);
 
-  const enviar = async (result: InteractionFormResult) => {
-    const position = await writeGate();
-    if (!position) return;
-    setLoading(true);
-    setSaveVisible(false);
-    cloneFloor({
-      access_token: params.access_token,
-      id_pesquisador: params.id_pesquisador,
-      id_contato: result.id_contato,
-      id_edificio: params.id_edificio,
-      andar_clone: andarClone,
-      interacao: result.interacao,
-      conjuntos: conjs,
-      lat: position.latitude,
-      log: position.longitude,
-      andar: andar ?? '',
-    })
-      .then((reply) => {
-        if (isSuccess(reply)) {
-          NormalAlertTavolen(reply.msg, () => {
-            params.callback?.();
-            navigation.goBack();
-          });
-        } else NormalAlertTavolen(reply?.error);
-      })
-      .catch(() => {
+  const enviar = (result: InteractionFormResult) =>
+    saveButton.sending(async () => {
+      const position = await writeGate();
+      if (!position) return false;
+      setLoading(true);
+      try {
+        const reply = await cloneFloor({
+          access_token: params.access_token,
+          id_pesquisador: params.id_pesquisador,
+          id_contato: result.id_contato,
+          id_edificio: params.id_edificio,
+          andar_clone: andarClone,
+          interacao: result.interacao,
+          conjuntos: conjs,
+          lat: position.latitude,
+          log: position.longitude,
+          andar: andar ?? '',
+        });
+        if (!accepted(reply)) return false;
+        NormalAlertTavolen(reply.msg, () => {
+          params.callback?.();
+          navigation.goBack();
+        });
+        return true;
+      } catch {
         connectionAlert();
-        setSaveVisible(true);
-      })
-      .finally(() => setLoading(false));
-  };
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    });
 
   const validation = () => {
     if (!andar) {
@@ -84,7 +84,9 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
     }
     const form: InteractionFormParams = {
       interacao: cloneText(andar, params.title ?? '', andarClone),
-      callback: enviar,
+      callback: (result) => {
+        void enviar(result);
+      },
     };
     navigation.navigate('InteractionForm', form);
   };
@@ -108,10 +110,10 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
         value={andar ?? ''}
         onChangeText={(v) => {
           setAndar(v);
-          setSaveVisible(true);
+          saveButton.edited();
         }}
       />
-      {saveVisible && <SaveButton title="Salvar" onPress={validation} testID="floor-save" />}
+      {saveButton.shown && <SaveButton title="Salvar" onPress={validation} testID="floor-save" />}
     </ScrollView>
   );
 }

@@ -2,16 +2,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader, TranslatedText } from '@/kit';
+import { ListItemInput, Loading, SaveButton, TitleHeader, TranslatedText } from '@/kit';
 import { useSubmit } from '@/kit/submit';
 import { useAppSelector } from '@/store';
 
 import { addFloors } from './floorsApi';
 import { FLOOR_HINTS, formStyles, Hints } from './floorForms';
 import { UNSTABLE_CONNECTION, writeGate } from './interaction';
+import { accepted, useSaveButton } from './saveButton';
 
 interface Params {
   id_edificio?: number | string;
@@ -29,14 +29,13 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
   const login = useAppSelector((s) => s.login.login);
   const [andar, setAndar] = useState<string | undefined>(undefined);
   const [duplex, setDuplex] = useState(false);
-  const [saveVisible, setSaveVisible] = useState(false);
+  const saveButton = useSaveButton();
 
   const { submit, busy } = useSubmit(
-    async () => {
-      const position = await writeGate();
-      if (!position) return;
-      setSaveVisible(false);
-      try {
+    () =>
+      saveButton.sending(async () => {
+        const position = await writeGate();
+        if (!position) return false;
         const reply = await addFloors({
           access_token: tokenText(login),
           id_pesquisador: login?.id_contato ?? '',
@@ -46,16 +45,11 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
           log: position.longitude,
           andar: andar ?? '',
         });
-        if (isSuccess(reply)) {
-          params.callback?.();
-          navigation.goBack();
-        } else NormalAlertTavolen(reply?.error);
-      } catch (e) {
-        // no reply: the typed floors stay and can be sent again
-        setSaveVisible(true);
-        throw e;
-      }
-    },
+        if (!accepted(reply)) return false;
+        params.callback?.();
+        navigation.goBack();
+        return true;
+      }),
     { failureText: UNSTABLE_CONNECTION },
   );
 
@@ -70,14 +64,14 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
         value={andar ?? ''}
         onChangeText={(v) => {
           setAndar(v);
-          setSaveVisible(true);
+          saveButton.edited();
         }}
       />
       <View style={formStyles.row}>
         <TranslatedText text="Duplex" style={formStyles.rowText} />
         <Switch testID="floor-duplex" value={duplex} onValueChange={setDuplex} />
       </View>
-      {saveVisible && <SaveButton title="Salvar" onPress={submit} loading={busy} testID="floor-save" />}
+      {saveButton.shown && <SaveButton title="Salvar" onPress={submit} loading={busy} testID="floor-save" />}
     </ScrollView>
   );
 }

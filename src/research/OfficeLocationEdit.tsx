@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isApiError } from '@/api/client';
-import { isSuccess, type ReplyEnvelope } from '@/api/types';
+import type { ReplyEnvelope } from '@/api/types';
 import { navigateTo } from '@/app/navigation';
 import { tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
@@ -45,6 +45,7 @@ import {
   type FoundAddress,
   type PickChoice,
 } from './locationLogic';
+import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, InteractionFormResult, OfficeLocation } from './types';
 
 const FACADE_SIZE_CLASS = 'AUTOx500_max';
@@ -106,7 +107,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
   };
   const [facade, setFacade] = useState<Facade>(params.img_fachada);
   const [propertyId, setPropertyId] = useState<number | string | undefined>(params.id_edificio);
-  const [saveVisible, setSaveVisible] = useState(false);
+  const saveButton = useSaveButton();
   const [loading, setLoading] = useState(hasId(params.id_edificio));
   const [loadFailed, setLoadFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -160,7 +161,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
 
   const edit = (field: keyof OfficeLocation, value: string) => {
     setForm({ ...formRef.current, [field]: value });
-    setSaveVisible(true);
+    saveButton.edited();
   };
 
   // ---- registration of a new property
@@ -196,46 +197,45 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
 
   // ---- save of a known property
 
-  const sendSave = async (result: InteractionFormResult, changes: ReturnType<typeof changeSummary>) => {
-    setLoading(true);
-    setSaveVisible(false);
-    const stop = () => {
-      setLoading(false);
-      setSaveVisible(true);
-    };
-    const position = await writeGate();
-    if (!position) {
-      stop();
-      return;
-    }
-    const current = formRef.current;
-    saveLocation({
-      access_token: accessToken,
-      id_pesquisador: researcher,
-      ...current,
-      id_contato: result.id_contato,
-      interacao: result.interacao,
-      fields: changes.fields,
-      originalValues: changes.originalValues,
-      latEd: current.lat,
-      logEd: current.log,
-      latUs: position.latitude,
-      logUs: position.longitude,
-    }).then(
-      (reply: ReplyEnvelope) => {
-        if (isSuccess(reply)) {
-          NormalAlertTavolen(reply.msg, () => void load(current.id_edificio ?? propertyId!));
-        } else {
-          NormalAlertTavolen(reply?.error);
-          setLoading(false);
-        }
-      },
-      () => {
-        connectionAlert();
-        stop();
-      },
-    );
-  };
+  const sendSave = (result: InteractionFormResult, changes: ReturnType<typeof changeSummary>) =>
+    // the interaction form closes once the save has started
+    new Promise<void>((started) => {
+      setLoading(true);
+      void saveButton
+        .sending(async () => {
+          try {
+            const position = await writeGate();
+            if (!position) return false;
+            const current = formRef.current;
+            const request = saveLocation({
+              access_token: accessToken,
+              id_pesquisador: researcher,
+              ...current,
+              id_contato: result.id_contato,
+              interacao: result.interacao,
+              fields: changes.fields,
+              originalValues: changes.originalValues,
+              latEd: current.lat,
+              logEd: current.log,
+              latUs: position.latitude,
+              logUs: position.longitude,
+            });
+            started();
+            const reply: ReplyEnvelope = await request;
+            if (!accepted(reply)) return false;
+            NormalAlertTavolen(reply.msg, () => void load(current.id_edificio ?? propertyId!));
+            return true;
+          } catch {
+            connectionAlert();
+            return false;
+          }
+        })
+        .then((saved) => {
+          // a save that went through loads until its reload has arrived
+          if (!saved && alive.current) setLoading(false);
+        })
+        .finally(started);
+    });
 
   const onSave = () => {
     const current = formRef.current;
@@ -267,7 +267,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
       // only a list of polygons replaces the region fields; a failure without its text says what happened
       if (outcome?.success === true && Array.isArray(outcome.data)) {
         setForm({ ...formRef.current, ...regionsOf(outcome.data) });
-        setSaveVisible(true);
+        saveButton.edited();
       } else {
         NormalAlertTavolen(outcome?.error || reply?.error || LOAD_FAILED_TEXT);
       }
@@ -283,7 +283,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
     const outcome = applyPick(formRef.current, referenceRef.current, point, address, choice);
     setForm(outcome.form);
     setPickedCountry(outcome.pickedCountry);
-    setSaveVisible(outcome.saveVisible);
+    saveButton.show(outcome.saveVisible);
     if (outcome.lookupRegions) void lookupRegions(outcome.form.lat, outcome.form.log);
     if (choice === 'yes') setTimeout(() => numeroRef.current?.focus(), 300);
   };
@@ -323,7 +323,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
       const cep = postalCodeOf(reply?.results);
       if (cep !== null) {
         setForm({ ...formRef.current, cep });
-        setSaveVisible(true);
+        saveButton.edited();
       }
     } catch {
       connectionAlert();
@@ -453,7 +453,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
           )}
         </>
       )}
-      {saveVisible && (
+      {saveButton.shown && (
         <SaveButton
           testID="location-save"
           title={registered ? 'Salvar' : 'Iniciar Cadastro'}

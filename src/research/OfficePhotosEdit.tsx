@@ -153,13 +153,17 @@ export default function OfficePhotosEdit({ navigation, route }: EditorTabProps) 
         campo,
         id_pesquisador: store.getState().login.login?.id_contato,
       });
+      const nested = reply?.data;
+      if (!isSuccess(nested)) {
+        // the chosen photo stays chosen, so the same choice can be sent again
+        setLoading(false);
+        NormalAlertTavolen(nested?.error ?? reply?.error, undefined, false);
+        return;
+      }
       setSelecting(false);
       getPhotos();
-      const nested = reply?.data;
-      if (isSuccess(nested)) {
-        const text = CONFIRMATIONS[campo];
-        if (text) NormalAlertTavolen(text);
-      } else NormalAlertTavolen(nested?.error ?? reply?.error, undefined, false);
+      const text = CONFIRMATIONS[campo];
+      if (text) NormalAlertTavolen(text);
     } catch {
       connectionAlert();
       setLoading(false);

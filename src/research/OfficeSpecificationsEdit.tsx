@@ -27,6 +27,7 @@ import { store } from '@/store';
 import { Band } from './Band';
 import type { EditorTabProps } from './editorContext';
 import { connectionAlert, writeGate } from './interaction';
+import { accepted, useSaveButton } from './saveButton';
 import {
   arrayAcesso,
   changedKeys,
@@ -78,7 +79,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [showButton, setShowButton] = useState(false);
+  const saveButton = useSaveButton();
   const recordRef = useRef(record);
   // the record as last loaded: the base of the change comparison
   const snapshotRef = useRef<TechnicalData>(emptyTechnicalData());
@@ -128,7 +129,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
       recordRef.current = updated;
       return updated;
     });
-    setShowButton(true);
+    saveButton.edited();
   };
 
   const typed = (key: string) => (t: string) => change(key, (pair) => ({ [key]: { ...pair, value: t, label: t } }));
@@ -166,39 +167,41 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
     if (saving.current) return;
     saving.current = true;
     try {
-      const position = await writeGate();
-      if (!position) return;
-      setLoading(true);
-      setShowButton(false);
-      const current = recordRef.current;
-      const base = snapshotRef.current;
-      const keys = changedKeys(current, base);
-      const login = store.getState().login.login;
-      const params = saveParams(
-        {
-          access_token: tokenText(),
-          id_edificio,
-          id_pesquisador: login?.id_contato,
-          id_contato: result.id_contato,
-          interacao: result.interacao,
-          lat: position.latitude,
-          log: position.longitude,
-        },
-        current,
-        groupTexts(base, keys),
-      );
-      try {
-        const reply = await saveTechnicalData(params);
-        if (!alive.current) return;
-        setLoading(false);
-        if (isSuccess(reply)) NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
-        else NormalAlertTavolen(reply?.error, undefined, false);
-      } catch {
-        if (!alive.current) return;
-        setLoading(false);
-        setShowButton(true);
-        connectionAlert();
-      }
+      await saveButton.sending(async () => {
+        const position = await writeGate();
+        if (!position) return false;
+        setLoading(true);
+        const current = recordRef.current;
+        const base = snapshotRef.current;
+        const keys = changedKeys(current, base);
+        const login = store.getState().login.login;
+        const params = saveParams(
+          {
+            access_token: tokenText(),
+            id_edificio,
+            id_pesquisador: login?.id_contato,
+            id_contato: result.id_contato,
+            interacao: result.interacao,
+            lat: position.latitude,
+            log: position.longitude,
+          },
+          current,
+          groupTexts(base, keys),
+        );
+        try {
+          const reply = await saveTechnicalData(params);
+          if (!alive.current) return false;
+          setLoading(false);
+          if (!accepted(reply, false)) return false;
+          NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
+          return true;
+        } catch {
+          if (!alive.current) return false;
+          setLoading(false);
+          connectionAlert();
+          return false;
+        }
+      });
     } finally {
       saving.current = false;
     }
@@ -281,7 +284,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
         {row('sprinklers', 'Sprinklers', () => pick('sprinklers', 'Possui', arrayPossui()), formatPossui(record.sprinklers?.value))}
         {input('n_escada_incendio_ext', 'N° de Escadas de Incêndio Externa', typed('n_escada_incendio_ext'), true)}
         {input('n_escada_incendio_int', 'N° de Escadas de Incêndio Interna', typed('n_escada_incendio_int'), true)}
-        {showButton && loaded ? <SaveButton title="Salvar" onPress={validation} testID="spec-save" /> : null}
+        {saveButton.shown && loaded ? <SaveButton title="Salvar" onPress={validation} testID="spec-save" /> : null}
       </ScrollView>
     </KeyboardAvoidingView>
   );

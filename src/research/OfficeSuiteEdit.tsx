@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { formatTipoLocavel } from '@/core/format';
 import {
   Colors,
@@ -27,6 +26,7 @@ import {
   UNSTABLE_CONNECTION,
   writeGate,
 } from './interaction';
+import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, SuiteEditParams } from './types';
 
 interface Props {
@@ -74,32 +74,27 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
   const formRef = useRef(form);
   const [floor] = useState(() => suiteForm(params.conjunto).andar);
   const [suiteId] = useState(() => suiteForm(params.conjunto).id_espaco);
-  const [saveVisible, setSaveVisible] = useState(false);
+  const saveButton = useSaveButton();
   const [deleting, setDeleting] = useState(false);
 
   const onChange = (field: string, value: unknown) => {
     const next = { ...formRef.current, [field]: value };
     formRef.current = next;
     setForm(next);
-    setSaveVisible(true);
+    saveButton.edited();
   };
 
   const save = useSubmit(
-    async () => {
-      const position = await writeGate();
-      if (!position) return;
-      setSaveVisible(false);
-      try {
+    () =>
+      saveButton.sending(async () => {
+        const position = await writeGate();
+        if (!position) return false;
         const reply = await saveSuite(suiteSaveParams(params, formRef.current, position));
-        if (isSuccess(reply)) {
-          params.callback?.();
-          navigation.goBack();
-        } else NormalAlertTavolen(reply?.error);
-      } catch (e) {
-        setSaveVisible(true);
-        throw e;
-      }
-    },
+        if (!accepted(reply)) return false;
+        params.callback?.();
+        navigation.goBack();
+        return true;
+      }),
     { failureText: UNSTABLE_CONNECTION },
   );
 
@@ -203,7 +198,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         value={text(form.area_conjunto)}
         onChangeText={(v) => onChange('area_conjunto', v)}
       />
-      {saveVisible && (
+      {saveButton.shown && (
         <SaveButton title="Salvar" onPress={save.submit} loading={save.busy} testID="suite-save" />
       )}
     </ScrollView>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
@@ -17,14 +17,58 @@ import {
   floorOrder,
   hasCheckMark,
   justBusy as canConfirm,
+  keepTicks,
   ownerName,
   tapSuite,
   tickedOf,
   totalArea,
+  withTicks,
+  type KeptTicks,
+  type TapOutcome,
 } from './mirrorLogic';
 import type { InteractionFormParams, SuiteAvailabilityRow } from './types';
 
 const COLOURS = { ticked: '#71B3AC', occupied: '#80CEDF', free: '#FFF' };
+
+/**
+ * The ticks of a confirmation on its way or refused: the loads that land meanwhile draw them again, so the
+ * same suites can be confirmed again. Once the confirmation has failed, the last load still on its way
+ * draws them one more time.
+ */
+function useKeptTicks() {
+  const kept = useRef<{ ticks: KeptTicks; done: boolean } | null>(null);
+  const loads = useRef(0);
+  return useMemo(
+    () => ({
+      keep: (ticks: KeptTicks) => {
+        kept.current = { ticks, done: false };
+      },
+      drop: () => {
+        kept.current = null;
+      },
+      failed: () => {
+        if (!kept.current) return;
+        kept.current.done = true;
+        if (loads.current === 0) kept.current = null;
+      },
+      loadStarted: () => {
+        loads.current += 1;
+      },
+      loadFailed: () => {
+        loads.current -= 1;
+      },
+      /** a load's rows, with the kept ticks on them */
+      landed: (list: SuiteAvailabilityRow[]): TapOutcome => {
+        loads.current -= 1;
+        const keep = kept.current;
+        if (!keep) return { rows: list, selected: null };
+        if (keep.done && loads.current === 0) kept.current = null;
+        return withTicks(list, keep.ticks);
+      },
+    }),
+    [],
+  );
+}
 
 /** `stale`: a reload failed over the suites shown */
 type Status = 'loading' | 'loaded' | 'failed' | 'stale';
@@ -42,25 +86,30 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
   const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<SuiteAvailabilityRow | null>(null);
 
+  const kept = useKeptTicks();
+
   const load = useCallback(() => {
     setLoading(true);
+    kept.loadStarted();
     loadSuites(accessToken, id_edificio)
       // a refusal, or a reply without its list, is a failure: never a blank mirror
       .then((reply) => requireList<SuiteAvailabilityRow>(reply))
       .then(
         (list) => {
-          setRows(list);
-          setSelected(null);
+          const out = kept.landed(list);
+          setRows(out.rows);
+          setSelected(out.selected);
           setStatus('loaded');
           setLoading(false);
         },
         () => {
+          kept.loadFailed();
           setLoading(false);
           // a failed reload keeps the suites shown and says so above them
           setStatus((st) => (st === 'loaded' || st === 'stale' ? 'stale' : 'failed'));
         },
       );
-  }, [accessToken, id_edificio]);
+  }, [accessToken, id_edificio, kept]);
 
   useFocusEffect(load);
 
@@ -79,9 +128,11 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
   const confirm = () => {
     const suites = ticked;
     const all = rows;
+    const occupant = selected;
     const form: InteractionFormParams = {
       interacao: getTranslation('Confirmação do espelho de ocupação'),
       callback: (result) => {
+        kept.keep(keepTicks(suites, occupant));
         void interactionThenWrite({
           gated: false,
           interaction: {
@@ -103,13 +154,25 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
                 id_contato: researcher,
                 id_edificio,
               });
-              if (outcome.success === true) NormalAlertTavolen('Ocupantes confirmado com sucesso.', load);
-              else NormalAlertTavolen('Erro ao confirmar o Ocupante.');
+              if (outcome.success === true) {
+                kept.drop();
+                NormalAlertTavolen('Ocupantes confirmado com sucesso.', load);
+                return true;
+              }
+              NormalAlertTavolen('Erro ao confirmar o Ocupante.');
+              return false;
             } finally {
               setLoading(false);
             }
           },
-        }).catch(() => connectionAlert());
+        })
+          .then((confirmed) => {
+            if (!confirmed) kept.failed();
+          })
+          .catch(() => {
+            connectionAlert();
+            kept.failed();
+          });
       },
     };
     navigation.navigate('InteractionForm', form);

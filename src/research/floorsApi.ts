@@ -26,10 +26,15 @@ export function saveSuite(params: Params) {
   return get<ReplyEnvelope>('/atualizarConjuntoMobile', params);
 }
 
-/** The outcome of a generic data path write, one level down. */
+/**
+ * The outcome of a generic data path write, one level down; a reply refused as a whole, with no outcome
+ * inside, is that refusal (with its `error`).
+ */
 export function nestedReply(reply: unknown): ReplyEnvelope {
-  const data = (reply as ReplyEnvelope<ReplyEnvelope> | null)?.data;
-  return data && typeof data === 'object' ? data : {};
+  const outer = reply as ReplyEnvelope<ReplyEnvelope> | null;
+  const data = outer?.data;
+  if (data && typeof data === 'object') return data;
+  return outer?.success === false ? { success: false, error: outer.error } : {};
 }
 
 export function deleteFloor(

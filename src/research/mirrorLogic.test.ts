@@ -3,9 +3,11 @@ import {
   floorOrder,
   hasCheckMark,
   justBusy,
+  keepTicks,
   ownerName,
   tapSuite,
   tickedOf,
+  withTicks,
 } from './mirrorLogic';
 import {
   entryYears,
@@ -116,6 +118,19 @@ describe('the mirror', () => {
     ({ rows } = tapSuite(rows, 1));
     ({ rows } = tapSuite(rows, 0));
     expect(tickedOf(rows)).toEqual([]);
+  });
+
+  it('a reload during a confirmation draws its ticks and its occupant again, on the fresh rows', () => {
+    let { rows, selected } = tapSuite(reply(), 1);
+    ({ rows, selected } = tapSuite(rows, 3));
+    const kept = keepTicks(tickedOf(rows), selected);
+    const again = withTicks(reply(), kept);
+    expect(tickedOf(again.rows).map((r) => r.id_espaco)).toEqual([302, 502]);
+    expect(again.selected?.id_espaco).toBe(301);
+    expect(again.rows[0].resumo).toEqual(rows[0].resumo);
+    expect(confirmationIds(again.rows, tickedOf(again.rows))).toEqual(confirmationIds(rows, tickedOf(rows)));
+    // a vacant last tap selects no occupant
+    expect(withTicks(reply(), keepTicks([reply()[1]], null)).selected).toBeNull();
   });
 });
 

@@ -103,3 +103,25 @@ export const totalArea = (suites: SuiteAvailabilityRow[] | undefined) =>
 
 /** Each value followed by a comma, the last one too. */
 export const trailingCommaList = (values: unknown[]) => values.map((v) => `${String(v ?? '')},`).join('');
+
+/** The ticks a confirmation keeps until it is through: the ticked suites and the selected occupant. */
+export interface KeptTicks {
+  ids: string[];
+  /** the occupant of the selected suite, when one was selected */
+  occupant: unknown;
+}
+
+export function keepTicks(ticked: SuiteAvailabilityRow[], selected: SuiteAvailabilityRow | null): KeptTicks {
+  return { ids: ticked.map((s) => String(s.id_espaco)), occupant: selected ? selected.id_ocupante : null };
+}
+
+/** The rows of a load with the kept ticks on them again, and the kept occupant selected with its summary. */
+export function withTicks(rows: SuiteAvailabilityRow[], kept: KeptTicks): TapOutcome {
+  const ids = new Set(kept.ids);
+  const next = rows.map((r) => ({ ...r, checked: ids.has(String(r.id_espaco)) }));
+  if (kept.occupant === null || kept.occupant === undefined) return { rows: next, selected: null };
+  const own = next.filter((s) => isOccupied(s) && same(s.id_ocupante, kept.occupant));
+  if (own.length === 0) return { rows: next, selected: null };
+  own[0].resumo = summaryOf(own);
+  return { rows: next, selected: own[0] };
+}

@@ -2,6 +2,7 @@ import { appDataPost } from '@/api/appData';
 import { get } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 
+import { nestedReply } from './floorsApi';
 import type { OlderFloor, OlderSuite } from './olderLogic';
 
 type Params = Record<string, unknown>;
@@ -41,7 +42,7 @@ export function saveOccupancy(params: Params) {
   return get<ReplyEnvelope>('/salvarTransacaoOcupacaoMobile', params);
 }
 
-/** A generic-data write of the closing form; its envelope sits one level down. */
+/** A generic-data write of the closing form: its outcome, one level down. */
 export function transactionWrite(params: Params) {
-  return appDataPost<ReplyEnvelope<ReplyEnvelope>>(params as Parameters<typeof appDataPost>[0]);
+  return appDataPost(params as Parameters<typeof appDataPost>[0]).then(nestedReply);
 }

@@ -54,11 +54,3 @@ export async function makeFacade(
   if (!isSuccess(nested)) return refused(nested?.error ?? reply?.error, UPLOAD_REFUSED_TEXT);
   return { ok: true, value: undefined };
 }
-
-/** The camera's save: the upload, then, when asked, the facade. */
-export async function uploadAndStore(r: UploadRequest & { asFacade: boolean }): Promise<Outcome> {
-  const stored = await uploadPicture(r);
-  if (!stored.ok) return stored;
-  if (!r.asFacade) return { ok: true, value: undefined };
-  return makeFacade(r.target, stored.value, r.access_token, r.id_pesquisador);
-}

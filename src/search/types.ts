@@ -1,42 +1,6 @@
-/** A per-property access flag as the server sends it: open when it is 1 or "1". */
-export type PropertyFlag = number | string | null | undefined;
+import type { PropertySummary } from '@/api/types';
 
-/**
- * One property row of the search, the favourites and the plan lists; handed as `data` to every
- * record tab set. Office rows carry `id_edificio`, industrial rows `id_imovel`.
- */
-export interface PropertySummary {
-  /** property record id: list key, marker identity, the record sheet's load */
-  id: number | string;
-  id_edificio?: number | string;
-  id_imovel?: number | string;
-  nome_imovel: string;
-  /** decimal degrees, as text (some rows carry numbers, empty text or nothing) */
-  lat?: string | number | null;
-  log?: string | number | null;
-  img_fachada?: string | null;
-  endereco?: string;
-  numero?: string | number;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
-  /** the property's Tavolen region */
-  regiao?: string;
-  microrregiao?: string;
-  perfil?: string | null;
-  classe?: string | null;
-  status?: string;
-  area_disponivel?: number | string;
-  area_locavel_total?: number | string;
-  preco_pedido?: number | string;
-  /** favourite id; 0 or absent: not a favourite */
-  id_favorito?: number | string | null;
-  permissao_pesquisa?: PropertyFlag;
-  permissao_kevra?: PropertyFlag;
-  permissao_historico?: PropertyFlag;
-  permissao_transacao?: PropertyFlag;
-  [field: string]: unknown;
-}
+export type { PropertyFlag, PropertySummary } from '@/api/types';
 
 /** Whether a per-property flag is open (the number 1 or the text "1"). */
 export function flagOpen(flag: unknown): boolean {

@@ -1,22 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef } from 'react';
+
+import { useBackKey } from '@/platform/backKey';
 
 import type { StatisticsNavigation } from './navigation';
 
 /**
  * The ways out of a statistics picker, each taken once: `finish` runs the picker's result first, `leave`
- * hands nothing back. Both the back control and the Android back key show the host's layer again.
+ * hands nothing back. The back control and the system's back (the Android key, the browser's button)
+ * show the host's layer again.
  */
 export function usePickerExit(navigation: StatisticsNavigation, setModal?: (visible: boolean) => void) {
   const closing = useRef(false);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setModal?.(true);
-      return false;
-    });
-    return () => sub.remove();
-  }, [setModal]);
+  useBackKey(useCallback(() => setModal?.(true), [setModal]));
 
   const finish = useCallback(
     (result: () => void) => {

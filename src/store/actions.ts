@@ -1,7 +1,6 @@
 import { appDataGet } from '@/api/appData';
 import { get } from '@/api/client';
-import type { ReplyEnvelope } from '@/api/types';
-import type { OfficeRecord } from '@/office/types';
+import type { OfficeRecord, ReplyEnvelope } from '@/api/types';
 import { getDeviceLocale } from '@/platform/locale';
 
 import * as T from './actionTypes';

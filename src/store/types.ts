@@ -1,8 +1,6 @@
 import type { Animated } from 'react-native';
 
-import type { ReplyEnvelope, TranslationRow } from '@/api/types';
-import type { OfficeRecord } from '@/office/types';
-import type { PropertySummary } from '@/search/types';
+import type { OfficeRecord, PropertySummary, ReplyEnvelope, TranslationRow } from '@/api/types';
 
 export type LanguageCode = 'pt' | 'en' | 'es';
 export type PlanTier = 'basico' | 'intermediario' | 'avancado';

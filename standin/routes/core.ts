@@ -171,6 +171,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const failure = ctx.failures.get(opPath);
     if (failure && failure.count > 0) {
       failure.count -= 1;
+      // `refused`: the reply arrives and refuses the whole request; any other kind answers its HTTP status
+      if (failure.kind === 'refused') {
+        return { success: false, data: null, msg: '', error: 'Falha simulada pelo stand-in' };
+      }
       return reply.code(failure.status).send({ success: false, error: 'Falha simulada pelo stand-in' });
     }
     let account: Account | null = null;
