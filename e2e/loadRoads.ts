@@ -73,7 +73,8 @@ export function faultTable(roads: readonly Road[], emptyTexts: RegExp): void {
           await expect(failed).toContainText('Não foi possível carregar as informações');
           await expect(failed).toContainText('Tentar novamente');
           await expect(spinners(page)).toHaveCount(0, { timeout: 10_000 });
-          await expect(page.getByText(emptyTexts)).toHaveCount(0);
+          // what the user sees: screens below the road's own stay in the page, hidden
+          await expect(page.getByText(emptyTexts).locator('visible=true')).toHaveCount(0);
           if (road.absent) await expect(road.absent(page)).toHaveCount(0);
 
           await lift(request);

@@ -2,7 +2,8 @@ import { test } from './fixtures';
 import { expect, offline } from './helpers';
 import { connectionAlert, faultTable, openResearchTab, researcherDashboard, type Road } from './loadRoads';
 
-// The research home's score line, the task list and the task map, reached from the research tab.
+// The research home's score line, the task list, the task map and the task details, reached from the
+// research tab.
 test.use({ geolocation: { latitude: -23.5716, longitude: -46.6468 }, permissions: ['geolocation'] });
 
 const ROADS: Road[] = [
@@ -41,6 +42,23 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('task-map')).toBeVisible({ timeout: 10_000 });
     },
     content: (page) => page.locator('[data-testid^="task-marker-"]').first(),
+  },
+  {
+    // opened with the task's row: the row stays under the failure
+    name: 'the task details',
+    path: '/carregaAtualizacaoEdificio',
+    open: async (page, arm) => {
+      await researcherDashboard(page);
+      const home = await openResearchTab(page);
+      await home.getByText('Minhas Tarefas').click();
+      const row = page.getByTestId('task-row').filter({ hasText: 'Atualização Edifício Jacarandá' });
+      await expect(row).toBeVisible({ timeout: 10_000 });
+      await arm();
+      await row.click();
+      await expect(page.getByTestId('task-office-details')).toContainText('Ficha Técnica');
+    },
+    content: (page) => page.getByTestId('task-office-details').getByText('Ficha Técnica'),
+    alerts: true,
   },
 ];
 
