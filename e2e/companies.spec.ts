@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { clickSlider, collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
 
 const MODULES = { access_token: 'client-modules-token-0001', id_contato: '5101' };
 const FULL = { access_token: 'client-office-full-token-0001', id_contato: '5106' };
@@ -32,12 +32,7 @@ async function slideTo(page: Page, position: number) {
   // the scroll's foot keeps the slider clear of the apply button once scrolled to the end
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('no slider');
-  const thumb = 20;
-  const x = box.x + thumb / 2 + ((position - 1) / 22) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
+  await clickSlider(page, slider, (position - 1) / 22);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -63,16 +58,17 @@ test('the company search, its limits and the company page with its sections', as
   await expect(live(page, 'companies-count')).toHaveText('2 empresas filtradas');
   expect((await lastCompanySearch(request)).limit).toBe('200');
   await page.waitForTimeout(200);
-  await page.screenshot({ path: '/tmp/directory-search.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-search.png') });
 
   await live(page, 'company-card-61001').click();
   const pageView = live(page, 'company-page');
   await expect(pageView.getByTestId('directory-name')).toHaveText('Aurora Seguros S.A.');
   await expect(pageView.getByText('Seguros', { exact: true })).toBeVisible();
-  await expect(pageView.getByText('Disponibilidade:  1.250,0 m²')).toBeVisible();
-  await expect(pageView.getByText('Taxa de Vacância:  13%')).toBeVisible();
-  await expect(pageView.getByText('Propriedade de Escritórios:  (3 Imóveis) 15.000,0 m²')).toBeVisible();
-  await expect(pageView.getByText('Propriedade Industrial:', { exact: false })).toHaveCount(0);
+  // the panel counts the properties listed below: one office building and one industrial park
+  await expect(pageView.getByText('Disponibilidade:  9.930,0 m²')).toBeVisible();
+  await expect(pageView.getByText('Taxa de Vacância:  40%')).toBeVisible();
+  await expect(pageView.getByText('Propriedade de Escritórios:  (1 Imóveis) 5.000,0 m²')).toBeVisible();
+  await expect(pageView.getByText('Propriedade Industrial:  (1 Imóveis) 20.000,0 m²')).toBeVisible();
   await expect(pageView.getByText('Administrados:  4 Imóveis')).toBeVisible();
   const occupied = pageView.getByTestId('section-occupied');
   await expect(occupied.getByText('Ocupação (4)')).toBeVisible();
@@ -80,7 +76,7 @@ test('the company search, its limits and the company page with its sections', as
   await expect(occupied.getByText('Parque Logístico Serra Azul')).toHaveCount(0);
   await expect(pageView.getByText('Propriedades (2)')).toBeVisible();
   await expect(pageView.getByText('Inquilinos (2)')).toBeVisible();
-  await page.screenshot({ path: '/tmp/directory-company.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-company.png') });
   await occupied.getByText('Ver mais...').click();
   await expect(occupied.getByText('Parque Logístico Serra Azul')).toBeVisible();
 
@@ -111,7 +107,16 @@ test('a tenant opens a second page; a company without rows says so; the office t
   const second = live(page, 'company-page');
   await expect(second.getByTestId('directory-name')).toHaveText('Banco Paulistano');
   await expect(second.getByTestId('directory-initial')).toHaveText('B');
-  await expect(second.getByText('Informação pendente')).toBeVisible();
+  // its occupation is the building whose tenants tab lists it
+  await expect(second.getByTestId('section-occupied').getByText('Torre Aurora')).toBeVisible();
+
+  // a company that no building, property or tenant names
+  await openApp(page, MODULES);
+  await page.getByTestId('tile-companies-button').click();
+  await live(page, 'companies-search-input').fill('Autopeças');
+  await live(page, 'companies-search-input').press('Enter');
+  await live(page, 'company-card-66007').click();
+  await expect(live(page, 'company-page').getByText('Informação pendente')).toBeVisible();
 
   await openApp(page, FULL);
   await page.getByTestId('tile-offices-button').click();
@@ -161,7 +166,7 @@ test('the filters: ticks, segments paged, the area, applying and undoing', async
 
   await slideTo(page, 19);
   await expect(live(page, 'company-area-text')).toHaveText('Acima de: 1.000m²');
-  await page.screenshot({ path: '/tmp/directory-filters.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-filters.png') });
   await live(page, 'company-filters-apply').click();
   await expect(live(page, 'companies-count')).toHaveText('2 empresas filtradas');
   const applied = (await lastCompanySearch(request)).filtersMobile as Query;

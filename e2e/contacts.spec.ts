@@ -40,7 +40,7 @@ test("the office contacts tab opens a person's card with its call, Skype and mai
   await expect(card.getByText('Telefones')).toBeVisible();
   await expect(card.getByTestId('contact-address')).toHaveCount(1);
   await expect(card.getByText('Cep: 01310-100')).toBeVisible();
-  await page.screenshot({ path: '/tmp/directory-contact.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-contact.png') });
   await card.getByText('(11) 3288-4100').click();
   await card.getByText('marcela.duarte.adm').click();
   await card.getByText('marcela.duarte@adminpaulista.com.br').click();
@@ -140,7 +140,7 @@ test('the fund filters screen opens empty', async ({ page }) => {
   await expect(live(page, 'fii-filters')).toBeVisible();
 });
 
-test("a card whose load fails shows the failure and no turning badge; the retry draws the card", async ({
+test('a card whose load fails shows the failure and no turning badge; the retry draws the card', async ({
   page,
   request,
 }) => {

@@ -66,7 +66,7 @@ test('a new person: name, company and job, a mobile phone, an address by postal 
   await expect(live(page, 'address-uf')).toHaveValue('SP');
   await live(page, 'address-numero').fill('1000');
   await live(page, 'address-save').click();
-  await page.screenshot({ path: '/tmp/directory-editor.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-editor.png') });
 
   await live(page, 'editor-confirm').click();
   await expect(live(page, 'interaction-text')).toHaveValue(/Pesquisa de rua através de dispositivo móvel/);
@@ -213,7 +213,9 @@ test("a company page's edit returns to that page; the picker's long press edits 
   await live(page, 'editor-confirm').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('Edição do contato concluída');
   await alertButton(page, 'Ok');
-  await expect(live(page, 'interaction-form')).toBeVisible();
+  // the launcher opened the picker with no form below it: the editor goes back to the picker
+  await expect(live(page, 'picker-search-input')).toBeVisible();
+  await expect(page.getByTestId('details-editor')).toHaveCount(0);
   expect((await callsOf(page, 'callback'))[0][0]).toEqual({
     nome_contato: 'Marcela Duarte',
     id_contato: 75001,
@@ -257,5 +259,8 @@ test("a person made from the picker's add button comes back as its name and id",
   await alertButton(page, 'Ok');
   const [[pick]] = await callsOf(page, 'callback');
   expect(pick).toEqual({ nome_contato: 'Carla Menezes', id_contato: expect.any(Number) });
-  await expect(page.getByText('Interação').last()).toBeVisible();
+  // no form below the picker to return to: the editor ends its spinner and goes back to the picker
+  await expect(page.getByTestId('editor-loading')).toHaveCount(0);
+  await expect(page.getByTestId('details-editor')).toHaveCount(0);
+  await expect(live(page, 'picker-search-input')).toBeVisible();
 });

@@ -29,7 +29,7 @@ test('a researcher renames a property through the interaction form, and the relo
 }) => {
   const errors = collectPageErrors(page);
   await openAuroraEditor(page);
-  await page.screenshot({ path: '/tmp/editor-location.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-location.png') });
   await field(page, 'nome').fill('Torre Aurora II');
   await page.getByTestId('location-save').last().click();
 
@@ -38,7 +38,7 @@ test('a researcher renames a property through the interaction form, and the relo
     'Pesquisa de Rua através de dispositivo móvel\nnome - De: Torre Aurora Para: Torre Aurora II ',
   );
   await expect(page.getByTestId('interaction-source').last()).toContainText('Rafael Campos');
-  await page.screenshot({ path: '/tmp/editor-interaction.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-interaction.png') });
   await page.getByText('Salvar interação').last().click();
   await expect(alertText(page, 'Localização do edifício atualizada com sucesso')).toBeVisible();
   await pressOk(page);
@@ -104,7 +104,7 @@ test('the picked street address fills the point and the regions; leaving "Númer
   await page.getByText('Selecionar esta posição').last().click({ timeout: 15_000 });
   await page.getByText('Avenida Paulista, Bela Vista, São Paulo - São Paulo - Brasil').last().click();
   await expect(alertText(page, 'Deseja utilizar o endereço abaixo?')).toContainText('São Paulo - São Paulo');
-  await page.screenshot({ path: '/tmp/editor-question.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-question.png') });
   await page.getByText('Sim', { exact: true }).last().click();
   await expect(page.getByTestId('location-position').last()).toContainText('-23.5550,-46.6646');
   await expect(field(page, 'distrito')).toHaveValue('Consolação');
@@ -117,7 +117,7 @@ test('the picked street address fills the point and the regions; leaving "Númer
   });
 
   await expect(field(page, 'cep')).toHaveValue('');
-  await page.screenshot({ path: '/tmp/editor-after-pick.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-after-pick.png') });
   await field(page, 'numero').click();
   await field(page, 'bairro').click();
   await expect(field(page, 'cep')).toHaveValue('01310-300');
@@ -125,7 +125,7 @@ test('the picked street address fills the point and the regions; leaving "Númer
     l.filter((c) => 'address' in c.query),
   );
   expect(lookup.query.address).toBe('Avenida Paulista 2490 Bela Vista São Paulo São Paulo Brasil');
-  await page.screenshot({ path: '/tmp/editor-picked.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-picked.png') });
 });
 
 test('a new registration: the name alone, the gate, one registration for two presses', async ({

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp } from './helpers';
+import { clickSlider, collectPageErrors, expect, offline, openApp } from './helpers';
 
 // an account with the offices, companies and transactions modules
 const ACCOUNT = { access_token: 'client-modules-token-0001', id_contato: '5101' };
@@ -36,12 +36,7 @@ async function listIds(page: Page): Promise<string[]> {
 
 /** Clicks the area slider at one of its 23 positions. */
 async function slideTo(page: Page, position: number) {
-  const slider = page.getByTestId('transaction-area-slider');
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('no slider');
-  const thumb = 20;
-  const x = box.x + thumb / 2 + ((position - 1) / 22) * (box.width - thumb);
-  await page.mouse.click(x, box.y + box.height / 2);
+  await clickSlider(page, page.getByTestId('transaction-area-slider'), (position - 1) / 22);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -78,14 +73,14 @@ test('filtering by type and area counts two filters, shows what the stand-in ret
   await expect(page.getByTestId('transaction-filter-type')).toContainText('Industrial');
   await slideTo(page, 20);
   await expect(page.getByTestId('transaction-area')).toHaveText('Acima de: 2.000m²');
-  await page.screenshot({ path: '/tmp/feed-filters.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-filters.png') });
   await page.getByTestId('apply-filters').click();
 
   await expect(page.getByTestId('filter-badge')).toHaveText('2');
   const expected = await standinIds(request, { type: 'Industrial', area: { position: 20, value: 2000 } });
   expect(expected.length).toBeGreaterThan(0);
   await expect.poll(() => listIds(page)).toEqual(expected);
-  await page.screenshot({ path: '/tmp/feed-list.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-list.png') });
 
   await page.reload();
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 20_000 });
@@ -110,7 +105,7 @@ test('a filter that matches nothing shows chips whose removal searches again', a
   for (const chip of ['Escritórios', 'Ano: 2020', 'Area acima de: 5000m²'])
     await expect(empty.getByText(chip)).toBeVisible();
   await expect(page.getByTestId('filter-badge')).toHaveText('3');
-  await page.screenshot({ path: '/tmp/feed-chips.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-chips.png') });
 
   await empty.getByText('Ano: 2020').click();
   const expected = await standinIds(request, { type: 'Escritórios', area: { position: 23, value: 5000 } });
@@ -132,11 +127,11 @@ test("a lease's details show its values and four floors, and the building card o
   const floors = details.getByTestId('floors');
   await expect(floors.getByText(/º andar/)).toHaveCount(4);
   await expect(floors.getByText('...', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/feed-details.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-details.png') });
   await details.getByTestId('building-card').click();
   await expect(page.getByTestId('office-sheet')).toBeVisible();
   await expect(page.getByText('Torre Sul').locator('visible=true').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/feed-office.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-office.png') });
 });
 
 test('news: three on the dashboard, ten in the full list, and one opens its page', async ({ page }) => {
@@ -144,10 +139,10 @@ test('news: three on the dashboard, ten in the full list, and one opens its page
   const widget = page.getByTestId('news-widget');
   await expect(widget.getByTestId('news-item')).toHaveCount(3);
   await widget.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/feed-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-dashboard.png') });
   await widget.getByTestId('news-more').click();
   await expect(page.getByTestId('more-news-item')).toHaveCount(10);
-  await page.screenshot({ path: '/tmp/feed-news.png' });
+  await page.screenshot({ path: test.info().outputPath('feed-news.png') });
   const title =
     (await page.getByTestId('more-news-item').nth(1).locator('div[dir="auto"]').first().textContent()) ?? '';
   await page.getByTestId('more-news-item').nth(1).click();

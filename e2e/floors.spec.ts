@@ -53,7 +53,7 @@ test('the grid: floors top to bottom, an empty floor, duplex boxes, vacant and o
   const sums = grid.getByTestId('sums-panel');
   expect(await raw(sums)).toContain('Área: 180,50  m²');
   await expect(sums).toContainText('2 conjuntos');
-  await page.screenshot({ path: '/tmp/floors-ticked.png' });
+  await page.screenshot({ path: test.info().outputPath('floors-ticked.png') });
 
   await box(grid, 203).click();
   await expect(sums).toContainText('Moreira & Castro Advogados');
@@ -65,11 +65,11 @@ test('the grid: floors top to bottom, an empty floor, duplex boxes, vacant and o
         .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(37, 88, 128)')
         .map((e) => e.getAttribute('data-testid')),
     );
-  expect(occupied).toEqual(expect.arrayContaining(['suite-203', 'suite-303', 'suite-2003']));
+  expect(occupied).toEqual(expect.arrayContaining(['suite-203', 'suite-304', 'suite-2003']));
   await expect(sums).toContainText(`${occupied.length} conjuntos`);
-  await page.screenshot({ path: '/tmp/floors-occupant.png' });
+  await page.screenshot({ path: test.info().outputPath('floors-occupant.png') });
 
-  await box(grid, 303).click();
+  await box(grid, 304).click();
   expect(await raw(sums)).toContain('Área: 180,50  m²');
   expect(errors).toEqual([]);
 });
@@ -109,6 +109,7 @@ test('adding, cloning and deleting floors', async ({ page, request }) => {
   await grid.getByTestId('floor-badge-24').click();
   await grid.getByTestId('floor-delete').click();
   await expect(alertText(page, 'Tem certeza que deseja excluir este andar?')).toBeVisible();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Excluir Andar');
   await page.getByText('Sim', { exact: true }).last().click();
   await expect(page.getByTestId('interaction-text').last()).toHaveValue(
     'Andar excluído: Edifício Edifício Jacarandá - Andar 24',
@@ -161,6 +162,7 @@ test('a new suite, widened by a long press, then deleted', async ({ page, reques
 
   await longPress(page, added);
   await page.getByTestId('suite-delete').last().click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('Excluir Conjunto');
   await page.getByText('Sim', { exact: true }).last().click();
   await expect(page.getByTestId('interaction-text').last()).toHaveValue(
     'Conjunto excluído: Edifício Edifício Jacarandá - Conjunto 805',
@@ -180,7 +182,7 @@ test('the occupants and owners tabs, and the suites of a company', async ({ page
   await expect(tenants.getByTestId('company-row').first()).toContainText('2 conjuntos');
   const moreira = tenants.getByTestId('company-row').nth(1);
   await expect(moreira.getByTestId('company-letter')).toHaveText('M');
-  await page.screenshot({ path: '/tmp/editor-tenants.png' });
+  await page.screenshot({ path: test.info().outputPath('editor-tenants.png') });
   await moreira.click();
   const suites = page.getByTestId('company-suites').last();
   await expect(suites.getByTestId('company-area')).toHaveText(/^Área Ocupada: \d+$/);

@@ -36,7 +36,7 @@ test('the fund search remembers its text, and a card opens the fund page', async
   await expect(live(page, 'fii-card-71')).toBeVisible();
   const calls = await standinLog(request, '/carregaFiisMobile');
   expect(calls[calls.length - 1].query.query).toBe('Logística');
-  await page.screenshot({ path: '/tmp/directory-funds.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-funds.png') });
 
   await live(page, 'fii-card-71').click();
   const fund = live(page, 'fund-page');
@@ -45,7 +45,7 @@ test('the fund search remembers its text, and a card opens the fund page', async
   await expect(fund.getByText('Cotação:  R$ 98,80')).toBeVisible();
   await expect(fund.getByText(/^Cotas/)).toHaveCount(0);
   await expect(fund.getByText('Propriedades (3)')).toBeVisible();
-  await page.screenshot({ path: '/tmp/directory-fund.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-fund.png') });
   const admin = fund.getByTestId('fund-administrator');
   await expect(admin).toContainText('Administradora do Fundo:  Ipê Capital Gestora');
   await admin.click();
@@ -74,7 +74,7 @@ test('without the fund module the sales page records leads and offers the call',
   const sales = live(page, 'fii-comercial');
   await expect(sales.getByText('NOVO MÓDULO')).toBeVisible();
   await expect(sales.getByText('FIIs', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/directory-sales.png' });
+  await page.screenshot({ path: test.info().outputPath('directory-sales.png') });
   await expect
     .poll(async () => (await standinLog(request, '/contacts/createLeadRdStationMobile')).map((c) => c.query))
     .toEqual([{ id_contato: '5001', identifier: 'tavolen_mobile_fiis', product: 'tavolen' }]);

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Keeps map tiles and any CDN off the network: only loopback is reached. */
 export async function offline(context: BrowserContext): Promise<void> {
@@ -60,6 +66,73 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
     }, stored);
   }
   await page.goto('/');
+}
+
+/**
+ * The box of an element once it is laid out (wider than `minWidth`) and holds still between two frames: a
+ * box read as the element appears, slides in or scrolls may still be empty or moving.
+ */
+export async function settledBox(
+  page: Page,
+  target: Locator,
+  minWidth = 1,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let settled: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const again = await target.boundingBox();
+      const still =
+        box &&
+        again &&
+        box.x === again.x &&
+        box.y === again.y &&
+        box.width === again.width &&
+        box.height === again.height;
+      settled = still && again.width > minWidth ? again : null;
+      return settled !== null;
+    })
+    .toBe(true);
+  return settled!;
+}
+
+/** Clicks a slider of `thumb`-wide thumb at a share (0 to 1) of its track, measuring the laid-out track. */
+export async function clickSlider(page: Page, slider: Locator, share: number, thumb = 20): Promise<void> {
+  const box = await settledBox(page, slider, thumb * 2);
+  const x = box.x + thumb / 2 + Math.min(1, Math.max(0, share)) * (box.width - thumb);
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+/** Keeps every Leaflet map the page makes in `window.__maps` (Leaflet puts itself on the window when its chunk runs). */
+export async function keepMaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __maps: unknown[]; L?: unknown };
+    w.__maps = [];
+    let real: { Map: { addInitHook(fn: () => void): void } } | undefined;
+    Object.defineProperty(w, 'L', {
+      configurable: true,
+      get: () => real,
+      set: (v: typeof real) => {
+        real = v;
+        v?.Map.addInitHook(function (this: unknown) {
+          w.__maps.push(this);
+        });
+      },
+    });
+  });
+}
+
+/** The centre of the newest map kept by keepMaps inside the element of `testId`, or null before there is one. */
+export function mapCenter(page: Page, testId: string): Promise<{ lat: number; lng: number } | null> {
+  return page.evaluate((id) => {
+    type LeafletMap = { getCenter(): { lat: number; lng: number }; getContainer(): HTMLElement };
+    const maps = (window as unknown as { __maps?: LeafletMap[] }).__maps ?? [];
+    const m = maps.filter((x) => x.getContainer().closest(`[data-testid="${id}"]`)).at(-1);
+    if (!m) return null;
+    const c = m.getCenter();
+    return { lat: c.lat, lng: c.lng };
+  }, testId);
 }
 
 export { expect };

@@ -36,7 +36,7 @@ test('a guest sees the guest tiles with their locks and the login panel; a locke
   await expect(page.getByText('Efetuar Login')).toBeVisible();
   await expect(page.getByText('Nova Conta Tavolen')).toBeVisible();
   await expect(dashboard.getByText('Empresas', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/home-guest.png' });
+  await page.screenshot({ path: test.info().outputPath('home-guest.png') });
 
   await page.getByTestId('tile-favorites-button').click();
   await expect(page.getByText(/Para acessar a tela de favoritos é necessário entrar/)).toBeVisible();
@@ -58,7 +58,7 @@ test('logging in on the dashboard as a client with modules shows Empresas, Trans
   await expect(page.getByText('Efetuar Login')).toHaveCount(0);
   await expect(page.getByTestId('login-layer')).toHaveCount(0);
   await expect(page.locator('[data-testid$="-lock"]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/home-modules.png' });
+  await page.screenshot({ path: test.info().outputPath('home-modules.png') });
 });
 
 test('a plan account sees the plan box', async ({ page }) => {
@@ -69,7 +69,7 @@ test('a plan account sees the plan box', async ({ page }) => {
     await expect(box.getByText(label, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('magazine-banner')).toBeAttached();
-  await page.screenshot({ path: '/tmp/home-plan.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('home-plan.png'), fullPage: true });
 });
 
 /** Logs in through the dashboard's login card. */
@@ -94,7 +94,7 @@ test('a researcher who logs in on the dashboard lands on the researcher tabs; th
   await expect(home).toBeVisible({ timeout: 15_000 });
   await expect(home.getByTestId('research-score')).toContainText(/\d,\d\d\s+pontos/);
   await expect(home.getByText('Minhas Tarefas')).toBeVisible();
-  await page.screenshot({ path: '/tmp/home-research.png' });
+  await page.screenshot({ path: test.info().outputPath('home-research.png') });
 });
 
 test('favourites: "Não" sends nothing, "Sim" removes the favourite from the stand-in', async ({
@@ -105,7 +105,7 @@ test('favourites: "Não" sends nothing, "Sim" removes the favourite from the sta
   await page.getByTestId('tile-favorites-button').click();
   const rows = page.getByTestId('favorite-row');
   await expect(rows).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/home-favorites.png' });
+  await page.screenshot({ path: test.info().outputPath('home-favorites.png') });
 
   await rows.first().getByTestId('favorite-star').click();
   await expect(page.getByText('Deseja remover Centro Empresarial Ipê dos seus favoritos?')).toBeVisible();
@@ -136,7 +136,7 @@ test('notifications list', async ({ page, context }) => {
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('Nova transação de locação');
   await expect(cards.first()).toContainText('14/10/2020 09:32:00');
-  await page.screenshot({ path: '/tmp/home-notifications.png' });
+  await page.screenshot({ path: test.info().outputPath('home-notifications.png') });
 });
 
 test('a tapped notification card opens its transaction details; a card without a transaction opens nothing', async ({
@@ -164,7 +164,7 @@ test('a tapped notification card opens its transaction details; a card without a
   await expect(details.getByTestId('tenant-row')).toContainText('Logística Rápida Brasil');
   const loaded = await standinLog(request, '/carregaTransacao');
   expect(loaded.at(-1)?.query).toMatchObject({ id_transacao: '3102', universo: 'industrial' });
-  await page.screenshot({ path: '/tmp/revhome-notification-details.png' });
+  await page.screenshot({ path: test.info().outputPath('revhome-notification-details.png') });
   expect(errors).toEqual([]);
 });
 

@@ -49,7 +49,7 @@ const sheet = (page: Page) => page.getByTestId('industrial-sheet').last();
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/industrial-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`industrial-${name}.png`) });
 }
 
 test.beforeEach(async ({ context, request }) => {
@@ -276,7 +276,7 @@ test('a note saves once and the sheet brings it back', async ({ page, request })
   expect(errors).toEqual([]);
 });
 
-test('the edit screens add rows and reach the company search', async ({ page }) => {
+test('the edit screens add rows and reach the company search', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await openPark(page, FULL, ANHANGUERA);
   await page.getByTestId('header-edit').last().click();
@@ -297,9 +297,11 @@ test('the edit screens add rows and reach the company search', async ({ page }) 
   const modules = page.getByTestId('modules-list').last();
   await expect(modules.getByTestId('edit-row').first()).toContainText('Modulo 10');
   await expect(modules.getByTestId('edit-row').last()).toContainText('Modulo 40');
-  // a module opens the suite editor on its own name and area
+  // a module opens its own form on its name and area, which writes nothing
   await modules.getByTestId('edit-row').first().click();
-  await expect(page.getByTestId('suite-area').last()).toHaveValue('250');
+  await expect(page.getByTestId('module-edit-name').last()).toHaveValue('Modulo 10');
+  await expect(page.getByTestId('module-edit-area').last()).toHaveValue('250m²');
+  await expect(page.getByTestId('suite-area')).toHaveCount(0);
   await page
     .getByRole('link', { name: /Go back|Voltar/ })
     .last()
@@ -307,6 +309,11 @@ test('the edit screens add rows and reach the company search', async ({ page }) 
   await page.getByTestId('shed-edit-header').last().click();
   await page.getByTestId('module-edit-tenant').last().click();
   await expect(page.getByRole('heading', { name: 'Empresas' }).last()).toBeVisible();
+  await page.getByTestId('find-company-input').last().fill('Aurora');
+  await page.getByTestId('find-company-input').last().press('Enter');
+  await expect(page.getByTestId('find-company-row').first()).toBeVisible();
+  expect((await standinLog(request, '/buscaMind')).map((c) => c.query.query)).toContain('Aurora');
+  expect(await standinLog(request, '/atualizarConjuntoMobile')).toHaveLength(0);
   expect(errors).toEqual([]);
 });
 

@@ -17,7 +17,7 @@ test('the alert twin shows the start-up warning as a dialog whose Ok closes it a
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toContainText('Tavolen Mobile');
   await expect(dialog).toContainText('Sua conexão parece estar instável');
-  await page.screenshot({ path: '/tmp/kit1-alert.png' });
+  await page.screenshot({ path: test.info().outputPath('kit1-alert.png') });
   const buttons = dialog.getByRole('button');
   await expect(buttons).toHaveText(['Ok']);
 

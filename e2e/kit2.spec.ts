@@ -14,8 +14,8 @@ test('property pictures draw from the image host on the office sheet', async ({ 
   await expect(picture).toBeVisible();
   const img = picture.locator('img[src*="/images/AUTOx"]').first();
   await expect(img).toBeVisible();
-  // the stand-in's placeholder is 160 pixels wide: the picture really loaded
-  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(160);
+  // the stand-in's drawings are 400 pixels wide: the picture really loaded
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(400);
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinConfig } from './helpers';
+import { collectPageErrors, expect, keepMaps, offline, openApp, standinConfig } from './helpers';
 
 // An account with the offices module; the stand-in answers every search with generated rows.
 const MODULES = { access_token: 'client-modules-token-0001', id_contato: '5101' };
@@ -49,22 +49,7 @@ test('2,000 pins are painted on the map, one per row, and a press on one opens i
   page,
 }) => {
   const errors = collectPageErrors(page);
-  // leaflet puts itself on the window when its chunk runs: keep the maps it makes
-  await page.addInitScript(() => {
-    const w = window as unknown as { __maps: unknown[]; L?: unknown };
-    w.__maps = [];
-    let real: { Map: { addInitHook(fn: () => void): void } } | undefined;
-    Object.defineProperty(w, 'L', {
-      configurable: true,
-      get: () => real,
-      set: (v: typeof real) => {
-        real = v;
-        v?.Map.addInitHook(function (this: unknown) {
-          w.__maps.push(this);
-        });
-      },
-    });
-  });
+  await keepMaps(page);
   await openApp(page, MODULES);
   await page.getByTestId('tile-offices-button').click();
   await expect(page.getByTestId('search-count')).toContainText('2000');
@@ -76,7 +61,19 @@ test('2,000 pins are painted on the map, one per row, and a press on one opens i
   await expect(map).toHaveAttribute('data-pins', String(placed.length));
   // painted, not a page element each
   await expect(page.locator('.app-map-pin')).toHaveCount(0);
-  await page.waitForTimeout(700); // the map fits the result 500 ms after the reply
+  // the map fits the result a moment after the reply: wait until every pin lies inside its view
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (coords) => {
+          type LeafletMap = { getBounds(): { contains(p: [number, number]): boolean } };
+          const m = (window as unknown as { __maps?: LeafletMap[] }).__maps?.at(-1);
+          return !!m && coords.every((c) => m.getBounds().contains(c));
+        },
+        placed.map((r) => [Number(r.lat), Number(r.log)] as [number, number]),
+      ),
+    )
+    .toBe(true);
 
   // a pin in the open middle of the map, with no later (higher) pin over it: press the middle of its head
   const point = await page.evaluate(

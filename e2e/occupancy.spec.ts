@@ -38,11 +38,11 @@ test('check marks, the occupant panel, and confirming an occupant', async ({ pag
   const panel = mirror.getByTestId('mirror-occupant');
   await expect(panel).toContainText('Ocupante: Jacarandá Tecnologia');
   await expect(panel).toContainText('Proprietário: Fundo Imobiliário Paulista FII');
-  await expect(panel).toContainText('Área Ocupada: 660 m²');
+  await expect(panel).toContainText('Área Ocupada: 640 m²');
   await expect(mirror.getByTestId('mirror-confirm')).toBeVisible();
   await suite(mirror, 204).click();
   await expect(mirror.getByTestId('mirror-confirm')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/mirror-ticked.png' });
+  await page.screenshot({ path: test.info().outputPath('mirror-ticked.png') });
   await suite(mirror, 204).click();
 
   await mirror.getByTestId('mirror-confirm').click();
@@ -122,7 +122,7 @@ test('a new offer: the nominal gives the per-m² price, a typed price clears the
   await expect(form.getByTestId('offer-lease-nominal')).toHaveValue('');
   await form.getByText('Venda', { exact: true }).click();
   await expect(form.getByTestId('offer-sale-nominal')).toBeVisible();
-  await page.screenshot({ path: '/tmp/offer-form.png' });
+  await page.screenshot({ path: test.info().outputPath('offer-form.png') });
   await page.getByTestId('offer-save').last().click();
   await page.getByText('Salvar interação').last().click();
   await expect(alertText(page, 'Oferta registrada com sucesso')).toBeVisible();

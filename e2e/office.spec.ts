@@ -81,8 +81,8 @@ test.describe('an account with the office module', () => {
 
     const availability = s.getByTestId('availability');
     await expect(availability).toContainText('25.000 m²');
-    await expect(availability).toContainText('6.000 m²');
-    await expect(availability).toContainText('Taxa de Vacância24%');
+    await expect(availability).toContainText('2.741 m²');
+    await expect(availability).toContainText('Taxa de Vacância11%');
 
     // one bar per floor, one cell per suite, coloured by status; the empty top floor draws an empty bar
     const floors = records['2102'].andares;
@@ -102,7 +102,7 @@ test.describe('an account with the office module', () => {
     const tenants = records['2102'].tenants;
     await expect(s.getByTestId('tenant-strip')).toContainText(`Ocupantes (${tenants.length})`);
     await expect(s.getByTestId('tenant-tile')).toHaveCount(tenants.length);
-    await expect(s.getByTestId('tenant-tile').first()).toContainText('660 m²');
+    await expect(s.getByTestId('tenant-tile').first()).toContainText('640 m²');
     await expect(s.getByTestId('owner-strip')).toContainText('Proprietários (2)');
 
     await expect(specRow(s, 'Data de Entrega')).toHaveText('Data de Entrega: 15/11/2009');
@@ -261,10 +261,10 @@ test.describe('an account without the office module', () => {
     page,
   }) => {
     await openProperty(page, NO_OFFICES, ARAGUAIA);
-    // 3 000 m² in "até 5", 0 % in "0-20", only a ceiling of 60 in "50-70"
+    // 3 000 m² in "até 5", all vacant while under construction in "80-100", only a ceiling of 60 in "50-70"
     await expect(sheet(page).getByTestId('range-bars').getByTestId('range-cell-lit')).toHaveText([
       'até 5',
-      '0-20',
+      '80-100',
       '50-70',
     ]);
 

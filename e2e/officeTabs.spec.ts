@@ -32,7 +32,7 @@ const tab = (page: Page, key: string) =>
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/tabs-${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`tabs-${name}.png`) });
 }
 
 test.beforeEach(async ({ context }) => {
@@ -48,7 +48,7 @@ test('the suites tab shows the floors, an occupant with its suites, and two tick
   const grid = page.getByTestId('suites-grid').last();
   await expect(grid.getByTestId('floor-21')).toBeVisible();
   await expect(grid.getByTestId('suite-chip').first()).toContainText('Área Total: 25.000 m²');
-  await expect(grid.getByText('Taxa de Vacância: 24%')).toBeVisible();
+  await expect(grid.getByText('Taxa de Vacância: 11%')).toBeVisible();
 
   await grid.getByTestId('suite-201').click();
   const panel = grid.getByTestId('occupant-panel');

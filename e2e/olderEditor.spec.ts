@@ -24,9 +24,12 @@ async function launch(page: Page, key: string, params: Record<string, unknown>, 
 }
 
 const ok = (page: Page) => page.getByText('Ok', { exact: true }).last().click();
-const alertText = (page: Page, text: string | RegExp) =>
-  page.getByRole('alertdialog').last().getByText(text);
-const back = (page: Page) => page.getByRole('link', { name: /Go back|Voltar/ }).last().click();
+const alertText = (page: Page, text: string | RegExp) => page.getByRole('alertdialog').last().getByText(text);
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
 
 async function saveInteraction(page: Page) {
   await page.getByTestId('interaction-save').last().click();
@@ -41,8 +44,8 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
   await expect(page.getByTestId('floor-row-1')).toContainText('0 Conjuntos');
   await expect(page.getByTestId('floor-row-1')).toContainText('400 m²');
   await expect(page.getByTestId('floor-row-8')).toContainText('4 Conjuntos');
-  await expect(page.getByTestId('floor-row-8')).toContainText('841 m²');
-  await page.screenshot({ path: '/tmp/older-floors.png' });
+  await expect(page.getByTestId('floor-row-8')).toContainText('821 m²');
+  await page.screenshot({ path: test.info().outputPath('older-floors.png') });
 
   await page.getByTestId('floor-row-1').click();
   await page.getByTestId('floor-edit').last().getByTestId('add-list-add').click();
@@ -58,7 +61,7 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
   await page.getByTestId('suite-area').last().fill('120');
   await page.getByTestId('suite-save').last().click();
   await expect(editor.getByTestId('suite-row-805')).toContainText('805 Área: 120 m²', { timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/older-floor-edit.png' });
+  await page.screenshot({ path: test.info().outputPath('older-floor-edit.png') });
 
   // services off: the GPS alert and nothing deleted
   const drag = async (conjunto: string) => {
@@ -71,6 +74,7 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
     await page.mouse.up();
     await editor.getByTestId(`suite-trash-${conjunto}`).click();
     await page.getByText('Tem certeza que deseja excluir este conjunto?').last().waitFor();
+    await expect(page.getByTestId('alert-dialog')).toContainText('Excluir Conjunto');
     await page.getByText('Sim', { exact: true }).last().click();
   };
   await setLocation(page, 'off');
@@ -78,7 +82,9 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
   await saveInteraction(page);
   await expect(alertText(page, /GPS desativado/)).toBeVisible();
   await ok(page);
-  expect((await standinLog(request, '/appData')).filter((c) => c.query.function === 'excluirConjunto')).toHaveLength(0);
+  expect(
+    (await standinLog(request, '/appData')).filter((c) => c.query.function === 'excluirConjunto'),
+  ).toHaveLength(0);
   await expect(editor.getByTestId('suite-row-803')).toBeVisible();
 
   await setLocation(page, 'on');
@@ -95,7 +101,10 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
   expect(errors).toEqual([]);
 });
 
-test('the older occupancy form from two ticked suites, its suite picker and its save', async ({ page, request }) => {
+test('the older occupancy form from two ticked suites, its suite picker and its save', async ({
+  page,
+  request,
+}) => {
   const errors = collectPageErrors(page);
   await launch(page, 'OfficeFloorEdit', {
     id_edificio: 2102,
@@ -110,16 +119,25 @@ test('the older occupancy form from two ticked suites, its suite picker and its 
   await page.getByText('Adicionar Ocupante', { exact: true }).last().click();
   const form = page.getByTestId('transaction-form').last();
   await expect(form.getByTestId('transaction-suites')).toContainText('801,802,');
-  await expect(form.getByTestId('transaction-suites')).toContainText('430 m²');
+  await expect(form.getByTestId('transaction-suites')).toContainText('420 m²');
 
   await form.getByTestId('transaction-suites').click();
   const picker = page.getByTestId('get-suites').last();
-  await expect(picker.getByTestId('pick-suite-801').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
-  await expect(picker.getByTestId('pick-suite-803').getByRole('radio')).toHaveAttribute('aria-checked', 'false');
+  await expect(picker.getByTestId('pick-suite-801').getByRole('radio')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(picker.getByTestId('pick-suite-803').getByRole('radio')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await picker.getByTestId('pick-suite-803').click();
   await picker.getByText('Cancelar', { exact: true }).click();
   await expect(picker.getByTestId('get-suites-bar')).toHaveCount(0);
-  await expect(picker.getByTestId('pick-suite-803').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(picker.getByTestId('pick-suite-803').getByRole('radio')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await picker.getByTestId('pick-suite-801').click();
   await picker.getByText('Selecionar Conjuntos').click();
   await expect(form.getByTestId('transaction-suites')).toContainText('802,803,');
@@ -141,7 +159,7 @@ test('the older occupancy form from two ticked suites, its suite picker and its 
   await page.getByTestId('picker-search-input').last().press('Enter');
   await page.getByText('Jacarandá Tecnologia', { exact: true }).last().click();
   await expect(form.getByTestId('transaction-occupant')).toContainText('Jacarandá Tecnologia');
-  await page.screenshot({ path: '/tmp/older-occupancy.png' });
+  await page.screenshot({ path: test.info().outputPath('older-occupancy.png') });
   await form.getByTestId('transaction-save').click();
   await expect(page.getByTestId('interaction-text').last()).toHaveValue(
     `Empresa Jacarandá Tecnologia ocupou os Conjuntos 802,803, No 2 Trimestre de ${year}`,
@@ -218,9 +236,21 @@ test('the transaction view: "Em Pesquisa", a contract card of one line, the rema
   await expect(contract).not.toContainText('Data de Início');
   await expect(view.getByTestId('transaction-suites')).toContainText('8º - conjunto 801: 330,0 m²');
   await expect(view.getByTestId('transaction-suites')).toContainText('Observação:');
-  await page.screenshot({ path: '/tmp/older-transaction.png' });
+  await page.screenshot({ path: test.info().outputPath('older-transaction.png') });
   await back(page);
-  await openRoute(page, 'OfficeTransaction', { title: 'Transação', ocupante: 'X', observacao: 'nota', conjuntos: [] });
-  await expect(page.getByTestId('transaction-view').last().getByText(/Observação/)).toHaveCount(0);
-  await expect(page.getByTestId('transaction-view').last().getByTestId('transaction-contract')).toHaveCount(0);
+  await openRoute(page, 'OfficeTransaction', {
+    title: 'Transação',
+    ocupante: 'X',
+    observacao: 'nota',
+    conjuntos: [],
+  });
+  await expect(
+    page
+      .getByTestId('transaction-view')
+      .last()
+      .getByText(/Observação/),
+  ).toHaveCount(0);
+  await expect(page.getByTestId('transaction-view').last().getByTestId('transaction-contract')).toHaveCount(
+    0,
+  );
 });

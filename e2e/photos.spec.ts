@@ -52,7 +52,7 @@ test('the "Info" tab: a changed helipad, delivery date and lifts saved with thei
   await expect(tab.getByTestId('spec-tipo_fachada')).toContainText('pele de vidro');
   await expect(tab.getByTestId('spec-heliponto')).toContainText('Não');
   await expect(page.getByTestId('spec-save')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/photos-technical.png' });
+  await page.screenshot({ path: test.info().outputPath('photos-technical.png') });
 
   await tab.getByTestId('spec-heliponto').click();
   await page.getByRole('button', { name: 'Sim', exact: true }).last().click();
@@ -66,7 +66,7 @@ test('the "Info" tab: a changed helipad, delivery date and lifts saved with thei
 
   const text = page.getByTestId('interaction-text').last();
   await expect(text).toHaveValue(/heliponto - De: Não Para: Sim /);
-  await expect(text).toHaveValue(/data_entrega - De: 15\/08\/2012 Para: 05\/03\/2021 /);
+  await expect(text).toHaveValue(/data_entrega - De: 30\/06\/1994 Para: 05\/03\/2021 /);
   await page.getByText('Salvar interação').last().click();
   await expect(alertText(page, 'Especificações do edifício atualizadas com sucesso')).toBeVisible();
   const [save] = await standinLog(request, '/editarEdificioEspecificacoesMobile');
@@ -77,7 +77,7 @@ test('the "Info" tab: a changed helipad, delivery date and lifts saved with thei
     data_entrega: '2021-03-05',
     n_total_elevadores: '5',
     fieldsInfo: 'data_entrega',
-    originalInfo: '15/08/2012',
+    originalInfo: '30/06/1994',
     fieldsEspec: 'n_elevadores_soc;n_elevadores_serv;n_total_elevadores;heliponto',
     originalEspec: '2;1;3;0',
     fieldsPossui: '',
@@ -86,7 +86,9 @@ test('the "Info" tab: a changed helipad, delivery date and lifts saved with thei
     log: String(DEVICE.longitude),
   });
   await ok(page);
-  await expect.poll(async () => (await standinLog(request, '/carregaEdificioEspecificacoesMobile')).length).toBe(2);
+  await expect
+    .poll(async () => (await standinLog(request, '/carregaEdificioEspecificacoesMobile')).length)
+    .toBe(2);
   await expect(tab.getByTestId('spec-heliponto')).toContainText('Sim');
   await expect(tab.getByTestId('spec-data_entrega')).toHaveValue('2021-03-05');
   await expect(page.getByTestId('spec-save')).toHaveCount(0);
@@ -104,20 +106,31 @@ test('the photos tab: facade first, the viewer from a tile, "Definir como" hall 
   await expect(tab.locator('[data-testid^="photo-tile-"]')).toHaveCount(6);
   await expect(tab.getByTestId('photo-badge-0')).toHaveText('Fachada');
   await expect(tab.locator('[data-testid^="photo-badge-"]')).toHaveCount(1);
-  await expect(tab.getByTestId('photo-tile-0').locator('img')).toHaveAttribute('src', /AUTOx300max\/edificios\/2102\/fachada\.jpg/);
+  await expect(tab.getByTestId('photo-tile-0').locator('img')).toHaveAttribute(
+    'src',
+    /AUTOx300max\/edificios\/2102\/fachada\.jpg/,
+  );
   await expect(tab.getByText('Fotos do edifício')).toBeVisible();
-  await page.screenshot({ path: '/tmp/photos-tab.png' });
+  await page.screenshot({ path: test.info().outputPath('photos-tab.png') });
 
   await tab.getByTestId('photo-tile-3').click();
   const viewer = page.getByTestId('office-photos').last();
-  await expect(viewer.getByTestId('photo-image').first().locator('img').last()).toHaveAttribute('src', /foto-4\.jpg/);
-  await page.getByRole('link', { name: /Go back|Voltar/ }).last().click();
+  await expect(viewer.getByTestId('photo-image').first().locator('img').last()).toHaveAttribute(
+    'src',
+    /foto-4\.jpg/,
+  );
+  await page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
 
   await tab.getByText('Definir como').click();
   await expect(tab.getByText('Fotos do edifício')).toHaveCount(0);
   // nothing chosen yet: the targets do nothing
   await tab.getByText('Hall', { exact: true }).click();
-  expect((await standinLog(request, '/appData')).filter((c) => c.query.function === 'definirPadrao')).toHaveLength(0);
+  expect(
+    (await standinLog(request, '/appData')).filter((c) => c.query.function === 'definirPadrao'),
+  ).toHaveLength(0);
   await tab.getByTestId('photo-tile-2').click();
   await tab.getByText('Hall', { exact: true }).click();
   await expect(alertText(page, 'Imagem configurada como hall')).toBeVisible();
@@ -138,7 +151,10 @@ test('the photos tab: facade first, the viewer from a tile, "Definir como" hall 
   expect(errors).toEqual([]);
 });
 
-test('the gallery: a PNG from the file chooser becomes the facade and stands first', async ({ page, request }) => {
+test('the gallery: a PNG from the file chooser becomes the facade and stands first', async ({
+  page,
+  request,
+}) => {
   await openEditor(page, 2102, 10002, 'Edifício Jacarandá');
   await page.getByTestId('tab-OfficePhotosEdit').last().click();
   const tab = page.getByTestId('photos-tab').last();
@@ -154,29 +170,41 @@ test('the gallery: a PNG from the file chooser becomes the facade and stands fir
   await expect(alertText(page, 'Foto fachada selecionada com sucesso')).toBeVisible();
   await ok(page);
   await expect(tab.locator('[data-testid^="photo-tile-"]')).toHaveCount(7);
-  await expect(tab.getByTestId('photo-tile-0').locator('img')).toHaveAttribute('src', /edificios\/2102\/upload-1\.png/);
+  await expect(tab.getByTestId('photo-tile-0').locator('img')).toHaveAttribute(
+    'src',
+    /edificios\/2102\/upload-1\.png/,
+  );
+  // the tile shows the photo just chosen (1 pixel wide), not a drawing of the stand-in's (400)
+  const chosen = tab.getByTestId('photo-tile-0').locator('img');
+  await expect.poll(() => chosen.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(1);
   await expect(tab.getByTestId('photo-badge-0')).toBeVisible();
   const [upload] = await standinLog(request, '/uploadFotoMobile');
   expect(upload.query).toMatchObject({ access_token: 'researcher-token-0001' });
 
   // an upload without a valid token is refused
   const refused = await request.post('/uploadFotoMobile', {
-    multipart: { upload: { name: 'photo.jpg', mimeType: 'image/jpg', buffer: PNG }, 'data[id_edificio]': '2102' },
+    multipart: {
+      upload: { name: 'photo.jpg', mimeType: 'image/jpg', buffer: PNG },
+      'data[id_edificio]': '2102',
+    },
   });
   expect(await refused.json()).toMatchObject({ success: false });
 });
 
-test("the camera from the location tab saves the facade; the tab shows it", async ({ page }) => {
+test('the camera from the location tab saves the facade; the tab shows it', async ({ page }) => {
   await openEditor(page, 2101, 10001, 'Torre Aurora');
   await expect(page.getByTestId('location-nome').last()).toHaveValue('Torre Aurora', { timeout: 15_000 });
   await page.getByText('Camera', { exact: true }).last().click();
   await page.getByTestId('camera-shutter').click();
   await expect(page.getByTestId('camera-photo')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/photos-camera.png' });
+  await page.screenshot({ path: test.info().outputPath('photos-camera.png') });
   await page.getByTestId('camera-save-facade').click();
   await expect(alertText(page, 'Imagem salva como foto fachada')).toBeVisible();
   await ok(page);
-  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute('src', /^(data:image\/png|blob:)/);
+  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute(
+    'src',
+    /^(data:image\/png|blob:)/,
+  );
 });
 
 test('a client photographs from the sheet: only "Cancelar" and "Salvar", then the review message', async ({
@@ -198,7 +226,10 @@ test('a client photographs from the sheet: only "Cancelar" and "Salvar", then th
   await expect(page.getByTestId('camera-screen').getByText('Salvar', { exact: true })).toBeVisible();
   await page.getByTestId('camera-screen').getByText('Salvar', { exact: true }).click();
   await expect(
-    alertText(page, 'Foto salva para análise e somente estará disponível nos documentos do imóvel após revisão'),
+    alertText(
+      page,
+      'Foto salva para análise e somente estará disponível nos documentos do imóvel após revisão',
+    ),
   ).toBeVisible();
   await ok(page);
   await expect(page.getByTestId('camera-screen')).toHaveCount(0);

@@ -25,7 +25,7 @@ test('most viewed, a credit spent on a row reloads the list; enabled lists it; m
   const rows = page.getByTestId('plan-row');
   await expect(rows.first()).toContainText('Torre Aurora');
   await expect(rows.first()).toContainText('Região Tavolen: Paulista');
-  await page.screenshot({ path: '/tmp/plans-viewed.png' });
+  await page.screenshot({ path: test.info().outputPath('plans-viewed.png') });
   expect(await viewedCalls()).toHaveLength(1);
 
   await rows.first().click();
@@ -72,7 +72,7 @@ test('most viewed, a credit spent on a row reloads the list; enabled lists it; m
   await expect(card).toContainText('Plano - Plano Avançado');
   await expect(card).toContainText('27/40');
   await expect(card).toContainText('Créditos Disponíveis');
-  await page.screenshot({ path: '/tmp/plans-my-plan.png' });
+  await page.screenshot({ path: test.info().outputPath('plans-my-plan.png') });
   expect(errors).toEqual([]);
 });
 

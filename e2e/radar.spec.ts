@@ -1,7 +1,17 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, resetStandin, standinLog } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  keepMaps,
+  mapCenter,
+  offline,
+  openApp,
+  resetStandin,
+  settledBox,
+  standinLog,
+} from './helpers';
 import { setLocation } from './launcher';
 
 // a corner of São Paulo with several office buildings of the fixtures
@@ -41,20 +51,33 @@ test('the radar locates the user, searches the visible area, and reopens with th
   request,
 }) => {
   const errors = collectPageErrors(page);
+  await keepMaps(page);
   await openMenu(page);
   const radar = await openRadar(page);
   const map = page.getByTestId('radar-map');
   await expect(map).toBeVisible();
   // the map goes to the browser's position
-  await page.waitForTimeout(800);
+  const near = async () => {
+    const c = await mapCenter(page, 'radar-map');
+    return (
+      !!c && Math.abs(c.lat - NEAR_OFFICES.latitude) < 0.01 && Math.abs(c.lng - NEAR_OFFICES.longitude) < 0.01
+    );
+  };
+  await expect.poll(near).toBe(true);
 
-  const box = await map.boundingBox();
-  if (!box) throw new Error('no map');
+  const box = await settledBox(page, map);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 30, box.y + box.height / 2 + 20, { steps: 5 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // the map holds still after the drag
+  await expect
+    .poll(async () => {
+      const a = JSON.stringify(await mapCenter(page, 'radar-map'));
+      await page.waitForTimeout(100);
+      return a === JSON.stringify(await mapCenter(page, 'radar-map'));
+    })
+    .toBe(true);
 
   await radar.getByText('Buscar nesta região').click();
   await expect(page.getByTestId('radar-box-count')).not.toContainText('0', { timeout: 10_000 });
@@ -73,7 +96,7 @@ test('the radar locates the user, searches the visible area, and reopens with th
   await expect(countBox).toContainText(String(count));
   await expect(countBox).toContainText('Edifícios');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/radar-office.png' });
+  await page.screenshot({ path: test.info().outputPath('radar-office.png') });
 
   // industrial: the next search asks for industrial coordinates; a class picker hides the radar
   await radar.getByTestId('radar-filter-icon').click();
@@ -87,7 +110,7 @@ test('the radar locates the user, searches the visible area, and reopens with th
   await expect.poll(async () => (await standinLog(request, '/carregaCoordenadasIndustrial')).length).toBe(1);
   expect((await lastRadarCall(request, '/carregaCoordenadasIndustrial')).universe).toBe('industrial');
   await expect(page.getByTestId('radar-box-count')).toContainText('Imóveis');
-  await page.screenshot({ path: '/tmp/radar-industrial.png' });
+  await page.screenshot({ path: test.info().outputPath('radar-industrial.png') });
   await page.getByTestId('analytics-radar').getByText('Voltar', { exact: true }).click();
 
   // no industrial property here: the stored markers are none; search offices again, then reopen

@@ -114,7 +114,7 @@ test('filters reach the search, show the badge, survive a reload, and chips remo
   await expect(page.getByTestId('filter-badge')).toHaveText('2');
   const chips = page.getByTestId('filter-chips');
   await expect(chips).toContainText('AAA');
-  await page.screenshot({ path: '/tmp/search-e2e-chips.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-chips.png') });
   const beforeChip = Date.now();
   await chips.getByText('Office', { exact: false }).click();
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
@@ -172,15 +172,23 @@ test('the map draws and fits the markers, opens a card, and searches the visible
   await page.getByText('Mapa', { exact: true }).click();
   const markers = page.locator('[data-testid^="marker-"]:not([data-testid^="marker-card"])');
   await expect(markers).toHaveCount(total);
-  await page.waitForTimeout(700); // the fit runs 500 ms after the reply
+  // the fit runs a moment after the reply: every marker ends inside the map
+  const outside = async () => {
+    const box = (await page.locator('.leaflet-container').boundingBox())!;
+    let count = 0;
+    for (const m of await markers.all()) {
+      const b = (await m.boundingBox())!;
+      const inside =
+        b.x >= box.x - 1 &&
+        b.x + b.width <= box.x + box.width + 1 &&
+        b.y + b.height <= box.y + box.height + 1;
+      if (!inside) count += 1;
+    }
+    return count;
+  };
+  await expect.poll(outside).toBe(0);
   const box = (await page.locator('.leaflet-container').boundingBox())!;
-  for (const m of await markers.all()) {
-    const b = (await m.boundingBox())!;
-    expect(b.x).toBeGreaterThanOrEqual(box.x - 1);
-    expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width + 1);
-    expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 1);
-  }
-  await page.screenshot({ path: '/tmp/search-e2e-map.png' });
+  await page.screenshot({ path: test.info().outputPath('search-e2e-map.png') });
 
   // pins may overlap: press the one under test directly
   await markers.first().dispatchEvent('click');

@@ -36,7 +36,7 @@ test('a fresh browser passes the splash and lands on the client tab bar as a gue
   await expect(tab(page, 'HOME')).toBeVisible();
   await expect(tab(page, 'PERFIL')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/nav-guest.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-guest.png') });
 
   const [guest] = await callsOf(page, '/autenticaMobileFree');
   expectFormHeaders(guest);
@@ -61,7 +61,7 @@ test('a stored researcher token lands on the three tabs', async ({ page }) => {
   await expect(page.getByRole('tab')).toHaveCount(3);
   await expect(tab(page, 'HOME')).toBeVisible();
   await expect(tab(page, 'PERFIL')).toBeVisible();
-  await page.screenshot({ path: '/tmp/nav-researcher.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-researcher.png') });
 
   const [login] = await callsOf(page, '/efetuarLogin');
   expectFormHeaders(login);
@@ -99,7 +99,7 @@ test('three failed logins bring the alert a second after the third; Ok retries',
   // the two silent retries came a second apart
   expect(answered[1] - answered[0]).toBeGreaterThanOrEqual(900);
   expect(answered[2] - answered[1]).toBeGreaterThanOrEqual(900);
-  await page.screenshot({ path: '/tmp/nav-unstable.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-unstable.png') });
 
   // nothing is retried until the user answers
   await page.waitForTimeout(1500);
@@ -128,7 +128,7 @@ test('a published record asking for another version shows the update panel and s
   await expect(page.getByText('Uma nova versão do aplicativo está disponível na loja')).toBeVisible();
   await expect(page.getByText('Selecione aqui para instalar')).toBeVisible();
   await expect(page.getByText('Versão do aplicativo: 10')).toBeVisible();
-  await page.screenshot({ path: '/tmp/nav-update.png' });
+  await page.screenshot({ path: test.info().outputPath('nav-update.png') });
   await page.waitForTimeout(1500);
   expect(await callsOf(page, '/autenticaMobileFree')).toHaveLength(0);
   expect(await callsOf(page, '/efetuarLogin')).toHaveLength(0);

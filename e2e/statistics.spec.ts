@@ -41,7 +41,7 @@ test('menu, office statistics by city and region, state kept by the menu, reset 
   for (const row of ['Radar Tavolen', 'Escritórios', 'Industrial']) {
     await expect(menu.getByText(row, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/statistics-menu.png' });
+  await page.screenshot({ path: test.info().outputPath('statistics-menu.png') });
   await menu.getByText('Escritórios', { exact: true }).click();
 
   await expect(office(page).getByText('2º Trimestre 2020 - São Paulo')).toBeVisible({ timeout: 15_000 });
@@ -53,7 +53,7 @@ test('menu, office statistics by city and region, state kept by the menu, reset 
   expect(await historyFilters(request)).toEqual([
     { cidade: 'São Paulo', perfil: 'Corporate', classe_tavolen: 'AAA,AA,A,BB,B,C' },
   ]);
-  await page.screenshot({ path: '/tmp/statistics-office.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('statistics-office.png'), fullPage: true });
 
   // two regions through the multi picker
   expect(await panelOpen(page)).toBe(false);
@@ -124,13 +124,13 @@ test('a chart opens full screen in landscape and closes back to the boxes', asyn
     timeout: 15_000,
   });
   await page.getByTestId('chart-area-grossAb').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/statistics-charts.png' });
+  await page.screenshot({ path: test.info().outputPath('statistics-charts.png') });
   await page.getByTestId('chart-area-vacancy').click();
   const full = page.getByTestId('horizontal-chart-landscape');
   await expect(full).toBeVisible();
   await expect(full.getByText('12.50%').first()).toBeVisible();
   await expect(full.getByText('Taxa de Vacância (%)')).toBeVisible();
-  await page.screenshot({ path: '/tmp/statistics-fullscreen.png' });
+  await page.screenshot({ path: test.info().outputPath('statistics-fullscreen.png') });
   await full.getByText('Voltar').click();
   await expect(full).toHaveCount(0);
   await expect(page.getByTestId('box-taxa_vacancia')).toBeVisible();
@@ -140,7 +140,7 @@ test('a chart opens full screen in landscape and closes back to the boxes', asyn
   await expect(full.getByText('Média de Preço Pedido(R$/m²/mês)')).toBeVisible();
   await expect(full.getByTestId('request-price-chart-range-0').locator('rect')).toHaveCount(8);
   await expect(full.getByTestId('request-price-chart-points-1').locator('circle')).toHaveCount(8);
-  await page.screenshot({ path: '/tmp/statistics-fullscreen-price.png' });
+  await page.screenshot({ path: test.info().outputPath('statistics-fullscreen-price.png') });
   await full.getByText('Voltar').click();
   await expect(full).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -263,7 +263,7 @@ test('industrial statistics: the five-level cascade, the stored levels, a new UF
     model: 'historico_imovel',
   });
   await expect(screen.getByText('4º Trimestre 2020 - Sudeste')).toBeVisible();
-  await page.screenshot({ path: '/tmp/statistics-industrial.png' });
+  await page.screenshot({ path: test.info().outputPath('statistics-industrial.png') });
 
   // back and in again: the stored levels, the city list reloaded with the stored UF and axis
   await screen.getByText('Estatísticas', { exact: true }).click();
@@ -276,7 +276,7 @@ test('industrial statistics: the five-level cascade, the stored levels, a new UF
   // another UF empties axis, region and city; the axis row waits under its spinner
   await request.post('/__standin/slow', { data: { path: '/carregaEixosIndustrial', ms: 4000, count: 1 } });
   await pick(page, 'uf', 'MG');
-  await page.screenshot({ path: '/tmp/statistics-industrial-uf.png' });
+  await page.screenshot({ path: test.info().outputPath('statistics-industrial-uf.png') });
   await expect(page.getByTestId('filter-tavolen_region')).toHaveCount(0);
   await expect(page.getByTestId('filter-industrialCity')).toHaveCount(0);
   await expect(page.getByTestId('filter-axis').getByRole('progressbar')).toBeVisible();

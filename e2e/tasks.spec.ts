@@ -1,7 +1,16 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, failNext, offline, openApp, resetStandin, standinLog } from './helpers';
+import {
+  clickSlider,
+  collectPageErrors,
+  expect,
+  failNext,
+  offline,
+  openApp,
+  resetStandin,
+  standinLog,
+} from './helpers';
 
 // The status write changes the stand-in's memory: this file's tests run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -21,23 +30,31 @@ async function researchHome(page: Page, token: string, contact: number): Promise
 }
 
 const rows = (page: Page) => page.getByTestId('task-row');
-const back = (page: Page) => page.getByRole('link', { name: /Go back|Voltar/ }).last().click();
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /Go back|Voltar/ })
+    .last()
+    .click();
 
-/** Clicks the radius slider until it reads `label` (its track maps 0.1 to 20 km). */
+/** Clicks the radius slider until it reads `label` (its track maps 0.1 to 20 km), measuring it on each try. */
 async function slideRadius(page: Page, km: number, label: string) {
   const slider = page.getByTestId('task-radius-slider');
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('no slider');
-  const thumb = 20;
-  let x = box.x + thumb / 2 + ((km - 0.1) / 19.9) * (box.width - thumb);
+  const radius = page.getByTestId('task-radius');
+  let aim = km;
   for (let i = 0; i < 12; i++) {
-    await page.mouse.click(x, box.y + box.height / 2);
-    const text = (await page.getByTestId('task-radius').textContent()) ?? '';
+    const before = (await radius.textContent()) ?? '';
+    await clickSlider(page, slider, (aim - 0.1) / 19.9);
+    // the label follows the click (a click on the same place leaves it as it was)
+    await expect
+      .poll(async () => (await radius.textContent()) !== before, { timeout: 1000 })
+      .toBe(true)
+      .catch(() => undefined);
+    const text = (await radius.textContent()) ?? '';
     if (text.includes(label)) return;
     const now = Number(/([\d,]+) km/.exec(text)?.[1]?.replace(',', '.') ?? NaN);
-    x += (km - now) * ((box.width - thumb) / 19.9) * 0.9 || 1;
+    aim += Number.isFinite(now) ? (km - now) * 0.9 || 0.05 : 0;
   }
-  await expect(page.getByTestId('task-radius')).toContainText(label);
+  await expect(radius).toContainText(label);
 }
 
 test('tasks near the position: list by distance, map with a card, filters by radius and universe', async ({
@@ -48,7 +65,12 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   const home = await researchHome(page, 'researcher-token-0001', 7001);
   await home.getByText('Minhas Tarefas').click();
   await expect(page.getByTestId('task-count')).toContainText('8 tarefas próxima a mim');
-  const order = (await rows(page).allInnerTexts()).map((t) => t.split('\n').find((l) => /[a-z]/i.test(l))?.trim());
+  const order = (await rows(page).allInnerTexts()).map((t) =>
+    t
+      .split('\n')
+      .find((l) => /[a-z]/i.test(l))
+      ?.trim(),
+  );
   expect(order).toEqual([
     'Ponto de interesse Praça Oswaldo Cruz',
     'Atualização Centro Empresarial Ipê',
@@ -63,7 +85,7 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   await expect(rows(page).filter({ hasText: 'Atualização Edifício Solar' })).toContainText('1,3 km');
   await expect(rows(page).last()).toContainText('Ponto de interesse Largo da Batata');
   await expect(rows(page).filter({ hasText: 'Atualização Edifício Horizonte' })).toContainText('1,9 km');
-  await page.screenshot({ path: '/tmp/tasks-list.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-list.png') });
 
   // the map: one marker per task with a point (Horizonte has none)
   await page.getByText('Mapa', { exact: true }).click();
@@ -77,7 +99,7 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   const card = page.getByTestId('task-card');
   await expect(card).toContainText('Atualização Edifício Solar');
   await expect(card).toContainText('1,3 km');
-  await page.screenshot({ path: '/tmp/tasks-map.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-map.png') });
   await card.getByText('Atualização Edifício Solar').click();
   await expect(page.getByTestId('task-office-details')).toBeVisible();
   await expect(page.getByTestId('task-office-details')).toContainText('vistoria_fachada');
@@ -126,7 +148,7 @@ test('a sub-task concluded from the task details; the reload shows its new statu
   const deal = page.getByTestId('subtask-4');
   await expect(deal.getByTestId('subtask-status')).toHaveText('Em Andamento');
   await expect(deal.getByTestId('subtask-status')).toHaveCSS('color', 'rgb(255, 255, 255)');
-  await page.screenshot({ path: '/tmp/tasks-details.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-details.png') });
 
   await deal.click();
   const text = page.getByTestId('task-interaction');
@@ -136,18 +158,22 @@ test('a sub-task concluded from the task details; the reload shows its new statu
   await expect(page.getByText('Favor digitar a interação')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await text.fill('Transação obtida em vista ao imóvel.');
-  await page.screenshot({ path: '/tmp/tasks-form.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-form.png') });
   await page.getByText('Concluir', { exact: true }).click();
   await expect(page.getByText('Status da tarefa alterado com sucesso')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(deal.getByTestId('subtask-status')).toHaveText('Concluído');
-  const writes = (await standinLog(request, '/appData')).filter((c) => c.query.function === 'alteraStatusTarefa');
+  const writes = (await standinLog(request, '/appData')).filter(
+    (c) => c.query.function === 'alteraStatusTarefa',
+  );
   expect(writes).toHaveLength(1);
   expect(writes[0].query).toMatchObject({ id_tarefa: '4', status: '1', id_edificio: '2102' });
 
   // the header bar opens the editor on the property
   await page.getByTestId('task-office-header').click();
-  await expect(page.getByTestId('location-nome').last()).toHaveValue('Edifício Jacarandá', { timeout: 15_000 });
+  await expect(page.getByTestId('location-nome').last()).toHaveValue('Edifício Jacarandá', {
+    timeout: 15_000,
+  });
   expect(errors).toEqual([]);
 });
 
@@ -161,7 +187,7 @@ test('standing at a point of interest: eight tiles, "Escritório" opens the edit
   const view = page.getByTestId('task-poi-details');
   await expect(view).toContainText('39 metros');
   await expect(page.getByTestId('task-tiles').locator('[data-testid^="task-tile-"]')).toHaveCount(8);
-  await page.screenshot({ path: '/tmp/tasks-poi.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-poi.png') });
   await page.getByTestId('task-go').click();
   await expect(page.getByText('Selecione o aplicativo para criar a rota')).toBeVisible();
   await page.getByText('Cancelar', { exact: true }).click();
@@ -176,7 +202,9 @@ test('standing at a point of interest: eight tiles, "Escritório" opens the edit
   await page.getByTestId('location-save').last().click();
   await expect.poll(async () => (await standinLog(request, '/novoEdificioMobile')).length).toBe(1);
   const [registration] = await standinLog(request, '/novoEdificioMobile');
-  expect(registration.query).toMatchObject({ data: { nome: 'Edifício Oswaldo Cruz', lat: '-23.5703000', log: '-46.6602000' } });
+  expect(registration.query).toMatchObject({
+    data: { nome: 'Edifício Oswaldo Cruz', lat: '-23.5703000', log: '-46.6602000' },
+  });
 });
 
 test('the score details of the last record', async ({ page }) => {
@@ -194,7 +222,7 @@ test('the score details of the last record', async ({ page }) => {
   ]) {
     await expect(score.getByText(line, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/tasks-score.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-score.png') });
 });
 
 test('the tracking map: five markers for six positions, a card per tap; others are refused', async ({
@@ -213,7 +241,7 @@ test('the tracking map: five markers for six positions, a card per tap; others a
   await expect(page.getByTestId('tracking-marker-5002')).toHaveCSS('background-color', 'rgb(58, 133, 88)');
   await page.getByTestId('tracking-marker-5004').click();
   await expect(card).toContainText('Latitude: -23.5505, Longitude: -46.6333');
-  await page.screenshot({ path: '/tmp/tasks-tracking.png' });
+  await page.screenshot({ path: test.info().outputPath('tasks-tracking.png') });
   await page.getByTestId('tracking-card-delete').click();
   await expect(card).toHaveCount(0);
   await expect(page.getByTestId('tracking-marker-5004')).toHaveCSS('background-color', 'rgb(0, 64, 125)');
@@ -227,7 +255,10 @@ test('the tracking map: five markers for six positions, a card per tap; others a
   expect(errors).toEqual([]);
 });
 
-test('loads without reply: the connection alert, no spinner left, and a retry that works', async ({ page, request }) => {
+test('loads without reply: the connection alert, no spinner left, and a retry that works', async ({
+  page,
+  request,
+}) => {
   const home = await researchHome(page, 'researcher-token-0001', 7001);
   await failNext(request, '/carregaTarefasPesquisador');
   await home.getByText('Minhas Tarefas').click();

@@ -15,7 +15,8 @@ const JACARANDA = { query: 'Jacarandá', id: 10002 };
 const ATLANTICO = { query: 'Atlântico', id: 10006 };
 const IPE = { query: 'Ipê', id: 10003 };
 
-const SHOTS = process.env.WALKTHROUGH_SHOTS ?? '/tmp/walkthrough';
+// the screenshots go to WALKTHROUGH_SHOTS when it is set, else to the test's own output folder
+const shotsDir = () => process.env.WALKTHROUGH_SHOTS ?? test.info().outputPath('walkthrough');
 
 const dialog = (page: Page) => page.getByTestId('alert-dialog');
 
@@ -160,6 +161,7 @@ for (const [width, height] of [
   test(`at ${width} × ${height}: the dashboard, a search and a record stay inside the window`, async ({
     page,
   }) => {
+    const SHOTS = shotsDir();
     fs.mkdirSync(SHOTS, { recursive: true });
     await page.setViewportSize({ width, height });
     await openApp(page, FULL);

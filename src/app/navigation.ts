@@ -106,3 +106,44 @@ export function navigateTo(key: string, params?: object): boolean {
   }
   return false;
 }
+
+interface StackNavigation {
+  getState: () => AnyState | undefined;
+  dispatch: (action: { type: string; source?: string; target?: string }) => void;
+}
+
+/** The tab navigators under a route, down to the one that holds `key` as a tab; null when none does. */
+function tabPath(state: AnyState | undefined, key: string): AnyState[] | null {
+  if (!state?.routes) return null;
+  if (state.type === 'tab' && state.routes.some((r) => r.name === key)) return [state];
+  for (const r of state.routes) {
+    const below = tabPath(r.state as AnyState | undefined, key);
+    if (below) return [state, ...below];
+  }
+  return null;
+}
+
+/**
+ * Goes back down the stack of `navigation` to the nearest screen below the top named `key`, or to the screen
+ * that holds `key` as one of its tabs (that tab shown), leaving that screen's params as they were but for
+ * those given, which are merged in. False, and nothing done, when no screen below holds `key`.
+ */
+export function returnTo(navigation: StackNavigation, key: string, params?: object): boolean {
+  const state = navigation.getState();
+  const routes = state?.routes ?? [];
+  const top = state?.index ?? routes.length - 1;
+  for (let i = top - 1; i >= 0; i--) {
+    const route = routes[i];
+    const tabs = route.name === key ? [] : tabPath(route.state as AnyState | undefined, key);
+    if (!tabs || !route.key) continue;
+    if (tabs.length === 0 && params) navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    navigation.dispatch(StackActions.pop(top - i));
+    const tabState = tabs[tabs.length - 1];
+    const tab = tabState?.routes?.find((r) => r.name === key);
+    // the tab that opened the picker is normally still the one shown
+    if (tabState?.key && tab && tabState.routes?.[tabState.index ?? 0] !== tab)
+      navigation.dispatch({ ...CommonActions.navigate(key), target: tabState.key });
+    return true;
+  }
+  return false;
+}

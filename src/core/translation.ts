@@ -67,3 +67,21 @@ export function getTranslation<T extends string | undefined>(text: T): T | strin
   const found = checkTranslation(text);
   return typeof found === 'string' && found !== '' ? found : text;
 }
+
+/**
+ * A caption that callers may hand over already translated: a text that is a translation in the login's
+ * language (with or without a closing colon) is shown as it is, with no lookup and no report; any other text
+ * is translated, its closing colon kept.
+ */
+export function translateCaption(text: string): string {
+  const state = store.getState();
+  const language = state.login.login?.language;
+  const table: TranslationRow[] = state.translation.data ?? [];
+  const stem = text.endsWith(':') ? text.slice(0, -1) : text;
+  if (language && language !== 'pt' && COLUMNS.has(language)) {
+    const column = language as 'en' | 'es';
+    if (table.some((r) => r?.[column] === text || r?.[column] === stem)) return text;
+  }
+  if (stem !== text && table.some((r) => r?.pt === stem)) return `${getTranslation(stem)}:`;
+  return getTranslation(text);
+}

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { ListItemInput, Loading, SaveButton } from '@/kit';
+import { ListItemInput, LoadFailed, Loading, SaveButton } from '@/kit';
 import { Colors } from '@/kit/theme';
 
-import { hasAddress, mergeLookup, postcodeDigits } from './addressLookup';
+import { mergeLookup, postcodeDigits } from './addressLookup';
 import { lookupPostcode } from './api';
 import type { EditRow } from './editorCore';
 
@@ -15,6 +15,8 @@ export interface ComboAddressParams {
   dataEmpty?: boolean;
   callback: (address: EditRow) => void;
 }
+
+export const LOOKUP_FAILED_TEXT = 'Não foi possível consultar o CEP. Verifique sua conexão e tente novamente';
 
 const FIELDS: [field: string, placeholder: string][] = [
   ['endereco', 'Endereço'],
@@ -35,6 +37,7 @@ export default function ComboAddress() {
   const [isNew, setIsNew] = useState(params.dataEmpty === true);
   const [looking, setLooking] = useState(false);
   const [showButton, setShowButton] = useState(false);
+  const [lookupFailed, setLookupFailed] = useState(false);
   // the code of the last lookup: leaving the field without a change looks nothing up again
   const lastCode = useRef<string | null>(postcodeDigits(params.data.cep));
 
@@ -51,14 +54,18 @@ export default function ComboAddress() {
     }
     lastCode.current = digits;
     setLooking(true);
+    setLookupFailed(false);
     lookupPostcode(digits).then(
       (reply) => {
-        if (hasAddress(reply)) setAddress((a) => mergeLookup(a, reply));
+        setAddress((a) => mergeLookup(a, params.data, reply));
         setLooking(false);
         setIsNew(false);
       },
       () => {
+        // the same code is looked up again when the field is left again
+        lastCode.current = null;
         setLooking(false);
+        setLookupFailed(true);
         setIsNew(false);
       },
     );
@@ -79,6 +86,14 @@ export default function ComboAddress() {
             autoFocus={params.dataEmpty === true}
             testID="address-cep"
           />
+          {lookupFailed ? (
+            <LoadFailed
+              compact
+              text={LOOKUP_FAILED_TEXT}
+              onRetry={afterWriteCep}
+              testID="address-cep-failed"
+            />
+          ) : null}
           {!isNew
             ? FIELDS.map(([field, placeholder]) => (
                 <ListItemInput

@@ -9,7 +9,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation';
+import { navigateTo, returnTo } from '@/app/navigation';
 import { carregaContatoMobile, salvarContatoMobile } from '@/api/contacts';
 import { isSuccess } from '@/api/types';
 import { getTranslation } from '@/core/translation';
@@ -98,7 +98,8 @@ export function DetailsEditor({ kind }: { kind: EditorKind }) {
     return spec.kind === 'company' ? { ...base, ...data } : data;
   };
 
-  const load = async (base: EditRecord) => {
+  // `again`: the "Cancelar" of a company asks the server whatever the record, and keeps the chosen country
+  const load = async (base: EditRecord, again = false) => {
     setPhase('loading');
     try {
       if (spec.hasCountry && countries.length === 0) {
@@ -108,7 +109,7 @@ export function DetailsEditor({ kind }: { kind: EditorKind }) {
         }
       }
       let next = base;
-      if (existing || !spec.hasCountry) next = await loadRecord(base);
+      if (existing || !spec.hasCountry || again) next = await loadRecord(base);
       else next = { ...base, country: await deviceCountry(base.country as Country) };
       if (!alive.current) return;
       setRecord(next);
@@ -191,7 +192,8 @@ export function DetailsEditor({ kind }: { kind: EditorKind }) {
     const data: EditRecord = {
       ...record,
       ...(spec.splitsName ? splitName(name) : {}),
-      ...(spec.hasCountry ? { pais: country && country.value !== SELECT ? country.value : '' } : {}),
+      // "Selecionar" when no country was chosen, loaded or found: servers may rely on it
+      ...(spec.hasCountry ? { pais: country?.value ?? SELECT } : {}),
       interacao,
       id_pesquisador: viewer.id_contato,
       tipo_contato: spec.tipo_contato,
@@ -218,7 +220,12 @@ export function DetailsEditor({ kind }: { kind: EditorKind }) {
   ) => {
     if (to === 'picker') {
       params.callback?.({ nome_contato: reply.nome_contato, id_contato: reply.id_contato });
-      navigateTo(params.source?.screen ?? '', { title: params.source?.titleSource });
+      // past the picker to the form that opened it, whose own params (its callback, ids, suites) stay
+      const title = params.source?.titleSource;
+      if (!returnTo(navigation, params.source?.screen ?? '', title ? { title } : undefined)) {
+        setPhase('ready');
+        navigation.goBack();
+      }
       return;
     }
     if (to === 'home') {
@@ -270,7 +277,8 @@ export function DetailsEditor({ kind }: { kind: EditorKind }) {
 
   const cancel = () => {
     setButtons(false);
-    void load(spec.kind === 'company' ? record : spec.initialRecord());
+    if (spec.kind === 'company') void load(record, true);
+    else void load(spec.initialRecord());
   };
 
   if (phase === 'loading' || phase === 'saving')

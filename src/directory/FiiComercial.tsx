@@ -7,6 +7,7 @@ import { createLeadRdStationMobile } from '@/api/contacts';
 import { settings } from '@/core/settings';
 import { Button, Icon, Resources, TranslatedText } from '@/kit';
 import { windowWidth } from '@/kit/layout';
+import { useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { openers } from '@/platform/openers';
 import { setStatusBar } from '@/platform/statusBar';
@@ -40,10 +41,15 @@ export default function FiiComercial() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const callNow = () => {
-    openers.callWithPrompt(settings.salesPhone).catch((e: unknown) => console.warn('call failed', e));
-    void lead(id_contato, 'tavolen_mobile_fiis_ligar');
-  };
+  // one call and one lead a press: taps while they are on their way are the same press
+  const { submit: callNow } = useSubmit(
+    () =>
+      Promise.all([
+        openers.callWithPrompt(settings.salesPhone).catch((e: unknown) => console.warn('call failed', e)),
+        lead(id_contato, 'tavolen_mobile_fiis_ligar'),
+      ]),
+    { alertOnFailure: false },
+  );
 
   const lines = (
     <View style={styles.lines}>
@@ -76,7 +82,12 @@ export default function FiiComercial() {
           {sizes.large ? null : lines}
         </View>
         {sizes.large ? lines : null}
-        <Button title="LIGAR AGORA" onPress={callNow} style={styles.call} testID="fii-comercial-call" />
+        <Button
+          title="LIGAR AGORA"
+          onPress={() => callNow()}
+          style={styles.call}
+          testID="fii-comercial-call"
+        />
         <Text style={styles.contact}>{settings.salesPhone}</Text>
         <Text style={styles.contact}>{settings.salesEmail}</Text>
       </ScrollView>

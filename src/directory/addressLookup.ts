@@ -26,23 +26,19 @@ export function hasAddress(reply: unknown): reply is Record<string, unknown> {
 }
 
 /**
- * A lookup's reply laid over the address: each field the reply names takes its value; a field it does not
- * name keeps what the address holds (a number typed before the lookup stays). `tipo`, `principal` and the
- * ids are never touched.
+ * A lookup's reply laid over the address: each field the reply names takes its value (an empty one too);
+ * a field it leaves out is emptied when the postal code is no longer the one the address opened with, and
+ * goes back to its value at opening otherwise. A reply without an address names nothing. The typed code
+ * itself stays when the reply has none; `tipo`, `principal` and the ids are never touched.
  */
-export function mergeLookup(address: EditRow, reply: Record<string, unknown>): EditRow {
+export function mergeLookup(address: EditRow, opening: EditRow, reply: unknown): EditRow {
+  const named = hasAddress(reply) ? reply : {};
+  const moved = postcodeDigits(address.cep) !== postcodeDigits(opening.cep);
   const next: EditRow = { ...address };
   for (const [field, from] of LOOKUP_FIELDS) {
-    const value = reply[from];
-    if (
-      value !== undefined &&
-      value !== null &&
-      !(value === '' && field !== 'cep' && present(address[field]))
-    ) {
-      next[field] = value;
-    }
+    const value = named[from];
+    if (value !== undefined && value !== null) next[field] = value;
+    else if (field !== 'cep') next[field] = moved ? '' : opening[field];
   }
   return next;
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';

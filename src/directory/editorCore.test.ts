@@ -120,31 +120,67 @@ describe('postal-code lookup', () => {
     expect(postcodeDigits(text)).toBe(digits);
   });
 
-  it('fills what the reply names and keeps what it leaves out or leaves blank', () => {
-    const address = {
-      id_endereco: 4,
-      tipo: 'Comercial',
-      principal: 1,
-      numero: '1000',
-      complemento: 'sala 2',
-      cep: '01310300',
-    };
-    const reply = {
-      cep: '01310-300',
-      logradouro: 'Avenida Paulista',
-      complemento: '',
-      bairro: 'Bela Vista',
-      localidade: 'São Paulo',
-      uf: 'SP',
-    };
-    expect(mergeLookup(address, reply)).toEqual({
-      ...address,
-      cep: '01310-300',
-      endereco: 'Avenida Paulista',
-      bairro: 'Bela Vista',
-      cidade: 'São Paulo',
-      uf: 'SP',
-    });
+  const opening = {
+    id_endereco: 4,
+    tipo: 'Comercial',
+    principal: 1,
+    endereco: 'Rua Velha',
+    bairro: 'Centro',
+    cidade: 'Campinas',
+    numero: '1000',
+    complemento: 'sala 2',
+    cep: '13010-000',
+  };
+  const paulista = {
+    cep: '01310-300',
+    logradouro: 'Avenida Paulista',
+    complemento: '',
+    bairro: 'Bela Vista',
+    localidade: 'São Paulo',
+    uf: 'SP',
+  };
+
+  it.each([
+    [
+      'a new code takes the reply, an empty value too, and empties what the reply leaves out',
+      { ...opening, cep: '01310300', numero: '77' },
+      paulista,
+      {
+        ...opening,
+        cep: '01310-300',
+        endereco: 'Avenida Paulista',
+        bairro: 'Bela Vista',
+        cidade: 'São Paulo',
+        uf: 'SP',
+        complemento: '',
+        numero: '',
+        pais: '',
+      },
+    ],
+    [
+      'a new code without an address clears street, district and city, and keeps the typed code',
+      { ...opening, cep: '99999-999' },
+      { erro: true },
+      {
+        ...opening,
+        cep: '99999-999',
+        endereco: '',
+        bairro: '',
+        cidade: '',
+        uf: '',
+        numero: '',
+        complemento: '',
+        pais: '',
+      },
+    ],
+    [
+      'the code of the opening: what the reply leaves out goes back to its value at opening',
+      { ...opening, numero: '5', endereco: 'digitada' },
+      { cep: '13010-000', logradouro: 'Rua Nova', localidade: 'Campinas' },
+      { ...opening, endereco: 'Rua Nova', uf: undefined, pais: undefined, bairro: 'Centro' },
+    ],
+  ])('%s', (_, address, reply, expected) => {
+    expect(mergeLookup(address, opening, reply)).toEqual(expected);
   });
 
   it('an unknown code is no address', () => {

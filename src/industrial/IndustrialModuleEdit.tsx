@@ -29,6 +29,7 @@ export default function IndustrialModuleEdit() {
           placeholder="Nome do Conjunto"
           defaultValue={route.params?.name_conjoint ?? ''}
           textAlign="center"
+          testID="module-edit-name"
         />
       </Section>
       <Section title="Area">
@@ -37,6 +38,7 @@ export default function IndustrialModuleEdit() {
           placeholder="Area total"
           defaultValue={route.params?.area ?? ''}
           textAlign="center"
+          testID="module-edit-area"
         />
       </Section>
       <Section title="Vagas">

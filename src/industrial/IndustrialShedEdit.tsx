@@ -39,13 +39,9 @@ export default function IndustrialShedEdit() {
             title={m.name}
             right={m.area}
             onPress={() =>
-              // the suite editor opens only on a suite record: the module's name and area stand for it
-              openRoute(navigation, 'OfficeSuiteEdit', {
-                nome_imovel,
-                name_conjoint: m.name,
-                area: m.area,
-                conjunto: { conjunto: m.name, area_conjunto: m.area.replace(/m²$/, '') },
-              })
+              // the module's own form, which sends nothing: the office suite editor would write a suite
+              // without a token or a building
+              openRoute(navigation, 'IndustrialModuleEdit', { nome_imovel, name_conjoint: m.name, area: m.area })
             }
           />
         ))}

@@ -78,6 +78,11 @@ describe('alerts on phones', () => {
     expect(() => [a.press(0), a.press(1)]).not.toThrow();
   });
 
+  it('a confirmation takes a title of its own, shown as it is', () => {
+    DinamicAlertTavolen('Deseja remover?', undefined, undefined, true, undefined, { title: 'Excluir Andar' });
+    expect(shown()).toMatchObject({ title: 'Excluir Andar', message: 'Remove it?' });
+  });
+
   it('the default no label follows the language at the time the alert is shown', () => {
     store.dispatch({ type: DO_LOGIN, payload: { language: 'pt' } });
     DinamicAlertTavolen('Deseja remover?');

@@ -16,6 +16,8 @@ export interface DinamicAlertOptions {
   yesLabel?: string;
   /** The no button is the dialog's cancel button. */
   noIsCancel?: boolean;
+  /** Shown as written in place of "Tavolen Mobile". */
+  title?: string;
 }
 
 export interface AlertSpec {
@@ -53,7 +55,7 @@ export function dinamicAlertSpec(
   const no: AlertButtonSpec = { text: noLabel ?? getTranslation('Não'), onPress: () => noAction?.() };
   if (options.noIsCancel) no.style = 'cancel';
   return {
-    title: ALERT_TITLE,
+    title: options.title ?? ALERT_TITLE,
     message: messageText(message, translate),
     buttons: [{ text: options.yesLabel ?? getTranslation('Sim'), onPress: () => yesAction?.() }, no],
   };

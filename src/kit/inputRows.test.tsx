@@ -117,3 +117,25 @@ describe('ListItemInput', () => {
     expect(screen.getByPlaceholderText('Nome fantasia').props.editable).toBe(false);
   });
 });
+
+describe('ListItemInput captions and pass-through', () => {
+  it.each([
+    ['a Portuguese text is translated', 'Nome fantasia', 'Trade name'],
+    ['a text handed over translated shows as it is', 'Trade name', 'Trade name'],
+    ['a translated label with its colon shows as it is', 'Trade name:', 'Trade name:'],
+    ['a Portuguese label keeps its colon', 'Nome fantasia:', 'Trade name:'],
+  ])('%s', (_, placeholder, caption) => {
+    render(<ListItemInput placeholder={placeholder} value="Acme" />);
+    expect(screen.getByText(caption)).toBeTruthy();
+    // the field's placeholder is the one given
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+  });
+
+  it("keeps the caller's capitalisation; without one the field neither capitalises nor corrects", () => {
+    const view = render(<ListItemInput placeholder="Nome fantasia" autoCapitalize="words" />);
+    expect(screen.getByPlaceholderText('Nome fantasia').props.autoCapitalize).toBe('words');
+    view.rerender(<ListItemInput placeholder="Nome fantasia" />);
+    const field = screen.getByPlaceholderText('Nome fantasia');
+    expect([field.props.autoCapitalize, field.props.autoCorrect]).toEqual(['none', false]);
+  });
+});

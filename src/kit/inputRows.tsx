@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { getTranslation } from '@/core/translation';
+import { getTranslation, translateCaption } from '@/core/translation';
 
 import { useFieldHandle, type Focusable } from './fields';
 import { noFocusRing } from './focusRing';
@@ -140,19 +140,19 @@ export function ListItemInput({
   return (
     <ListItem bottomDivider>
       <ListItem.Content>
-        {hasValue(value) && <TranslatedText text={placeholder ?? ''} style={rowStyles.caption} />}
+        {hasValue(value) && <Text style={rowStyles.caption}>{translateCaption(placeholder ?? '')}</Text>}
         {loading ? (
           <Loading size="small" />
         ) : (
           <NativeTextInput
             placeholderTextColor={Colors.grayText}
+            autoCapitalize="none"
+            autoCorrect={false}
             {...field}
             ref={input}
             placeholder={placeholder}
             value={value ?? ''}
             editable={editable}
-            autoCapitalize="none"
-            autoCorrect={false}
             onFocus={focusHandler(onFocus)}
             style={[styles.field, field.style]}
           />

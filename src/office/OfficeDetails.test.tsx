@@ -35,10 +35,10 @@ describe('office sheet', () => {
     renderRecord(OfficeDetails, { data: jacaranda });
     expect(await screen.findByText('Disponibilidade')).toBeTruthy();
     expect(screen.getByText('25.000 m²')).toBeTruthy();
-    expect(screen.getByText('6.000 m²')).toBeTruthy();
-    expect(screen.getByText('24%')).toBeTruthy();
+    expect(screen.getByText('2.741 m²')).toBeTruthy();
+    expect(screen.getByText('11%')).toBeTruthy();
     expect(screen.getAllByTestId('floor-bar')).toHaveLength(21);
-    expect(await screen.findByText('Ocupantes (5)')).toBeTruthy();
+    expect(await screen.findByText('Ocupantes (6)')).toBeTruthy();
     expect(await screen.findByText('Proprietários (2)')).toBeTruthy();
     expect(screen.getByTestId('technical-sheet')).toBeTruthy();
     expect(screen.queryByTestId('range-bars')).toBeNull();

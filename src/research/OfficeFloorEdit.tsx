@@ -195,6 +195,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
   const onDelete = (suite: OlderSuite) =>
     DinamicAlertTavolen('Tem certeza que deseja excluir este conjunto?', () => validation(suite), undefined, true, 'Não', {
       yesLabel: 'Sim',
+      title: getTranslation('Excluir Conjunto'),
     });
 
   const ticked = () => rows.filter((r) => r.checked);

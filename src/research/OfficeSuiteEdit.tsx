@@ -150,6 +150,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
   const onDelete = () =>
     DinamicAlertTavolen('Tem certeza que deseja excluir este conjunto?', validation, undefined, true, 'Não', {
       yesLabel: 'Sim',
+      title: 'Excluir Conjunto',
     });
 
   const onFocusTipo = () =>

@@ -8,7 +8,7 @@ import type { LoginRecord } from '@/store/types';
 import { renderStack, watchAlerts } from '@/testing/harness';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { gridOf } from '../../standin/routes/researchEditor';
+import { gridOf } from '../../standin/routes/buildings';
 import OfficeSuitsAndFloors from './OfficeSuitsAndFloors';
 import type { InteractionFormParams } from './types';
 

@@ -163,7 +163,9 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
   };
 
   const onDelete = (floor: OfficeFloor) =>
-    DinamicAlertTavolen(DELETE_FLOOR_TEXT, () => onValidation(floor), undefined);
+    DinamicAlertTavolen(DELETE_FLOOR_TEXT, () => onValidation(floor), undefined, true, undefined, {
+      title: getTranslation('Excluir Andar'),
+    });
 
   if (status === 'failed') return <LoadFailed onRetry={retry} />;
   if (status === 'loading' || deleting) return <Loading flex />;

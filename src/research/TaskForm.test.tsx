@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -119,6 +120,33 @@ describe('task form', () => {
     expect((writes()[0].query as Record<string, unknown>).status).toBe('2');
     await alerts.press('Ok');
     expect(screen.getByTestId('task-form')).toBeTruthy();
+  });
+
+  it("a fault of the form's own is no connection failure: no alert says so and nothing is sent", async () => {
+    renderStack({
+      screens: [{ name: 'TaskForm', component: TaskForm, initialParams: transacao }],
+      stubs: ['GetContact'],
+      // a return that drops the form's params, as a careless opener could
+      stub: ({ navigation }: { navigation: { dispatch(a: unknown): void; getState(): { routes: { key: string }[] }; goBack(): void } }) => (
+        <Pressable
+          onPress={() => {
+            const form = navigation.getState().routes[0].key;
+            navigation.dispatch({ ...CommonActions.setParams({ task: undefined }), source: form });
+            navigation.goBack();
+          }}
+        >
+          <Text>voltar sem tarefa</Text>
+        </Pressable>
+      ),
+    });
+    fireEvent.press(await screen.findByText('Rafael Campos'));
+    fireEvent.press(await screen.findByText('voltar sem tarefa'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(await screen.findByText('Concluir')));
+    expect(alerts.messages()).toEqual([]);
+    expect(writes()).toHaveLength(0);
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('a write without reply ends the spinner with the connection alert; the buttons act again', async () => {

@@ -10,11 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { isApiError } from '@/api/client';
 import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { getPrefixoInteracaoTarefa } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Button, Colors, Icon, Loading, NormalAlertTavolen, TitleHeader, TranslatedText, useSubmit } from '@/kit';
+import { SUBMIT_FAILED_TEXT } from '@/kit/submit';
 import { noFocusRing } from '@/kit/focusRing';
 import { store } from '@/store';
 
@@ -68,7 +70,7 @@ export function TaskForm({ navigation, route }: Props) {
       },
     });
 
-  const { submit, busy } = useSubmit(async (status: 1 | 2) => {
+  const finish = async (status: 1 | 2) => {
     const reply = await changeTaskStatus({
       access_token: tokenText(),
       id_tarefa: task.id_tarefa,
@@ -82,7 +84,21 @@ export function TaskForm({ navigation, route }: Props) {
     const envelope = reply?.data;
     if (isSuccess(envelope)) NormalAlertTavolen(envelope?.msg, () => navigation.goBack(), false);
     else NormalAlertTavolen(envelope?.msg || envelope?.error || reply?.error, undefined, false);
-  });
+  };
+  // the connection alert is for a request that failed; a fault of the form itself is only logged
+  const { submit, busy } = useSubmit(
+    async (status: 1 | 2) => {
+      try {
+        await finish(status);
+      } catch (error) {
+        if (isApiError(error)) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+        else console.error('task form', error);
+      }
+    },
+    { alertOnFailure: false },
+  );
+
+
 
   const conclude = (status: 1 | 2) => {
     if (interacao === '') {

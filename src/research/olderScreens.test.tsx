@@ -80,7 +80,7 @@ describe('the floor editor', () => {
       stubs: ['OfficeSuiteEdit'],
       stub: Stub,
     });
-    await screen.findByText('804 Área: 330 m²');
+    await screen.findByText('804 Área: 320 m²');
     fireEvent.press(screen.getByTestId('add-list-add'));
     await screen.findByText('tela OfficeSuiteEdit');
     expect(opened.params.conjunto).toEqual({ andar: 8, conjunto: '805', campo_area_locavel: '', area_conjunto: '', id_espaco: 0 });

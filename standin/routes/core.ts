@@ -88,7 +88,12 @@ function hasPermission(account: Account, key: string): boolean {
 export function translationTable(): TranslationRow[] {
   const rows = fixture<TranslationRow[]>('translations');
   const dir = path.join(FIXTURES_DIR, 'translations');
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.json')).sort() : [];
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((f) => f.endsWith('.json'))
+        .sort()
+    : [];
   for (const file of files) rows.push(...fixture<TranslationRow[]>(path.join('translations', file)));
   const byText = new Map<string, TranslationRow>();
   for (const row of rows) byText.set(row.pt, row);

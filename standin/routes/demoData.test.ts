@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startStandin, type RunningStandin } from '../testing';
+import { officeRows } from './search';
 
 type Row = Record<string, unknown>;
 
@@ -94,6 +95,8 @@ describe("the stand-in's demo buildings agree with themselves", () => {
   it('a company has one name per id and one id per name across the fixtures', () => {
     const PAIRS = [
       ['id_contato', 'nome_contato'],
+      ['id_proprietario', 'nome_proprietario'],
+      ['id_ocupante', 'nome_ocupante'],
       ['idTenant', 'tenantName'],
       ['idOwner', 'ownerName'],
       ['idSeller', 'sellerName'],
@@ -123,9 +126,160 @@ describe("the stand-in's demo buildings agree with themselves", () => {
       }
       Object.values(r).forEach(walk);
     };
-    for (const f of ['transactions', 'officeRecords', 'officeTabs', 'favorites', 'notifications', 'offices'])
+    for (const f of [
+      'transactions',
+      'officeRecords',
+      'officeTabs',
+      'favorites',
+      'notifications',
+      'offices',
+      'companies',
+      'funds',
+      'industrialRecords',
+    ])
       walk(fixture(f));
     expect([...names].filter(([, n]) => n.size > 1)).toEqual([]);
     expect([...ids].filter(([, i]) => i.size > 1)).toEqual([]);
+  });
+});
+
+const offices = () => fixture('offices') as Row[];
+const areaOf = (rows: Row[]) => rows.reduce((sum, s) => sum + Number(s.area_conjunto), 0);
+const vacant = (s: Row) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO';
+const dayOf = (text: unknown) => {
+  const m = /(\d\d)\/(\d\d)\/(\d{4})/.exec(String(text)) ?? /(\d{4})-(\d\d)-(\d\d)/.exec(String(text));
+  if (!m) return null;
+  return m[1].length === 4 ? `${m[1]}-${m[2]}-${m[3]}` : `${m[3]}-${m[2]}-${m[1]}`;
+};
+/** Floor numbers a text names: "20º andar", "Andares 20 e 21". */
+const floorsInText = (text: unknown) => [
+  ...[...String(text).matchAll(/(\d+)º andar/g)].map((m) => Number(m[1])),
+  ...[...String(text).matchAll(/[Aa]ndares (\d+) e (\d+)/g)].flatMap((m) => [Number(m[1]), Number(m[2])]),
+];
+
+describe('every demo building agrees with its grid', () => {
+  const ids = offices().map((o) => [o.nome_imovel, o] as const);
+
+  it.each(ids)('%s', async (_name, office) => {
+    const id = office.id_edificio;
+    const suites = (await get('/carregaDisponibilidadeValores', { id_edificio: id })).data;
+    const record = (await get('/getFichaEdificioMobile', { id: office.id })).data;
+    const row = officeRows(standin.ctx).find((r) => r.id_edificio === id) as Row;
+    const floors = floorsOf(suites);
+    const problems: string[] = [];
+    const say = (what: string, ok: boolean) => void (ok || problems.push(what));
+    // the available area is the vacant suites' area, on the sheet and in the search row (with a grid)
+    const free = areaOf(suites.filter(vacant));
+    say(
+      'available area on the sheet',
+      suites.length === 0 || Number(record.area_locavel_disponivel) === free,
+    );
+    say('available area in the row', suites.length === 0 || Number(row.area_disponivel) === free);
+    // the suites fit the building's area, and the building has the floors it says
+    say('suites within the building area', areaOf(suites) <= Number(record.area_locavel_total));
+    say('floor count', suites.length === 0 || Number(row.andares) === floors.size);
+    // texts name only floors the building has
+    const updates = (await get('/historicoAtualizacaoEdificio', { id_edificio: id })).data;
+    const has = (floor: number) => (suites.length > 0 ? floors.has(floor) : floor <= Number(row.andares));
+    for (const text of [record.ultima_atualizacao, ...updates.map((u) => u.obs)])
+      for (const floor of floorsInText(text)) say(`update names floor ${floor}`, has(floor));
+    // a building under construction or in project has nobody in it
+    if (/^Em (Construção|Projeto)$/.test(String(office.status))) {
+      say('occupied while not built', suites.every(vacant));
+      const tenants = (await get('/carregaOcupacaoEdificio', { id_edificio: id })).data;
+      say('tenants while not built', tenants.length === 0);
+    }
+    // a lease of the record names suites its tenant holds in the grid
+    const own = (await get('/carregaUltimasTransacoes', { id_edificio: id, limit: 9, id_empresa: '' })).data;
+    for (const t of own.filter((x) => x.transactionType === 'rent')) {
+      const named = ((t.conjuntos_modulos ?? []) as Row[]).flatMap((c) =>
+        [...String(c.conjuntos).matchAll(/\b(\d{3,4})\b/g)].map((m) => m[1]),
+      );
+      for (const n of named) {
+        const suite = suites.find((s) => String(s.conjunto) === n);
+        say(`lease of ${n} by ${String(t.tenantName)}`, suite?.nome_ocupante === t.tenantName);
+      }
+    }
+    // the editor's delivery date is the sheet's
+    const tech = (await get('/carregaEdificioEspecificacoesMobile', { id_edificio: id })).data;
+    if (tech.data_entrega) say('delivery date', dayOf(tech.data_entrega) === dayOf(record.data_entrega));
+    expect(problems).toEqual([]);
+  });
+
+  it("the latest transactions are as recent as the records' own", async () => {
+    const latest = (await get('/carregaUltimasTransacoes', { limit: 30, id_empresa: '' })).data;
+    const newestLatest = Math.max(...latest.map((t) => Number(t.year)));
+    const own = await Promise.all(
+      offices().map(
+        async (o) => (await get('/carregaUltimasTransacoes', { id_edificio: o.id_edificio })).data,
+      ),
+    );
+    expect(newestLatest).toBe(Math.max(...own.flat().map((t) => Number(t.year))));
+  });
+});
+
+describe('every company and fund agrees with the buildings it names', () => {
+  const seeds = fixture('companies') as { companies: Row[] };
+  const funds = fixture('funds') as Row[];
+  const owners = [
+    ...seeds.companies.map((c) => [c.nome_contato, c, { id_empresa: c.id_contato }] as const),
+    ...funds.map((f) => [f.nome_contato, f, { id_empresa: f.id_contato, id_fii: f.id_fii }] as const),
+  ];
+
+  it.each(owners)('%s', async (_name, owner, ids) => {
+    const problems: string[] = [];
+    const say = (what: string, ok: boolean) => void (ok || problems.push(what));
+    const occupied = (await get('/carregaOcupacaoEmpresa', ids)).data;
+    const owned = (await get('/carregaPropriedadeEmpresa', ids)).data;
+    // every property the company names has its card
+    say(
+      'occupation cards',
+      new Set(occupied.map((p) => `${p.universo}:${p.id_imovel}`)).size === occupied.length,
+    );
+    say('property cards', owned.length === ((owner.propriedades ?? []) as Row[]).length);
+    // it occupies what the buildings' tenant lists give it, in buildings at least that large
+    const held = await Promise.all(
+      occupied
+        .filter((p) => p.universo === 'escritorios')
+        .map(async (p) => {
+          const tenants = (await get('/carregaOcupacaoEdificio', { id_edificio: p.id_imovel })).data;
+          return tenants.find((t) => String(t.id_contato) === String(owner.id_contato));
+        }),
+    );
+    say(
+      'occupies each office it lists',
+      held.every((t) => t !== undefined),
+    );
+    // the panel's figures are those of its lists
+    const widgets = (await get('/getWidgetPainelEmpresa', ids)).data as unknown as { widgets: Row[] };
+    const items = widgets.widgets.flatMap((w) => (w.xtype === 'widgetDadosEmpresa' ? (w.data as Row[]) : []));
+    for (const [label, universe] of [
+      ['Propriedade de Escritórios', 'escritorios'],
+      ['Propriedade Industrial', 'industrial'],
+    ]) {
+      const item = items.find((i) => i.label === label);
+      if (!item) continue;
+      const mine = owned.filter((p) => p.universo === universe);
+      say(`${label} count`, Number(item.imoveis) === mine.length);
+      say(`${label} area`, Number(item.value) === mine.reduce((n, p) => n + Number(p.area_locavel_total), 0));
+    }
+    // its vacancy is that of the properties it owns
+    const free = items.find((i) => i.label === 'Disponibilidade' || i.label === 'Área Vaga');
+    const rate = items.find((i) => i.label === 'Taxa de Vacância');
+    const ownedArea = owned.reduce((n, p) => n + Number(p.area_locavel_total), 0);
+    if (free) say('available area within its properties', Number(free.value) <= ownedArea);
+    if (free && rate && ownedArea > 0)
+      say('vacancy rate', Math.abs(Number(rate.value) - (Number(free.value) / ownedArea) * 100) < 0.1);
+    // what it occupies is what the tenants tabs give it, within the buildings it lists
+    const area = items.find((i) => i.label === 'Área Ocupada');
+    const inOffices = held.reduce((n, t) => n + Number(t?.area_ocupada ?? 0), 0);
+    const listed = occupied.reduce((n, p) => n + Number(p.area_locavel_total), 0);
+    if (area) say('occupied area', Number(area.value) >= inOffices && Number(area.value) <= listed);
+    expect(problems).toEqual([]);
+  });
+
+  it('no two accounts share a name', () => {
+    const names = (fixture('accounts') as { record: Row }[]).map((a) => a.record.nome_contato);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, FIXTURES_DIR, ok, type StandinContext } from '../context';
-import { generatedDetails } from './office';
+import { buildingTenants, generatedDetails } from './buildings';
 import { findProperty, officeRows, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
@@ -288,6 +288,66 @@ function propertyCard(ctx: StandinContext, ref: PropertyRef): Row | null {
   };
 }
 
+/** The offices a company occupies: those whose tenants tab lists it; its other occupations as written. */
+function occupationOf(ctx: StandinContext, company: Row): PropertyRef[] {
+  const offices = officeRows(ctx)
+    .filter((row) =>
+      buildingTenants(ctx, row).some((t) => String(t.id_contato) === String(company.id_contato)),
+    )
+    .map((row) => ({ universo: 'escritorios', id: num(row.id_edificio) }));
+  const others = ((company.ocupacao ?? []) as PropertyRef[]).filter((r) => r.universo !== 'escritorios');
+  return [...offices, ...others];
+}
+
+/** The area a company occupies: its rows in the tenants tabs of its offices and of its industrial parks. */
+function occupiedAreaOf(ctx: StandinContext, company: Row): number {
+  const parks = fixture<Record<string, { tenants?: Row[] }>>('industrialRecords');
+  return occupationOf(ctx, company).reduce((sum, ref) => {
+    const own =
+      ref.universo === 'escritorios'
+        ? buildingTenants(ctx, findProperty(ctx, { id_edificio: ref.id }) as PropertyRow).filter(
+            (t) => String(t.id_contato) === String(company.id_contato),
+          )
+        : (parks[String(ref.id)]?.tenants ?? []).filter(
+            (t) => String(t.id_ocupante) === String(company.id_contato),
+          );
+    return sum + own.reduce((n, t) => n + num(t.area_ocupada), 0);
+  }, 0);
+}
+
+/** The panel's figures, counted from the lists the page shows: properties by universe and the occupied area. */
+function panelOf(ctx: StandinContext, owner: Row, fund: boolean): Row[] {
+  const owned = ((owner.propriedades ?? []) as PropertyRef[])
+    .map((r) => propertyCard(ctx, r))
+    .filter((c): c is Row => c !== null);
+  const ownedIn = (universe: string) => owned.filter((c) => c.universo === universe);
+  const total = owned.reduce((n, c) => n + num(c.area_locavel_total), 0);
+  const free = ((owner.propriedades ?? []) as PropertyRef[]).reduce((n, r) => {
+    const row = findProperty(ctx, r.universo === 'escritorios' ? { id_edificio: r.id } : { id_imovel: r.id });
+    return n + num(row?.area_disponivel);
+  }, 0);
+  const vacancy = total > 0 ? Math.round((free / total) * 1000) / 10 : 0;
+  const figures: Record<string, Partial<Row>> = {
+    Disponibilidade: { value: free },
+    'Área Vaga': { value: free },
+    'Taxa de Vacância': { value: vacancy },
+    'Propriedade de Escritórios': {
+      imoveis: ownedIn('escritorios').length,
+      value: ownedIn('escritorios').reduce((n, c) => n + num(c.area_locavel_total), 0),
+    },
+    'Propriedade Industrial': {
+      imoveis: ownedIn('industrial').length,
+      value: ownedIn('industrial').reduce((n, c) => n + num(c.area_locavel_total), 0),
+    },
+    ...(fund ? {} : { 'Área Ocupada': { value: occupiedAreaOf(ctx, owner) } }),
+  };
+  return ((owner.widgets ?? []) as Row[]).map((w) =>
+    w.xtype === 'widgetDadosEmpresa' && Array.isArray(w.data)
+      ? { ...w, data: (w.data as Row[]).map((i) => ({ ...i, ...(figures[String(i.label)] ?? {}) })) }
+      : w,
+  );
+}
+
 // ---- the directory search
 
 /** The company filters as the app sends them; lists of records may come indexed or merged. */
@@ -455,8 +515,12 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
       if (!ctx.requireAccount(req, reply)) return reply;
       const f = fields(req);
-      const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
-      const refs = (owner?.[key] ?? []) as PropertyRef[];
+      const fund = num(f.id_fii) > 0;
+      const owner = fund ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+      const refs =
+        key === 'ocupacao' && !fund && owner
+          ? occupationOf(ctx, owner)
+          : ((owner?.[key] ?? []) as PropertyRef[]);
       return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
     };
   app.get('/carregaOcupacaoEmpresa', propertiesOf('ocupacao'));
@@ -485,8 +549,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
   app.get('/getWidgetPainelEmpresa', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
-    return ok({ widgets: owner?.widgets ?? [] });
+    const fund = num(f.id_fii) > 0;
+    const owner = fund ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+    if (!owner) return ok({ widgets: [] });
+    return ok({ widgets: panelOf(ctx, owner, fund) });
   });
 
   // ---- the editors: a record to edit, and its save with the interaction

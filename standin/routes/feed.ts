@@ -4,11 +4,10 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
+import { pictures, sendPicture } from './images';
 import { industrialTransactions } from './industrial';
 import { propertyTransaction, propertyTransactions } from './officeTabs';
 
-// The resizer answers the image host's neutral building picture for any source.
-const PLACEHOLDER = fs.readFileSync(path.join(__dirname, '..', 'assets', 'placeholder-building.png'));
 const ARTICLE_PAGE = fs.readFileSync(path.join(__dirname, '..', 'pages', 'article.html'), 'utf8');
 
 type Row = Record<string, unknown>;
@@ -215,13 +214,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     return reply.type('text/html; charset=utf-8').send(html);
   });
 
-  // The image resizer: any picture address answers the neutral picture; an address that is not one is refused.
+  // The image resizer: the picture of the stored path it is given; a request without one is refused.
   app.get('/img', async (req, reply) => {
     const { url } = fields(req) as { url?: unknown };
     if (typeof url !== 'string' || url === '') return reply.code(400).send(fail('url ausente'));
-    return reply
-      .header('Content-Type', 'image/png')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(PLACEHOLDER);
+    return sendPicture(reply, pictures(ctx).get(url));
   });
 }

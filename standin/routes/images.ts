@@ -1,26 +1,49 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { FastifyInstance } from 'fastify';
+import { fixture, type StandinContext } from '../context';
+import { PictureStore, type Picture } from '../pictures';
+import { industrialRows, officeRows } from './search';
 
-import type { StandinContext } from '../context';
+const FEATURE = 'pictures';
 
-const asset = (name: string) => fs.readFileSync(path.join(__dirname, '..', 'assets', name));
-const BUILDING = asset('placeholder-building.png');
-const WAREHOUSE = asset('placeholder-warehouse.png');
-
-/** The picture of a file: industrial properties' files show a warehouse, every other one an office building. */
-export function placeholderFor(file: string): Buffer {
-  return /(^|\/)industrial\//.test(file) ? WAREHOUSE : BUILDING;
+/** The stand-in's pictures: drawn for every property, logo and photo, and the uploads since the start. */
+export function pictures(ctx: StandinContext): PictureStore {
+  return ctx.get<PictureStore>(FEATURE);
 }
 
-/** The image host: any file under a size-class path answers a neutral picture of its kind of property. */
+/** Answers a picture with its type; uploads keep theirs. */
+export function sendPicture(reply: FastifyReply, picture: Picture): FastifyReply {
+  return reply
+    .header('Content-Type', picture.type)
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Cache-Control', 'no-cache')
+    .send(picture.bytes);
+}
+
+/** The image host: any file under a size-class path answers its picture. */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  void ctx;
+  const companies = new Map(
+    fixture<{ companies: { id_contato: number; nome_contato: string }[] }>('companies').companies.map((c) => [
+      String(c.id_contato),
+      c.nome_contato,
+    ]),
+  );
+  const nameOf = (rows: Record<string, unknown>[], idKey: string, id: string) => {
+    const row = rows.find((r) => String(r[idKey]) === id);
+    return row ? String(row.nome_imovel ?? '') || undefined : undefined;
+  };
+  ctx.onReset((c) => {
+    const store = new PictureStore({
+      office: (id) => nameOf(officeRows(c), 'id_edificio', id),
+      industrial: (id) => nameOf(industrialRows(c), 'id_imovel', id),
+      company: (id) => companies.get(id),
+    });
+    // every property's facade is drawn at the start
+    for (const row of [...officeRows(c), ...industrialRows(c)])
+      if (typeof row.img_fachada === 'string' && row.img_fachada !== '') store.get(row.img_fachada);
+    c.set(FEATURE, store);
+  });
   app.get('/images/:sizeClass/*', async (req, reply) =>
-    reply
-      .header('Content-Type', 'image/png')
-      .header('Cache-Control', 'public, max-age=3600')
-      .send(placeholderFor(String((req.params as { '*'?: string })['*'] ?? ''))),
+    sendPicture(reply, pictures(ctx).get(String((req.params as { '*'?: string })['*'] ?? ''))),
   );
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
-import { ownersWithSuites, savedNote, tenantsWithSuites, withApprovedPhotos } from './officeTabs';
+import { buildingTenants, generatedDetails, ownersWithoutData } from './buildings';
+import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
 import { applyResearchPhotos, applyResearchSpecs } from './research';
-import { editorTenants, forwardGeocode, ownersWithoutData } from './researchEditor';
+import { forwardGeocode } from './researchEditor';
 import {
   findProperty,
   isUnlocked,
@@ -39,121 +40,15 @@ const FEATURE = 'office';
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-const permissionKeys = (account: Account): string[] =>
-  ((account.record.permissoes ?? []) as unknown[])
-    .map((p) => (typeof p === 'string' ? p : (p as { permissao?: string })?.permissao))
-    .filter((p): p is string => typeof p === 'string');
-
-// ---------------------------------------------------------------- records
-
-const SEGMENTS = [
-  'Tecnologia',
-  'Advocacia',
-  'Bancos',
-  'Seguros',
-  'Consultoria',
-  'Saúde',
-  'Educação',
-  'Varejo',
-];
-const COMPANIES = [
-  'Grupo Horizonte Serviços',
-  'Nexo Consultoria Empresarial',
-  'Almeida & Prado Advogados',
-  'Banco Atlântico S.A.',
-  'Vértice Tecnologia',
-  'Clínica São Lucas',
-  'Instituto Saber',
-  'Rede Bom Preço',
-  'Solaris Energia',
-  'Pinheiro Engenharia',
-];
-
-/** A small deterministic generator, so a record looks the same on every run. */
-function seeded(seed: number) {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
-
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
-export function generatedDetails(row: PropertyRow): Row {
-  const id = num(row.id_edificio);
-  const rand = seeded(id);
-  const total = num(row.area_locavel_total);
-  const available = num(row.area_disponivel);
-  const floorCount = Math.max(1, Math.min(40, num(row.andares) || 4));
-  const vacantShare = total > 0 ? available / total : 0;
-  const andares = Array.from({ length: floorCount }, (_, i) => {
-    const andar = floorCount - i;
-    const suites = 2 + Math.floor(rand() * 4);
-    return {
-      andar,
-      conjuntos: Array.from({ length: suites }, (_, j) => {
-        const r = rand();
-        const status = r < vacantShare ? 'VAGO' : r < vacantShare + 0.05 ? 'EM PESQUISA' : 'OCUPADO';
-        return {
-          id_conjunto: andar * 100 + j + 1,
-          conjunto: `${andar}${String(j + 1).padStart(2, '0')}`,
-          status,
-        };
-      }),
-    };
-  });
-  const tenantCount = Math.floor(rand() * 5);
-  const occupied = Math.max(0, total - available);
-  const tenants = Array.from({ length: tenantCount }, (_, i) => {
-    const c = (id + i * 3) % COMPANIES.length;
-    return {
-      nome_contato: COMPANIES[c],
-      id_contato: 63000 + c,
-      url_logotipo: i % 2 === 0 ? `logos/${63000 + c}.png` : null,
-      area_ocupada: Math.round(occupied / Math.max(1, tenantCount)),
-      nome_segmento: SEGMENTS[c % SEGMENTS.length],
-      conjuntos: 1 + Math.floor(rand() * 8),
-    };
-  });
-  const owners = Array.from({ length: 1 + Math.floor(rand() * 2) }, (_, i) => ({
-    nome_contato: `${String(row.nome_imovel)} Participações ${i + 1}`,
-    id_contato: 64000 + id * 10 + i,
-  }));
-  const day = String(1 + (id % 28)).padStart(2, '0');
-  const month = String(1 + (id % 12)).padStart(2, '0');
-  return {
-    area_locavel_disponivel: available,
-    andares,
-    ultima_atualizacao: `Data: ${day}/${month}/2025 - Ocupação confirmada pela administração do edifício.`,
-    data_entrega: `${num(row.ano_construcao) || 2005}-06-01`,
-    tipo_fachada: rand() < 0.5 ? 'Pele de vidro' : 'Granito e vidro',
-    tipo_ar_condicionado: rand() < 0.5 ? 'Central VRF' : 'Split',
-    piso: 'Elevado',
-    forro: 'Modular',
-    n_elevadores_soc: 2 + Math.floor(floorCount / 6),
-    n_elevadores_serv: 1,
-    controle_garagem: rand() < 0.7 ? 1 : 0,
-    controle_acesso: 'Catracas',
-    cftv: 1,
-    heliponto: floorCount > 25 ? 1 : 0,
-    bicicletario: rand() < 0.5 ? 1 : 0,
-    vestiario: rand() < 0.5 ? 1 : 0,
-    gerador_emergencia_comum: 1,
-    gerador_emergencia_privativa: rand() < 0.3 ? 2 : 0,
-    detector_fumaca: 1,
-    n_escada_incendio_int: floorCount > 10 ? 2 : 1,
-    n_escada_incendio_ext: 0,
-    detector_calor: 0,
-    sprinklers: floorCount > 10 ? 1 : 0,
-    tenants,
-    owners,
-  };
-}
+const permissionKeys = (account: Account): string[] =>
+  ((account.record.permissoes ?? []) as unknown[])
+    .map((p) => (typeof p === 'string' ? p : (p as { permissao?: string })?.permissao))
+    .filter((p): p is string => typeof p === 'string');
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const handWritten = fixture<Record<string, Row>>('officeRecords');
@@ -219,6 +114,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const record: Row = {
       ...flagsFor(account, row),
       ...details,
+      // what the grid leaves vacant
+      area_locavel_disponivel: row.area_disponivel,
       id_favorito: contactFavourite(account, row.id_edificio),
       images: [] as Row[],
       id_anotacao: 0,
@@ -242,8 +139,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const row = findProperty(ctx, { id_edificio: fields(req).id_edificio }) as PropertyRow | null;
     if (!row) return ok([]);
     // each tenant with the suites and the area the grid gives it
-    const tenants = tenantsWithSuites(ctx, row.id_edificio, (detailsOf(row).tenants ?? []) as Row[]);
-    return ok(editorTenants(ctx, row.id_edificio, tenants));
+    return ok(buildingTenants(ctx, row));
   });
 
   app.get('/carregaProprietariosEdificio', async (req, reply) => {

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
+import { generatedDetails, officeRecords, seeded, suitesOf } from './buildings';
 import { findProperty, type PropertyRow } from './search';
-import { generatedDetails } from './office';
-import { editorSuiteRows } from './researchEditor';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +29,6 @@ interface TabsState {
 }
 
 const FEATURE = 'officeTabs';
-const UNIDENTIFIED = 84506;
 
 const num = (v: unknown) => {
   const n = Number(v);
@@ -40,120 +38,11 @@ const num = (v: unknown) => {
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-/** A small deterministic generator, so a property looks the same on every run. */
-function seeded(seed: number) {
-  let s = seed || 1;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
-
-let fixtures: { tabs: TabsFixture; records: Record<string, Row> } | null = null;
-const loaded = () =>
-  (fixtures ??= {
-    tabs: fixture<TabsFixture>('officeTabs'),
-    records: fixture<Record<string, Row>>('officeRecords'),
-  });
+let tabsFixture: TabsFixture | null = null;
+const loaded = () => ({ tabs: (tabsFixture ??= fixture<TabsFixture>('officeTabs')) });
 
 const row = (ctx: StandinContext, id_edificio: unknown) =>
   findProperty(ctx, { id_edificio }) as PropertyRow | null;
-
-/** Floors, tenants and owners: the sheet's hand-written record, else a plain building of the row's size. */
-export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row[]; owners: Row[] } {
-  const own = loaded().records[String(property.id_edificio)];
-  if (own) {
-    return {
-      floors: (Array.isArray(own.andares) ? own.andares : []) as Row[],
-      tenants: (Array.isArray(own.tenants) ? own.tenants : []) as Row[],
-      owners: (Array.isArray(own.owners) ? own.owners : []) as Row[],
-    };
-  }
-  // the same generated building as the sheet's record, so the sheet and the grid agree
-  const generated = generatedDetails(property);
-  return {
-    floors: (Array.isArray(generated.andares) ? generated.andares : []) as Row[],
-    tenants: (Array.isArray(generated.tenants) ? generated.tenants : []) as Row[],
-    owners: (Array.isArray(generated.owners) ? generated.owners : []) as Row[],
-  };
-}
-
-/** The suites as the researcher's editor keeps them (its writes change them). */
-function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
-  return editorSuiteRows(ctx, id_edificio);
-}
-
-/**
- * The generated suites, over the floors of the sheet's record so the grid and the sheet agree: the first
- * tenant holds two suites, every third vacant suite is offered, suites under research await their
- * occupant. Floors are listed from the bottom up.
- */
-export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
-  const property = row(ctx, id_edificio);
-  if (!property) return [];
-  const { floors, tenants, owners } = buildingOf(property);
-  const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  const area = Math.max(40, Math.round(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
-  const min = num(property.min_preco) || num(property.preco_pedido);
-  const max = num(property.max_preco) || min;
-  const rand = seeded(num(id_edificio));
-  const rows: Row[] = [];
-  let occupied = 0;
-  let vacant = 0;
-  for (const floor of [...floors].reverse()) {
-    const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
-    const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
-    for (const suite of list) {
-      const base: Row = {
-        id: num(suite.id_conjunto) + 500000,
-        id_espaco: suite.id_conjunto,
-        andar: floor.andar,
-        conjunto: suite.conjunto,
-        nome_proprietario: owner ? owner.nome_contato : 'Proprietário não identificado',
-        area_conjunto: area,
-        vagas_oferta: 0,
-        preco: null,
-        confirmado: 1,
-        dias_confirmacao_ocupacao: Math.floor(rand() * 200),
-        url_logotipo_ocupante: '',
-      };
-      if (suite.status === 'OCUPADO' && tenants.length > 0) {
-        const t =
-          occupied < 2 || tenants.length === 1
-            ? tenants[0]
-            : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
-        occupied += 1;
-        rows.push({
-          ...base,
-          status_conjunto: 'OCUPADO',
-          id_ocupante: t.id_contato,
-          nome_ocupante: t.nome_contato,
-          url_logotipo_ocupante: t.url_logotipo ?? '',
-        });
-      } else if (suite.status === 'VAGO') {
-        vacant += 1;
-        const price = max > min ? min + Math.round(rand() * (max - min)) : min;
-        rows.push({
-          ...base,
-          status_conjunto: vacant % 3 === 0 ? 'OFERTADO' : 'VAGO',
-          id_ocupante: 0,
-          nome_ocupante: '-- Vago --',
-          vagas_oferta: Math.max(1, Math.round(area / 80)),
-          preco: price > 0 ? price : null,
-        });
-      } else {
-        rows.push({
-          ...base,
-          status_conjunto: 'OCUPADO',
-          id_ocupante: UNIDENTIFIED,
-          nome_ocupante: '-- Informação Pendente --',
-          confirmado: 0,
-        });
-      }
-    }
-  }
-  return rows;
-}
 
 /** The office record's owners, each with its kind, logo and share of the suites. */
 export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owners: Row[]): Row[] {
@@ -178,21 +67,6 @@ export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owne
   });
 }
 
-/** The office record's tenants, each with the suites it occupies in the grid and their area. */
-export function tenantsWithSuites(ctx: StandinContext, id_edificio: unknown, tenants: Row[]): Row[] {
-  const suites = suitesOf(ctx, id_edificio);
-  // a property without a grid keeps its record's figures
-  if (suites.length === 0) return tenants;
-  return tenants.map((tenant) => {
-    const own = suites.filter((s) => sameId(s.id_ocupante, tenant.id_contato));
-    return {
-      ...tenant,
-      conjuntos: own.length,
-      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
-    };
-  });
-}
-
 /** The sheet's last update, "Data: 14/03/2025 - note", as a date and its note; null without a date. */
 export function lastUpdateOf(
   text: unknown,
@@ -204,7 +78,7 @@ export function lastUpdateOf(
 
 /** The sheet's own record of a property: hand-written, else generated. */
 const sheetOf = (property: PropertyRow): Row =>
-  loaded().records[String(property.id_edificio)] ?? generatedDetails(property);
+  officeRecords()[String(property.id_edificio)] ?? generatedDetails(property);
 
 /** Suites of the building's floors for a transaction, as "Nº andar - conjuntos 501 e 502". */
 function transactionSuites(property: PropertyRow, seed: number, count: number): Row[] {
@@ -218,6 +92,31 @@ function transactionSuites(property: PropertyRow, seed: number, count: number): 
       .map((c) => String(c.conjunto))
       .join(' e ')}`,
   }));
+}
+
+/** A lease's tenant, suites and area: the grid's tenants in turn, each with its suites of two floors at most. */
+function leaseOf(ctx: StandinContext, id_edificio: unknown, place: number): Row {
+  const byTenant = new Map<string, Row[]>();
+  for (const suite of suitesOf(ctx, id_edificio)) {
+    if (suite.status_conjunto !== 'OCUPADO' || num(suite.confirmado) !== 1 || !num(suite.id_ocupante))
+      continue;
+    const name = String(suite.nome_ocupante);
+    byTenant.set(name, [...(byTenant.get(name) ?? []), suite]);
+  }
+  const tenants = [...byTenant];
+  if (tenants.length === 0) return { conjuntos_modulos: [] };
+  const [name, suites] = tenants[place % tenants.length];
+  const floors = [...new Set(suites.map((s) => num(s.andar)))].slice(0, 2);
+  const leased = suites.filter((s) => floors.includes(num(s.andar)));
+  return {
+    tenantName: name,
+    transactionArea: leased.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    conjuntos_modulos: floors.map((andar) => {
+      const numbers = leased.filter((s) => num(s.andar) === andar).map((s) => String(s.conjunto));
+      const list = numbers.length > 1 ? `${numbers.slice(0, -1).join(', ')} e ${numbers.at(-1)}` : numbers[0];
+      return { conjuntos: `${andar}º andar - ${numbers.length > 1 ? 'conjuntos' : 'conjunto'} ${list}` };
+    }),
+  };
 }
 
 /** The contact's own note on a record id, if one was saved. */
@@ -263,6 +162,8 @@ export function propertyTransactions(
       number: property.numero ?? '',
       tavolenRegion: property.regiao ?? '',
       conjuntos_modulos: transactionSuites(property, num(id_edificio) + i * 3, 1 + i),
+      // a lease is of suites its tenant holds in the grid
+      ...(t.transactionType === 'rent' ? leaseOf(ctx, id_edificio, i) : {}),
       urlBuilding_aws: property.img_fachada ?? null,
       id: property.id,
       idBuilding: property.id_edificio,
@@ -303,12 +204,16 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       ? new Date(Date.UTC(last.year, last.month - 1, last.day))
       : new Date(Date.UTC(2025, 10, 20));
     const first = f.updates[0]?.dias ?? 0;
+    const floorsHere = suitesOf(ctx, property.id_edificio).map((s) => num(s.andar));
+    const top = floorsHere.length > 0 ? Math.max(...floorsHere) : num(property.andares) || 1;
     return ok(
       f.updates.map((u, i) => {
         const d = new Date(newest.getTime() - (u.dias - first) * 86400000);
         const day = String(d.getUTCDate()).padStart(2, '0');
         const month = String(d.getUTCMonth() + 1).padStart(2, '0');
-        const obs = i === 0 && last && last.obs !== '' ? last.obs : u.obs;
+        // an entry that names a floor names one the building has: its top floor
+        const obs =
+          i === 0 && last && last.obs !== '' ? last.obs : u.obs.replace(/\d+º andar/g, `${top}º andar`);
         return { data_formatada: `${day}/${month}/${d.getUTCFullYear()}`, obs };
       }),
     );

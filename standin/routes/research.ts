@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Account, type StandinContext, fail, fields, fixture, ok } from '../context';
+import { sniffType } from '../pictures';
 import { registerAppData } from './core';
+import { pictures } from './images';
 
 type Row = Record<string, unknown>;
 interface SubTask {
@@ -148,14 +150,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!account) return reply;
     if (!req.isMultipart()) return fail('Envio sem arquivo');
     const parts: Record<string, string> = {};
-    let size = 0;
+    let upload: Buffer | null = null;
     for await (const part of req.parts()) {
       if (part.type === 'file') {
-        if (part.fieldname === 'upload') size = (await part.toBuffer()).length;
-        else await part.toBuffer();
+        const bytes = await part.toBuffer();
+        if (part.fieldname === 'upload') upload = bytes;
       } else parts[part.fieldname] = String(part.value ?? '');
     }
-    if (size === 0) return fail('Arquivo não enviado');
+    if (!upload || upload.length === 0) return fail('Arquivo não enviado');
     if (ctx.config.refuseUpload === true) return fail('Não foi possível salvar a foto');
     const building = parts['data[id_edificio]'];
     const industrial = parts['data[id_imovel]'];
@@ -168,6 +170,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       : `edificios/${building}/upload-${state.uploads}.png`;
     if (positive(building) && hasPermission(account, 'btnEditarEdificio'))
       photoEntry(ctx, building).added.push(path);
+    // served back at its path by the image host and the resizer
+    pictures(ctx).keep(path, { type: sniffType(upload), bytes: upload });
     return ok(path);
   });
 

@@ -2,8 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
 import { registerAppData } from './core';
-import { buildingOf, generatedSuitesOf } from './officeTabs';
-import { findProperty, officeRows, type PropertyRow } from './search';
+import {
+  deriveOfficeFigures,
+  EDITOR_FEATURE as FEATURE,
+  editorState,
+  editorSuiteRows,
+  gridOf,
+  officeRecords,
+  type EditorFloor,
+  type EditorGrid,
+  type EditorState,
+} from './buildings';
+import { officeRows, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
 
@@ -24,44 +34,6 @@ interface GeocodePoint {
   lng: number;
   results: { address_components?: { long_name?: string; types?: string[] }[] }[];
 }
-
-/** One floor of a property as the editor keeps it; suites left to right. */
-export interface EditorFloor {
-  andar: number;
-  duplex: number;
-  conjuntos: Row[];
-}
-
-export interface EditorGrid {
-  andartipo: Row;
-  /** top to bottom */
-  floors: EditorFloor[];
-  /** an editor write changed it: the companies lists are then counted from it */
-  dirty: boolean;
-}
-
-interface GridsFixture {
-  grids: Record<
-    string,
-    { andartipo?: Row; duplexFloors?: number[]; confirmationDays?: number; suites?: Record<string, Row> }
-  >;
-  withoutTenants: number[];
-  ownersWithoutData: number[];
-}
-
-/** The researcher's editor: a property store that the writes change and the loads read back. */
-export interface EditorState {
-  /** location records by id_edificio, built from the office rows when first asked */
-  locations: Map<string, Row>;
-  nextBuildingId: number;
-  interactions: Row[];
-  nextInteractionId: number;
-  /** floors and suites by id_edificio, built from the generated suites when first asked */
-  grids: Map<string, EditorGrid>;
-  nextSuiteId: number;
-}
-
-const FEATURE = 'researchEditor';
 
 /** The fields of a location record, in the server's order. */
 export const LOCATION_FIELDS = [
@@ -85,10 +57,6 @@ export const LOCATION_FIELDS = [
   'habilitado',
   'img_fachada',
 ] as const;
-
-export function editorState(ctx: StandinContext): EditorState {
-  return ctx.get<EditorState>(FEATURE);
-}
 
 const key = (id: unknown) => String(id ?? '');
 
@@ -124,7 +92,7 @@ export function locationOf(ctx: StandinContext, id: unknown): Row | null {
   const row = officeRows(ctx).find((r) => key(r.id_edificio) === key(id));
   if (!row) return null;
   const extra = fixture<EditorFixture>('editorLocations').locations[key(id)] ?? {};
-  const records = fixture<Record<string, Row>>('officeRecords');
+  const records = officeRecords();
   const location = locationFromRow(row, extra, records[key(id)] ?? {});
   s.locations.set(key(id), location);
   return location;
@@ -186,6 +154,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       grids: new Map(),
       nextSuiteId: 700001,
     });
+    deriveOfficeFigures(c);
   });
 
   registerGridRoutes(app, ctx);
@@ -273,124 +242,6 @@ const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-
-const gridsFixture = () => fixture<GridsFixture>('editorGrids');
-
-/** The bench tower: 40 floors of 12 suites, answered for the id the control API names (config editorBenchTower). */
-function benchGrid(): EditorGrid {
-  const floors: EditorFloor[] = [];
-  let id = 800001;
-  for (let andar = 40; andar >= 1; andar--) {
-    const conjuntos: Row[] = [];
-    for (let i = 1; i <= 12; i++) {
-      const occupied = (andar + i) % 3 !== 0;
-      const tenant = 63000 + ((andar * 12 + i) % 7);
-      conjuntos.push({
-        id: id + 500000,
-        id_espaco: id++,
-        andar,
-        conjunto: String(andar * 100 + i),
-        area_conjunto: 80 + ((andar + i) % 5) * 10,
-        campo_area_locavel: 'area_conjunto_privativa',
-        status: occupied ? 'OCUPADO' : 'VAGO',
-        status_conjunto: occupied ? 'OCUPADO' : 'VAGO',
-        id_ocupante: occupied ? tenant : 0,
-        nome_ocupante: occupied ? `Ocupante ${tenant}` : '-- Vago --',
-        nome_proprietario: 'Proprietário não identificado',
-        confirmado: 1,
-        dias_confirmacao_ocupacao: (andar * i) % 150,
-      });
-    }
-    floors.push({ andar, duplex: 0, conjuntos });
-  }
-  return { andartipo: { area_locavel: 1200 }, floors, dirty: false };
-}
-
-function buildGrid(ctx: StandinContext, id: unknown): EditorGrid | null {
-  if (ctx.config.editorBenchTower !== undefined && key(ctx.config.editorBenchTower) === key(id))
-    return benchGrid();
-  const property = findProperty(ctx, { id_edificio: id }) as PropertyRow | null;
-  if (!property) {
-    // a property registered here starts without floors
-    return editorState(ctx).locations.has(key(id)) ? { andartipo: {}, floors: [], dirty: false } : null;
-  }
-  const over = gridsFixture().grids[key(id)] ?? {};
-  const { floors, owners } = buildingOf(property);
-  const generated = generatedSuitesOf(ctx, id);
-  const ownerId = (name: unknown) => owners.find((o) => o.nome_contato === name)?.id_contato ?? null;
-  const typical =
-    over.andartipo ??
-    ({ area_locavel: Math.round(num(property.area_locavel_total) / Math.max(1, floors.length)) } as Row);
-  return {
-    andartipo: { ...typical },
-    dirty: false,
-    floors: floors.map((floor) => ({
-      andar: num(floor.andar),
-      duplex: (over.duplexFloors ?? []).includes(num(floor.andar)) ? 1 : 0,
-      conjuntos: generated
-        .filter((suite) => num(suite.andar) === num(floor.andar))
-        .map((suite) => ({
-          ...suite,
-          status: suite.status_conjunto === 'OCUPADO' ? 'OCUPADO' : 'VAGO',
-          campo_area_locavel: 'area_conjunto_privativa',
-          id_proprietario: ownerId(suite.nome_proprietario),
-          ...(over.confirmationDays !== undefined && suite.confirmado === 1
-            ? { dias_confirmacao_ocupacao: over.confirmationDays }
-            : {}),
-          ...(over.suites?.[String(suite.conjunto)] ?? {}),
-        })),
-    })),
-  };
-}
-
-/** A property's floors and suites as the editor keeps them, or null for an id the service does not know. */
-export function gridOf(ctx: StandinContext, id: unknown): EditorGrid | null {
-  const s = editorState(ctx);
-  const found = s.grids.get(key(id));
-  if (found) return found;
-  const built = buildGrid(ctx, id);
-  if (built) s.grids.set(key(id), built);
-  return built;
-}
-
-/** The suite rows of the occupancy reply, floors from the bottom up. */
-export function editorSuiteRows(ctx: StandinContext, id: unknown): Row[] {
-  const grid = gridOf(ctx, id);
-  if (!grid) return [];
-  return [...grid.floors]
-    .reverse()
-    .flatMap((floor) => floor.conjuntos.map((suite) => ({ ...suite, andar: floor.andar })));
-}
-
-/** The occupants of a property: the record's list until the editor changes the suites, then counted from them. */
-export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: Row[]): Row[] {
-  if (gridsFixture().withoutTenants.includes(num(id))) return [];
-  const grid = gridOf(ctx, id);
-  if (!grid || !grid.dirty) return recordTenants;
-  const byId = new Map<string, Row>();
-  for (const suite of editorSuiteRows(ctx, id)) {
-    if (suite.status_conjunto !== 'OCUPADO' || !num(suite.id_ocupante)) continue;
-    const k = key(suite.id_ocupante);
-    const known = recordTenants.find((t) => key(t.id_contato) === k);
-    const row =
-      byId.get(k) ??
-      ({
-        nome_contato: suite.nome_ocupante,
-        id_contato: suite.id_ocupante,
-        url_logotipo: known?.url_logotipo ?? null,
-        nome_segmento: known?.nome_segmento,
-        conjuntos: 0,
-        area_ocupada: 0,
-      } as Row);
-    row.conjuntos = num(row.conjuntos) + 1;
-    row.area_ocupada = num(row.area_ocupada) + num(suite.area_conjunto);
-    byId.set(k, row);
-  }
-  return [...byId.values()];
-}
-
-/** Properties whose owners reply carries no data at all. */
-export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
 
 /** The floor numbers a floor text names: a number, a "," list, a "-" range, basements below 0. */
 export function floorsOfText(text: unknown): number[] | null {

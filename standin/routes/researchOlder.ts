@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
 import { appDataHandler, registerAppData, type AppDataCall } from './core';
-import { floorsOfText, gridOf } from './researchEditor';
+import { gridOf } from './buildings';
+import { floorsOfText } from './researchEditor';
 
 type Row = Record<string, unknown>;
 
@@ -115,7 +116,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!num(f.ids_interacao)) return ok(fail('Interação não informada'));
     const t = closings().find((r) => key(r.id_transacao) === key(f.id_transacao));
     if (!t) return ok(fail('Transação não encontrada'));
-    for (const name of String(f.fields ?? '').split(',').filter((n) => n !== '')) {
+    for (const name of String(f.fields ?? '')
+      .split(',')
+      .filter((n) => n !== '')) {
       if (name in f) t[name] = f[name];
     }
     return ok({ success: true, msg: 'Transação atualizada', error: '' });
@@ -127,7 +130,11 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const t = closings().find((r) => key(r.id_transacao) === key(f.id_transacao));
     if (!t) return ok(fail('Transação não encontrada'));
     if (t.finalizada === true) return ok(fail('Transação já encerrada'));
-    Object.assign(t, { finalizada: true, id_interacao_final: f.id_interacao, espacos_finalizados: f.id_espaco });
+    Object.assign(t, {
+      finalizada: true,
+      id_interacao_final: f.id_interacao,
+      espacos_finalizados: f.id_espaco,
+    });
     return ok({ success: true, msg: 'Transação encerrada com sucesso', error: '' });
   });
 }

@@ -230,11 +230,6 @@ function hasPermission(account: Account, key: string): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  // the statistics accounts ride along with the shared ones
-  ctx.onReset((c) => {
-    const extra = fixture<Account[]>('statistics-accounts');
-    c.accounts.push(...extra.filter((a) => !c.accounts.some((b) => b.token === a.token)));
-  });
   const office = fixture<OfficeHistoryFixture>('statistics-office');
   const officeRegions = fixture<OfficeRegions>('regions-office');
 
