@@ -69,7 +69,7 @@ test('an account without score records reads "Nenhuma pontuação registrada" in
   context,
 }) => {
   await offline(context);
-  await researcherDashboard(page, { access_token: 'researcher-dev-token-0001', id_contato: '7002' });
+  await researcherDashboard(page, { access_token: 'editor-token-0001', id_contato: '7050' });
   const home = await openResearchTab(page);
   const score = home.getByTestId('research-score');
   await expect(score).toContainText('Nenhuma pontuação registrada');
