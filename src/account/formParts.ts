@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NormalAlertTavolen, primaryColor, windowWidth } from '@/kit';
-import { useSubmit } from '@/kit/submit';
+import { replyMsgAlert, useSubmit } from '@/kit/submit';
 
 import type { Reply } from './api';
 
@@ -79,7 +79,7 @@ export function usePasswordField() {
 export function useFormSubmit(refused: () => boolean, send: () => Promise<Reply>, onSuccess: () => void) {
   const guard = useSubmit(async () => {
     const reply = await send();
-    if (reply?.success) NormalAlertTavolen(reply.msg, onSuccess, false);
+    if (reply?.success) replyMsgAlert(reply.msg, onSuccess, false);
     else NormalAlertTavolen(reply?.error, undefined, false);
   });
   const submit = () => {

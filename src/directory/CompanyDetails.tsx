@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { carregaContato } from '@/api/contacts';
 import { LoadState, NoDataMessage, SmallLoading, TextDoubleColor, useLoad } from '@/kit';
-import { LoadFailure } from '@/kit/loadState';
+import { isRecord, requireData, requireList } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
 import { Colors } from '@/kit/theme';
 
@@ -25,8 +25,8 @@ import {
 import {
   propertyRoute,
   propertyRows,
+  requireWidgets,
   shownWidgets,
-  widgetItems,
   widgetText,
   type CompanyPropertyRow,
   type CompanyTenantRow,
@@ -51,8 +51,6 @@ export interface CompanyPage {
   widgetsInfo: CompanyWidgetItem[];
 }
 
-const list = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
 /** A company of the directory: its panel figures, the properties it occupies and owns, and its tenants. */
 export default function CompanyDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -73,15 +71,13 @@ export default function CompanyDetails() {
         loadOcupantesProprietario(id, viewer, signal),
         loadWidgetPainelEmpresa(id, viewer, signal),
       ]);
-      const widgetsInfo = widgetItems(widgets?.data);
-      if (!widgetsInfo) throw new LoadFailure('no widgets', widgets);
-      const record = contact?.data && typeof contact.data === 'object' ? contact.data : {};
+      // every reply must bring its data: a refused or misshapen one is the page's failure, never "pendente"
       return {
-        record,
-        ocupacao: propertyRows(occupied?.data),
-        propriedades: propertyRows(owned?.data),
-        inquilinos: list<CompanyTenantRow>(tenants?.data),
-        widgetsInfo,
+        record: requireData<Record<string, unknown>>(contact, isRecord),
+        ocupacao: propertyRows(requireList(occupied)),
+        propriedades: propertyRows(requireList(owned)),
+        inquilinos: requireList<CompanyTenantRow>(tenants),
+        widgetsInfo: requireWidgets(widgets),
       };
     },
     [],
@@ -99,7 +95,14 @@ export default function CompanyDetails() {
     push('CompanyDetails', { title: row.nome_empresa, universe: row.universo, id_contato: row.id_contato });
 
   return (
-    <LoadState status={load.status} onRetry={load.reload} hasContent={!!page} style={styles.page}>
+    <LoadState
+      status={load.status}
+      onRetry={load.reload}
+      // opened with a row: its name stays over the failure
+      hasContent={!!page || (load.status === 'failed' && !!params.title)}
+      style={styles.page}
+    >
+      {!page && params.title ? <DirectoryHeader logo={null} name={params.title} lines={[]} widgets={[]} /> : null}
       {page ? (
         <ScrollView style={styles.page} testID="company-page">
           <DirectoryHeader

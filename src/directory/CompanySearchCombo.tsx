@@ -17,12 +17,13 @@ import {
   View,
 } from 'react-native';
 
-import { Icon, LoadFailed, Loading, NoDataMessage, SearchInput } from '@/kit';
+import type { ReplyEnvelope } from '@/api/types';
+import { Icon, LoadFailed, LoadFailure, Loading, NoDataMessage, SearchInput } from '@/kit';
 import { Colors } from '@/kit/theme';
 import type { CompanyComboEntry } from '@/store/types';
 
 import { getLocation, getSegment } from './api';
-import { addFakeId } from './companySearch';
+import { addFakeId, searchRows } from './companySearch';
 import { animationButton } from './filterMotion';
 import { SaveButtonAnimated } from './SaveButtonAnimated';
 import { useViewer } from './viewer';
@@ -34,6 +35,13 @@ export interface CompanySearchComboParams {
 }
 
 type Row = CompanyComboEntry;
+
+/** A typed search's refusal is the server's "nothing found"; the first page's refusal is a failure. */
+function comboRows(reply: ReplyEnvelope<unknown> | null | undefined, text: string): Row[] {
+  const { rows, found } = searchRows<Row>(reply);
+  if (!found && text === '') throw new LoadFailure('refused', reply);
+  return rows;
+}
 
 const PAGE = 30;
 
@@ -57,7 +65,7 @@ export default function CompanySearchCombo() {
   const [loading, setLoading] = useState(false);
   const [loadingList, setLoadingList] = useState(false);
   const [dataEmpty, setDataEmpty] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const start = useRef(0);
   const pagePending = useRef(false);
   const [offset] = useState(() => new Animated.Value(-100));
@@ -73,64 +81,63 @@ export default function CompanySearchCombo() {
 
   const finish = (mine: number) => alive.current && mine === round.current;
 
+  // what a retry repeats: the failed load, a further page included
+  const lastLoad = useRef<() => void>(() => undefined);
+
   const loadSegment = (text: string, append: boolean) => {
     const mine = ++round.current;
+    lastLoad.current = () => loadSegment(text, append);
     if (!append) setLoading(true);
-    setFailed(false);
-    getSegment(access_token, text, text !== '' ? 0 : start.current).then(
-      (reply) => {
-        if (!finish(mine)) return;
-        pagePending.current = false;
-        if (reply?.success === true) {
-          const rows = addFakeId(Array.isArray(reply.data) ? reply.data : []);
+    setError(undefined);
+    getSegment(access_token, text, text !== '' ? 0 : start.current)
+      .then((reply) => comboRows(reply, text))
+      .then(
+        (found) => {
+          if (!finish(mine)) return;
+          pagePending.current = false;
+          const rows = addFakeId(found);
           setData((old) => (text === '' && append ? [...old, ...rows] : rows));
-          setDataEmpty(false);
-        } else {
-          setData([]);
-          setDataEmpty(text !== '');
-        }
-        setLoading(false);
-        setLoadingList(false);
-      },
-      () => {
-        if (!finish(mine)) return;
-        pagePending.current = false;
-        setFailed(true);
-        setLoading(false);
-        setLoadingList(false);
-      },
-    );
+          setDataEmpty(text !== '' && rows.length === 0);
+          setLoading(false);
+          setLoadingList(false);
+        },
+        (e: unknown) => {
+          if (!finish(mine)) return;
+          pagePending.current = false;
+          setError(e ?? new Error('failed'));
+          setLoading(false);
+          setLoadingList(false);
+        },
+      );
   };
 
   const loadLocation = (text: string) => {
     const mine = ++round.current;
+    lastLoad.current = () => loadLocation(text);
     setLoading(true);
-    setFailed(false);
-    getLocation(access_token, text).then(
-      (reply) => {
-        if (!finish(mine)) return;
-        if (reply?.success === true) {
-          setData(addFakeId(Array.isArray(reply.data) ? reply.data : []));
-          setDataEmpty(false);
-        } else {
-          setData([]);
-          setDataEmpty(text !== '');
-        }
-        setLoading(false);
-        setLoadingList(false);
-      },
-      () => {
-        if (!finish(mine)) return;
-        setFailed(true);
-        setLoading(false);
-      },
-    );
+    setError(undefined);
+    getLocation(access_token, text)
+      .then((reply) => comboRows(reply, text))
+      .then(
+        (found) => {
+          if (!finish(mine)) return;
+          setData(addFakeId(found));
+          setDataEmpty(text !== '' && found.length === 0);
+          setLoading(false);
+          setLoadingList(false);
+        },
+        (e: unknown) => {
+          if (!finish(mine)) return;
+          setError(e ?? new Error('failed'));
+          setLoading(false);
+        },
+      );
   };
 
   const load = (text: string) => (mode === 'segment' ? loadSegment(text, false) : loadLocation(text));
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page, once, on opening
+    // the first page, once, on opening
     if (mode === 'segment') loadSegment('', false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -181,7 +188,7 @@ export default function CompanySearchCombo() {
           onPress={() => load(query)}
           testID="company-combo-input"
         />
-        {failed ? <LoadFailed compact onRetry={() => load(query)} /> : null}
+        {error !== undefined ? <LoadFailed compact onRetry={() => lastLoad.current()} error={error} /> : null}
         <View style={styles.table}>
           {loading ? (
             <Loading flex color={Colors.primaryColor} />

@@ -121,12 +121,14 @@ export function DirectorySearchField({
   );
 }
 
-/** The company searches' count and their "Filtros" label, which leads nowhere. */
-export function CompanyCountRow({ loading, count }: { loading: boolean; count: number }) {
+/** The company searches' count (none after a failure) and their "Filtros" label, which leads nowhere. */
+export function CompanyCountRow({ loading, failed, count }: { loading: boolean; failed?: boolean; count: number }) {
   return (
     <View style={summaryStyles.summary}>
       {loading ? (
         <SmallLoading />
+      ) : failed ? (
+        <View />
       ) : (
         <Text style={summaryStyles.count}>{`${count} ${getTranslation('empresas')}`}</Text>
       )}

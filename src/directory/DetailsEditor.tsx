@@ -27,6 +27,7 @@ import {
   TranslatedText,
 } from '@/kit';
 import { LoadFailure, requireData } from '@/kit/loadState';
+import { failureText } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { getCurrentPosition, reverseGeocodeCountry } from '@/platform/location';
 
@@ -208,8 +209,8 @@ export function DetailsEditor({ kind }: { kind: EditorKind }) {
       }
       const outcome = outcomeOf(spec, fromPicker, existing);
       NormalAlertTavolen(outcome.message, () => finish(outcome.to, reply));
-    } catch {
-      NormalAlertTavolen('Não foi possível salvar. Verifique sua conexão e tente novamente.');
+    } catch (e) {
+      NormalAlertTavolen(failureText(e, 'Não foi possível salvar. Verifique sua conexão e tente novamente.'));
       if (alive.current) setPhase('ready');
     }
   };

@@ -11,14 +11,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { carregaContato } from '@/api/contacts';
 import { checkPermission } from '@/core/access';
 import { settings } from '@/core/settings';
-import { Icon, LoadState, NormalAlertTavolen, useLoad } from '@/kit';
+import { Icon, isRecord, LoadState, NormalAlertTavolen, requireData, requireList, useLoad } from '@/kit';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
 import { loadFundProperties, loadFundTenants, loadFundWidgets } from './api';
 import {
   propertyRows,
-  widgetItems,
+  requireWidgets,
   type CompanyPropertyRow,
   type CompanyTenantRow,
   type CompanyWidgetItem,
@@ -63,12 +63,12 @@ export default function FiiDetails() {
         loadFundTenants(params.id_contato, params.id_fii, viewer, signal),
         loadFundWidgets(params, viewer, signal),
       ]);
-      const record = contact?.data && typeof contact.data === 'object' ? (contact.data as ContactRecord) : {};
+      // every reply must bring its data: a refused or misshapen one is the page's failure, never "no information"
       return {
-        record,
-        propriedades: propertyRows(owned?.data),
-        inquilinos: Array.isArray(tenants?.data) ? tenants.data : [],
-        widgetsInfo: widgetItems(widgets?.data) ?? [],
+        record: requireData<ContactRecord>(contact, isRecord),
+        propriedades: propertyRows(requireList(owned)),
+        inquilinos: requireList<CompanyTenantRow>(tenants),
+        widgetsInfo: requireWidgets(widgets),
       };
     },
     [],

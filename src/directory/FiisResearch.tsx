@@ -9,6 +9,7 @@ import { Colors } from '@/kit/theme';
 import { setStatusBar } from '@/platform/statusBar';
 
 import { loadFiis } from './api';
+import { searchRows } from './companySearch';
 import { FiiCard } from './FiiCard';
 import { fiiParams, type FiiRow } from './fundPage';
 import { useViewer } from './viewer';
@@ -22,7 +23,7 @@ export default function FiisResearch() {
   const [rows, setRows] = useState<FiiRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [hidePanel, setHidePanel] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   // the newest search decides what is shown: an older reply arriving late is dropped
   const round = useRef(0);
   const alive = useRef(true);
@@ -30,25 +31,24 @@ export default function FiisResearch() {
   const search = (query: string) => {
     const mine = ++round.current;
     setLoading(true);
-    setFailed(false);
-    loadFiis(viewer, query).then(
-      (reply) => {
-        if (!alive.current || mine !== round.current) return;
-        if (reply?.success !== true) {
-          setRows([]);
-          setHidePanel(false);
-        } else {
-          setRows(Array.isArray(reply.data) ? (reply.data as FiiRow[]) : []);
+    setError(undefined);
+    // the server's refusal is its "nothing found"; a reply without its list is a failure
+    loadFiis(viewer, query)
+      .then((reply) => searchRows<FiiRow>(reply))
+      .then(
+        ({ rows: found }) => {
+          if (!alive.current || mine !== round.current) return;
+          setRows(found);
+          setHidePanel(found.length > 0);
+          setLoading(false);
+        },
+        (e: unknown) => {
+          if (!alive.current || mine !== round.current) return;
+          setError(e ?? new Error('failed'));
           setHidePanel(true);
-        }
-        setLoading(false);
-      },
-      () => {
-        if (!alive.current || mine !== round.current) return;
-        setFailed(true);
-        setLoading(false);
-      },
-    );
+          setLoading(false);
+        },
+      );
   };
 
   useEffect(() => {
@@ -86,7 +86,7 @@ export default function FiisResearch() {
           styleInput={styles.input}
           styleButton={styles.button}
         />
-        {failed ? <LoadFailed compact onRetry={() => search(text)} /> : null}
+        {error !== undefined ? <LoadFailed compact onRetry={() => search(text)} error={error} /> : null}
         {loading ? (
           <Loading flex color={Colors.primaryColor} />
         ) : rows.length > 0 ? (

@@ -21,8 +21,8 @@ export default function FindCompany() {
           search={finder}
           testID="find-company-input"
         />
-        <CompanyCountRow loading={loading} count={data.length} />
-        {failed ? <LoadFailed onRetry={search} compact /> : null}
+        <CompanyCountRow loading={loading} failed={failed} count={data.length} />
+        {failed ? <LoadFailed onRetry={search} error={finder.error} compact /> : null}
         <View style={styles.list}>
           <FlatList
             data={data}

@@ -65,8 +65,8 @@ export default function GetCompany() {
           search={finder}
           testID="get-company-input"
         />
-        <CompanyCountRow loading={loading} count={data.length} />
-        {failed ? <LoadFailed compact onRetry={search} /> : null}
+        <CompanyCountRow loading={loading} failed={failed} count={data.length} />
+        {failed ? <LoadFailed compact onRetry={search} error={finder.error} /> : null}
         <View style={styles.list}>
           <FlatList
             data={data}

@@ -48,7 +48,7 @@ export default function GetContact() {
           search={finder}
           testID="picker-search-input"
         />
-        {failed ? <LoadFailed compact onRetry={search} /> : null}
+        {failed ? <LoadFailed compact onRetry={search} error={finder.error} /> : null}
         {data.length > 0 || loading ? (
           <View style={styles.list}>
             <FlatList

@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { LoadFailed, NoDataMessageWithEmoticon, SmallLoading, TextInput, TranslatedText } from '@/kit';
+import {
+  LoadFailed,
+  NoDataMessageWithEmoticon,
+  requireList,
+  SmallLoading,
+  TextInput,
+  TranslatedText,
+} from '@/kit';
 import { Colors } from '@/kit/theme';
 import { store } from '@/store';
 
@@ -32,7 +39,8 @@ export default function SearchCompanies() {
   const [query, setQuery] = useState('');
   const [data, setData] = useState<ContactSearchHit[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const failed = error !== undefined;
   const textRef = useRef('');
   const viewerRef = useRef(viewer);
   useLayoutEffect(() => {
@@ -55,7 +63,7 @@ export default function SearchCompanies() {
     const filtersMobile = buildFiltersMobile(store.getState().company.filtersToSearch);
     const v = viewerRef.current;
     setLoading(true);
-    setFailed(false);
+    setError(undefined);
     buscarEmpresas({
       limit: searchLimit(filtersMobile, text),
       id_contato: v.id_contato,
@@ -63,19 +71,22 @@ export default function SearchCompanies() {
       access_token: v.access_token,
       filtersMobile,
       query: text,
-    }).then(
-      (reply) => {
-        if (!alive.current || mine !== round.current) return;
-        setData(Array.isArray(reply?.data) ? reply.data : []);
-        setQuery(text === '' ? 'all' : text);
-        setLoading(false);
-      },
-      () => {
-        if (!alive.current || mine !== round.current) return;
-        setFailed(true);
-        setLoading(false);
-      },
-    );
+    })
+      // a refused reply, or one without its list, is a failure and never "no company found"
+      .then((reply) => requireList<ContactSearchHit>(reply))
+      .then(
+        (hits) => {
+          if (!alive.current || mine !== round.current) return;
+          setData(hits);
+          setQuery(text === '' ? 'all' : text);
+          setLoading(false);
+        },
+        (e: unknown) => {
+          if (!alive.current || mine !== round.current) return;
+          setError(e ?? new Error('failed'));
+          setLoading(false);
+        },
+      );
   }, []);
 
   // on opening, and whenever the field is emptied after a search that found nothing
@@ -117,6 +128,8 @@ export default function SearchCompanies() {
         <View style={styles.summary}>
           {loading ? (
             <SmallLoading />
+          ) : failed ? (
+            <View />
           ) : (
             <Text style={styles.count} testID="companies-count">
               {`${data.length} ${getTranslation('empresas filtradas')}`}
@@ -127,7 +140,7 @@ export default function SearchCompanies() {
           </Pressable>
         </View>
         {loading ? null : failed ? (
-          <LoadFailed onRetry={buscarEmpresas_} />
+          <LoadFailed onRetry={buscarEmpresas_} error={error} />
         ) : data.length > 0 ? (
           <FlatList
             key={columns}

@@ -34,7 +34,7 @@ export default function SearchContacts() {
             </Text>
           ) : null}
         </View>
-        {failed ? <LoadFailed compact onRetry={search} /> : null}
+        {failed ? <LoadFailed compact onRetry={search} error={finder.error} /> : null}
         {data.length > 0 || loading ? (
           <View style={styles.list}>
             <FlatList

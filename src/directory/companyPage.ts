@@ -1,4 +1,6 @@
+import type { ReplyEnvelope } from '@/api/types';
 import { formatDistance, formatNumber, toNumber } from '@/core/format';
+import { isRecord, LoadFailure, requireData } from '@/kit/loadState';
 
 /** One property that a company (or fund) occupies or owns. */
 export interface CompanyPropertyRow {
@@ -63,6 +65,13 @@ export function widgetItems(data: unknown): CompanyWidgetItem[] | null {
       ? (widget.data as CompanyWidgetItem[])
       : [];
   });
+}
+
+/** The panel items of the widget reply; a refused reply, or one without its widgets, is a failure. */
+export function requireWidgets(reply: ReplyEnvelope<unknown> | null | undefined): CompanyWidgetItem[] {
+  const items = widgetItems(requireData(reply, isRecord));
+  if (!items) throw new LoadFailure('no widgets', reply);
+  return items;
 }
 
 /** A property list from a reply's `data`; office rows carry their building id as `id_edificio` alone. */

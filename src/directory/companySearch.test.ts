@@ -8,6 +8,7 @@ import {
   checkFilters,
   editedSetHoldsChoice,
   searchLimit,
+  searchRows,
   toggleCheckbox,
   withEdit,
 } from './companySearch';
@@ -113,4 +114,26 @@ it('gives each loaded row an id of its own, drawn anew on every load', () => {
   const rows = [{ nome: 'a' }, { nome: 'b' }];
   expect(addFakeId(rows, () => 0.5).map((r) => r.id)).toEqual([500, 501]);
   expect(addFakeId(rows, () => 0.25)[0].id).not.toBe(addFakeId(rows, () => 0.5)[0].id);
+});
+
+describe('searchRows', () => {
+  it.each([
+    ['a list', { success: true, data: [{ id: 1 }] }, { rows: [{ id: 1 }], found: true }],
+    ['an empty list', { success: true, data: [] }, { rows: [], found: true }],
+    [
+      "the server's nothing found",
+      { success: false, error: 'Nenhum fundo encontrado' },
+      { rows: [], found: false },
+    ],
+  ])('%s', (_case, reply, expected) => {
+    expect(searchRows(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['no data', { success: true, data: null }],
+    ['data of another shape', { success: true, data: 'x' }],
+  ])('%s is a failure', (_case, reply) => {
+    expect(() => searchRows(reply)).toThrow();
+  });
 });

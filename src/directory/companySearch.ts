@@ -1,4 +1,6 @@
+import type { ReplyEnvelope } from '@/api/types';
 import { validationItem } from '@/core/access';
+import { requireList } from '@/kit/loadState';
 import { companyFilters } from '@/store/defaults';
 import type { CompanyComboEntry, CompanyFilterGroup, CompanyFilterSet } from '@/store/types';
 
@@ -101,4 +103,17 @@ export function addFakeId<T extends object>(
 export function areaLabel(value: unknown, aboveWord: string, format: (v: number) => string): string {
   if (!validationItem(value)) return 'Deslize para selecionar a área ocupada em m²';
   return `${aboveWord}: ${format(Number(value))}m²`;
+}
+
+/**
+ * The rows of a search whose server answers "nothing found" with `success` false (funds, locations,
+ * segments): that refusal is an empty result (`found` false); no `data` or data of another shape is a
+ * LoadFailure.
+ */
+export function searchRows<T>(reply: ReplyEnvelope<unknown> | null | undefined): {
+  rows: T[];
+  found: boolean;
+} {
+  if (reply && typeof reply === 'object' && reply.success === false) return { rows: [], found: false };
+  return { rows: requireList<T>(reply), found: true };
 }

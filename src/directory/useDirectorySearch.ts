@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
+import { requireList } from '@/kit/loadState';
 
 import { searchDirectory, type ContactSearchHit } from './api';
 import { useViewer } from './viewer';
 
 /**
- * One search at a time; a failed one ends its spinner and says so, and the field stays usable.
+ * One search at a time; a failed one ends its spinner and says so (its `error` tells a text too long to be
+ * sent), and the field stays usable.
  */
 export function useSingleSearch(
   run: (query: string, access_token: string) => Promise<ReplyEnvelope<ContactSearchHit[]>>,
@@ -16,7 +18,7 @@ export function useSingleSearch(
   const [query, setQuery] = useState('');
   const [data, setData] = useState<ContactSearchHit[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const busy = useRef(false);
   const alive = useRef(true);
   useEffect(
@@ -31,24 +33,27 @@ export function useSingleSearch(
     busy.current = true;
     Keyboard.dismiss();
     setLoading(true);
-    setFailed(false);
+    setError(undefined);
     const done = () => {
       busy.current = false;
       if (alive.current) setLoading(false);
     };
-    run(query, access_token).then(
-      (reply) => {
-        if (alive.current) setData(Array.isArray(reply?.data) ? reply.data : []);
-        done();
-      },
-      () => {
-        if (alive.current) setFailed(true);
-        done();
-      },
-    );
+    // a refused reply, or one without its list, is a failure; the hits shown stay
+    run(query, access_token)
+      .then((reply) => requireList<ContactSearchHit>(reply))
+      .then(
+        (hits) => {
+          if (alive.current) setData(hits);
+          done();
+        },
+        (e: unknown) => {
+          if (alive.current) setError(e ?? new Error('failed'));
+          done();
+        },
+      );
   };
 
-  return { query, setQuery, data, loading, failed, search };
+  return { query, setQuery, data, loading, failed: error !== undefined, error, search };
 }
 
 /** The directory search of persons, companies or both. */

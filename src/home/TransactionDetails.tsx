@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { checkPermission, tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { Colors, Icon, Loading, NormalAlertTavolen, TranslatedText } from '@/kit';
-import { LoadState } from '@/kit/loadState';
+import { LoadFailed } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
 import { setStatusBar } from '@/platform/statusBar';
 import { recordRoute } from '@/search/searchLogic';
@@ -95,7 +95,6 @@ export default function TransactionDetails({ navigation, route }: Props) {
     })
       .then((reply) => {
         if (!alive) return;
-        if (!reply) throw new Error('no transaction');
         setData((current) => ({ ...current, ...reply }));
         setFailed(false);
         setLoading(false);
@@ -117,7 +116,6 @@ export default function TransactionDetails({ navigation, route }: Props) {
     setRound((r) => r + 1);
   };
   if (loading) return <Loading flex testID="transaction-details-loading" />;
-  if (failed) return <LoadState status="failed" onRetry={retry} />;
 
   const rent = data.transactionType === 'rent';
   const office = data.universe === 'escritorios';
@@ -165,6 +163,8 @@ export default function TransactionDetails({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="transaction-details">
+      {/* the tapped row's record stays, with the failure and its retry above it */}
+      {failed ? <LoadFailed compact onRetry={retry} style={styles.failed} /> : null}
       <Text style={styles.heading}>{detailsHeading(data.transactionTypeLabel)}</Text>
 
       <View style={styles.boxes}>
@@ -288,6 +288,7 @@ export default function TransactionDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  failed: { marginBottom: 10 },
   content: { padding: 15, paddingBottom: 40 },
   heading: {
     fontSize: 22,

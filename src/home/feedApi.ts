@@ -3,7 +3,7 @@ import { buildUrl, get, isApiError } from '@/api/client';
 import type { OptionRow, ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { settings } from '@/core/settings';
-import { LoadFailure, requireList } from '@/kit/loadState';
+import { isRecord, LoadFailure, requireData, requireList } from '@/kit/loadState';
 import type { LoginRecord, TransactionFilterSet } from '@/store/types';
 
 import type { NewsItem, TransactionDetail, TransactionItem } from './transactionTypes';
@@ -77,10 +77,10 @@ export interface TransactionQuery {
 }
 
 /** The details of one transaction; null when the reply holds no record. */
-export async function loadTransaction(query: TransactionQuery): Promise<TransactionDetail | null> {
+/** The transaction's record; a refused reply, or one without its record, is a LoadFailure. */
+export async function loadTransaction(query: TransactionQuery): Promise<TransactionDetail> {
   const reply = await get<ReplyEnvelope>('/carregaTransacao', { ...query });
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as TransactionDetail) : null;
+  return requireData<TransactionDetail>(reply, isRecord);
 }
 
 /** The office cities of the filter screen. */

@@ -1,17 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkPermission, checkPlanoKevra, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { LoadFailed } from '@/kit/loadState';
 import { AvatarListItemMultiline } from '@/kit/rows';
-import { Loading } from '@/kit/spinners';
-import { loadCreditSummary } from '@/office/api';
 import { summaryLoaded } from '@/office/gates';
 import type { OfficeContactRow } from '@/office/OfficeContacts';
 import { openRoute } from '@/office/recordRoute';
-import { LockedPanel, TabMessage, useRecordTab } from '@/office/tabParts';
-import type { CreditUsageSummary } from '@/office/types';
+import {
+  LockedPanel,
+  TabLoad,
+  TabMessage,
+  useBuildingSummary,
+  useRecordTab,
+  useTabRows,
+} from '@/office/tabParts';
 import { flagOpen } from '@/search/types';
 
 import { accepted, loadIndustrialContacts } from './api';
@@ -39,56 +41,16 @@ export default function IndustrialContacts() {
   }));
   const { navigation, login, data, open, access_token } = tab;
   const kevra = checkPermission('kevra', login);
-  const [contacts, setContacts] = useState<OfficeContactRow[]>([]);
-  const [abas, setAbas] = useState<CreditUsageSummary>({});
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [round, setRound] = useState(0);
-  const alive = useRef(true);
+  // the two loads run side by side; the list decides an open tab, the summary a closed one
+  const list = useTabRows<OfficeContactRow>(
+    open ? () => accepted(loadIndustrialContacts(access_token, data.id_imovel, login?.id_contato)) : null,
+  );
+  const credit = useBuildingSummary(kevra, access_token, login?.id_contato, 0, data.id_imovel);
+  const contacts = list.rows;
+  const abas = credit.summary;
 
-  useEffect(() => {
-    alive.current = true;
-    // both loads run side by side; whichever lands first ends the spinner
-    if (open) {
-      accepted(loadIndustrialContacts(access_token, data.id_imovel, login?.id_contato))
-        .then((reply) => {
-          if (!alive.current) return;
-          setContacts(Array.isArray(reply?.data) ? (reply.data as OfficeContactRow[]) : []);
-          setStatus('loaded');
-        })
-        .catch(() => alive.current && setStatus((s) => (s === 'loading' ? 'failed' : s)));
-    }
-    if (kevra) {
-      loadCreditSummary({
-        access_token,
-        id_contato: login?.id_contato,
-        id_edificio: 0,
-        id_imovel: data.id_imovel,
-      })
-        .then((reply) => {
-          if (!alive.current) return;
-          if (reply?.data && typeof reply.data === 'object') setAbas(reply.data);
-          setStatus((s) => (s === 'loading' ? 'loaded' : s));
-        })
-        .catch(() => alive.current && !open && setStatus('loaded'));
-    }
-    return () => {
-      alive.current = false;
-    };
-    // the tab loads once, when its tab set creates it (and again on retry)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round]);
-
-  if (status === 'loading') return <Loading />;
-  if (status === 'failed') {
-    return (
-      <LoadFailed
-        onRetry={() => {
-          setStatus('loading');
-          setRound((r) => r + 1);
-        }}
-      />
-    );
-  }
+  if (open && list.loading) return <TabLoad tab={list} />;
+  if (!open && credit.loading) return <TabLoad tab={credit} />;
 
   if (!open) {
     if (kevra && summaryLoaded(abas)) {

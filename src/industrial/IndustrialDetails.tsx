@@ -8,7 +8,7 @@ import { checkPermission, validationItem } from '@/core/access';
 import { formatNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit/alerts';
-import { LoadState, type LoadStatus } from '@/kit/loadState';
+import { isRecord, LoadFailed, LoadState, requireData, type LoadStatus } from '@/kit/loadState';
 import { SPEED_DIAL_CLEARANCE, SpeedDialButton, useSpeedDialScroll } from '@/kit/SpeedDialButton';
 import { faixaAreasIndustrial } from '@/kit/options';
 import { ImageContainerWithButton, imageHostUrl } from '@/kit/pictures';
@@ -63,6 +63,8 @@ export default function IndustrialDetails() {
     permissao_kevra: data.permissao_kevra,
   }));
   const [sheet, setSheet] = useState<LoadStatus>('loading');
+  // opened with the tapped row: its record is shown even when the sheet's own load fails
+  const [shown, setShown] = useState(() => !!data.id_imovel);
   const [tenants, setTenants] = useState<Part<IndustrialTenantRow>>(start);
   const [owners, setOwners] = useState<Part<IndustrialOwnerRow>>(start);
   const [sheds, setSheds] = useState<Part<ShedRecord>>(start);
@@ -86,15 +88,18 @@ export default function IndustrialDetails() {
     const id_imovel = recordRef.current.id_imovel;
     const id_contato = login?.id_contato;
     loadIndustrialRecord(access_token, id_imovel, id_contato)
-      .then((reply) => {
-        if (!alive.current) return;
-        const next = reply?.data;
-        if (!next || typeof next !== 'object' || Array.isArray(next)) throw new Error('no record');
-        setFlags((f) => nextFlags(f, recordRef.current));
-        hold(next);
-        setSheet('loaded');
-      })
-      .catch(() => alive.current && setSheet((s) => (s === 'loaded' ? s : 'failed')));
+      .then((reply) => requireData<IndustrialRecord>(reply, isRecord))
+      .then(
+        (next) => {
+          if (!alive.current) return;
+          setFlags((f) => nextFlags(f, recordRef.current));
+          hold(next);
+          setShown(true);
+          setSheet('loaded');
+        },
+        // the record shown stays, with the failure told above it
+        () => alive.current && setSheet('failed'),
+      );
 
     const listPart =
       <T,>(set: (update: (p: Part<T>) => Part<T>) => void) =>
@@ -150,7 +155,7 @@ export default function IndustrialDetails() {
     }
   });
 
-  if (sheet !== 'loaded' || favouriteBusy) {
+  if ((sheet !== 'loaded' && !(sheet === 'failed' && shown)) || favouriteBusy) {
     return (
       <LoadState
         status={favouriteBusy ? 'loading' : sheet}
@@ -172,6 +177,7 @@ export default function IndustrialDetails() {
 
   return (
     <View style={styles.screen}>
+      {sheet === 'failed' ? <LoadFailed compact onRetry={load} /> : null}
       <ScrollView testID="industrial-sheet" onScroll={dial.onScroll} scrollEventThrottle={32}>
         <ImageContainerWithButton
           apiCall={

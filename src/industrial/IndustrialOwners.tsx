@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { checkPermission } from '@/core/access';
 import { NormalAlertTavolen } from '@/kit/alerts';
-import { LoadState, useLoad } from '@/kit/loadState';
 import { moduleAlertText } from '@/office/notices';
 import { pushRoute, stackOf } from '@/office/recordRoute';
-import { ModuleNotice, TabMessage, useRecordTab } from '@/office/tabParts';
+import { ModuleNotice, TabLoad, TabMessage, useRecordTab, useTabRows } from '@/office/tabParts';
 import { flagOpen } from '@/search/types';
 
 import { accepted, loadIndustrialOwners } from './api';
@@ -24,10 +23,8 @@ export default function IndustrialOwners() {
   const open = empresas || flagOpen(data.permissao_pesquisa);
   const id_empresa = (route.params as { id_empresa?: unknown } | undefined)?.id_empresa;
 
-  const load = useLoad<unknown>(
-    async () => (open ? (await accepted(loadIndustrialOwners(access_token, data.id_imovel))).data : []),
-    [],
-    { isEmpty: () => false },
+  const list = useTabRows<IndustrialOwnerRow>(
+    open ? () => accepted(loadIndustrialOwners(access_token, data.id_imovel)) : null,
   );
 
   const onOwner = (owner: IndustrialOwnerRow) => {
@@ -48,9 +45,6 @@ export default function IndustrialOwners() {
     });
   };
 
-  if (load.status === 'loaded' && !Array.isArray(load.data)) {
-    return <TabMessage text="Nenhuma informação de proprietário para este imóvel" />;
-  }
   if (!open) {
     return (
       <ModuleNotice
@@ -60,19 +54,13 @@ export default function IndustrialOwners() {
       />
     );
   }
-  if (load.status === 'loading') {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <ActivityIndicator size="large" color="#000000" testID="loading" />
-      </View>
-    );
-  }
-  const rows = Array.isArray(load.data) ? (load.data as IndustrialOwnerRow[]) : [];
+  if (list.loading) return <TabLoad tab={list} color="#000000" />;
+  // a loaded list without rows; a refused or misshapen reply is told by TabLoad
+  if (list.rows.length === 0) return <TabMessage text="Nenhuma informação de proprietário para este imóvel" />;
   return (
-    <LoadState status={load.status} onRetry={load.reload} style={styles.page}>
       <FlatList
         style={styles.page}
-        data={rows}
+        data={list.rows}
         keyExtractor={(item, index) => `${String(item.id_proprietario ?? '')}-${index}`}
         renderItem={({ item }) => {
           const name = item.nome_proprietario ?? '';
@@ -90,11 +78,9 @@ export default function IndustrialOwners() {
           );
         }}
       />
-    </LoadState>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
 });

@@ -1,14 +1,12 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkPermission } from '@/core/access';
 import { settings } from '@/core/settings';
 import { NormalAlertTavolen } from '@/kit/alerts';
-import { LoadState, useLoad } from '@/kit/loadState';
-import { loadCreditSummary } from '@/office/api';
 import { gateOpen, lockedView, summaryLoaded, TENANTS_GATE } from '@/office/gates';
 import { MODULE_NOT_IN_PLAN } from '@/office/notices';
 import { pushRoute } from '@/office/recordRoute';
-import { LockedPanel, TabMessage, useRecordTab } from '@/office/tabParts';
+import { LockedPanel, TabLoad, TabMessage, useBuildingSummary, useRecordTab, useTabRows } from '@/office/tabParts';
 import type { CreditUsageSummary } from '@/office/types';
 import { NoDataMessage } from '@/kit/empty';
 import type { LoginRecord } from '@/store/types';
@@ -36,12 +34,11 @@ export function tenantsView(
   }
   const upper = upperTier(login);
   if (!E && !open && !K && !upper) return 'notice';
-  if (!Array.isArray(rows)) return 'nodata';
+  // a loaded list without rows; a refused or misshapen reply never gets here (TabLoad tells it)
+  if (open && Array.isArray(rows) && rows.length === 0) return 'nodata';
   if (E || open) return 'list';
   return 'blank';
 }
-
-type Loaded = { rows: unknown; summary: CreditUsageSummary | null };
 
 /** The "Ocupantes" tab of the industrial record. */
 export default function IndustrialTenants() {
@@ -50,25 +47,10 @@ export default function IndustrialTenants() {
   const kevra = checkPermission('kevra', login);
   const empresas = checkPermission('moduloEmpresas', login);
 
-  const load = useLoad<Loaded>(
-    async () => {
-      if (open)
-        return {
-          rows: (await accepted(loadIndustrialTenants(access_token, data.id_imovel))).data,
-          summary: null,
-        };
-      if (!kevra) return { rows: [], summary: null };
-      const reply = await loadCreditSummary({
-        access_token,
-        id_contato: login?.id_contato,
-        id_edificio: 0,
-        id_imovel: data.id_imovel,
-      }).catch(() => null);
-      return { rows: [], summary: (reply?.data ?? null) as CreditUsageSummary | null };
-    },
-    [],
-    { isEmpty: () => false },
+  const list = useTabRows<IndustrialTenantRow>(
+    open ? () => accepted(loadIndustrialTenants(access_token, data.id_imovel)) : null,
   );
+  const credit = useBuildingSummary(!open && kevra, access_token, login?.id_contato, 0, data.id_imovel);
 
   const goToCompanyDetails = (item: IndustrialTenantRow) => {
     if (kevra) return;
@@ -86,21 +68,16 @@ export default function IndustrialTenants() {
     );
   };
 
-  if (load.status === 'loading') {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <ActivityIndicator size="large" color="#000000" testID="loading" />
-      </View>
-    );
-  }
-  const loaded = load.data;
-  const view = loaded ? tenantsView(open, loaded.rows, loaded.summary, login) : 'blank';
-  const rows = Array.isArray(loaded?.rows) ? (loaded.rows as IndustrialTenantRow[]) : [];
+  if (list.loading) return <TabLoad tab={list} color="#000000" />;
+  if (credit.loading) return <TabLoad tab={credit} color="#000000" />;
+  const rows = list.rows;
+  const summary = summaryLoaded(credit.summary) ? credit.summary : null;
+  const view = tenantsView(open, rows, summary, login);
 
   return (
-    <LoadState status={load.status} onRetry={load.reload} style={styles.page}>
-      {(view === 'credit' || view === 'plan') && loaded?.summary ? (
-        <LockedPanel kind={view} abas={loaded.summary} msg={TENANTS_GATE.planMsg} tab={tab} tipo="galpao" />
+    <View style={styles.page}>
+      {(view === 'credit' || view === 'plan') && summary ? (
+        <LockedPanel kind={view} abas={summary} msg={TENANTS_GATE.planMsg} tab={tab} tipo="galpao" />
       ) : view === 'notice' ? (
         <View style={[styles.page, styles.center]}>
           <NoDataMessage
@@ -131,7 +108,7 @@ export default function IndustrialTenants() {
           )}
         />
       ) : null}
-    </LoadState>
+    </View>
   );
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkPermission } from '@/core/access';
 import { TransactionListItem } from '@/home/TransactionRow';
 import type { TransactionItem } from '@/home/transactionTypes';
-import { LoadState, useLoad } from '@/kit/loadState';
+import { LoadState, requireList, useLoad } from '@/kit/loadState';
 import { openRoute, pushRoute } from '@/office/recordRoute';
 import { ModuleNotice, useRecordTab } from '@/office/tabParts';
 import { flagOpen } from '@/search/types';
@@ -26,9 +26,7 @@ export default function IndustrialTransactions() {
               id_empresa: login?.id_empresa,
               id_imovel: data.id_imovel,
             }),
-          )
-            // a reply without a list has no transactions; a refused one or none at all is a failure
-            .then((reply) => (Array.isArray(reply.data) ? (reply.data as TransactionItem[]) : []))
+          ).then((reply) => requireList<TransactionItem>(reply))
         : Promise.resolve([] as TransactionItem[]),
     [],
   );

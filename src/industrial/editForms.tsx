@@ -1,7 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
@@ -76,8 +75,7 @@ function Rows({ rows, nome }: { rows: (FieldSpec | FieldSpec[])[]; nome?: [strin
 function FormPage({ children }: { children: React.ReactNode }) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding">
-      {/* the forms load nothing yet: their spinner stays */}
-      <ActivityIndicator size="small" color="#32567b" testID="edit-loading" />
+      {/* the forms load nothing: no spinner turns over them */}
       <ScrollView contentContainerStyle={styles.content}>
         {children}
         <Button title="Salvar" onPress={noop} style={styles.save} />

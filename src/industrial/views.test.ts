@@ -37,8 +37,8 @@ describe('the sheds tab', () => {
 
 describe('the tenants tab', () => {
   it.each<[string, boolean, unknown, unknown, string[], string | undefined, string]>([
-    ['open list', true, [], null, [], undefined, 'list'],
-    ['reply without a list', true, null, null, [], undefined, 'nodata'],
+    ['open list', true, [{ id_ocupante: 1 }], null, [], undefined, 'list'],
+    ['open, a loaded list without rows', true, [], null, [], undefined, 'nodata'],
     ['advanced plan, closed', false, [], summary, ['kevra'], 'avancado', 'credit'],
     ['intermediate plan, closed', false, [], summary, ['kevra'], 'intermediario', 'plan'],
     ['plan before its summary', false, [], null, ['kevra'], 'avancado', 'blank'],

@@ -2,7 +2,7 @@ import { postJson } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 import type { LoginRecord } from '@/store/types';
 
-import { NormalAlertTavolen } from './alerts';
+import { replyMsgAlert } from './submit';
 
 export const CONTACT_SUBJECT = 'Tavolen Mobile - Quero Conhecer';
 
@@ -31,5 +31,5 @@ export async function newMessage(msg: unknown, userData: LoginRecord | null | un
     '/novoContatoDaskor',
     contactRequestBody(msg, userData),
   );
-  NormalAlertTavolen(reply?.msg ?? '');
+  replyMsgAlert(reply?.msg);
 }

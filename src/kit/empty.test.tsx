@@ -101,7 +101,7 @@ describe('NoDataMessage', () => {
     expect(received()[0]).toMatchObject({ nome_contato: 'Convidado', mensagem: 'Interesse', mobile: 1 });
   });
 
-  it('a failed request says so; a reply without msg opens the alert with no text', async () => {
+  it('a failed request says so; a reply without msg opens no alert', async () => {
     await fetch(`${standin.base}/__standin/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -115,8 +115,9 @@ describe('NoDataMessage', () => {
 
     standin.ctx.config.contactReplyMsg = null;
     fireEvent.press(screen.getByText('Quero conhecer'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Tavolen Mobile', '']);
+    await waitFor(() => expect(contactLog()).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApiError } from '@/api/client';
+
 import {
+  LoadFailed,
   LOAD_FAILED_TEXT,
   LoadFailure,
   LoadState,
@@ -10,6 +13,7 @@ import {
   requireList,
   useLoad,
 } from './loadState';
+import { TEXT_TOO_LONG_TEXT } from './submit';
 
 const EMPTY = 'Sem favoritos';
 
@@ -121,5 +125,23 @@ describe('useLoad with LoadState', () => {
     rerender(<Probe load={load} dep={2} />);
     unmount();
     expect(pending[2].signal.aborted).toBe(true);
+  });
+});
+
+describe('LoadFailed', () => {
+  it.each([
+    ['a load that got no reply', new ApiError('network', '/x', 'No connection'), LOAD_FAILED_TEXT, true],
+    ['a refused reply', new LoadFailure('refused'), LOAD_FAILED_TEXT, true],
+    [
+      'a text too long to be sent',
+      new ApiError('tooLong', '/x', 'Address too long'),
+      TEXT_TOO_LONG_TEXT,
+      false,
+    ],
+  ])('%s: its text, and a retry only where one can succeed', (_case, error, text, retry) => {
+    const onRetry = jest.fn();
+    render(<LoadFailed onRetry={onRetry} error={error} compact />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(RETRY_TEXT) !== null).toBe(retry);
   });
 });

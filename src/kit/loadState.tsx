@@ -6,6 +6,7 @@ import type { ReplyEnvelope } from '@/api/types';
 import { Icon } from './Icon';
 import { NoDataMessage } from './empty';
 import { Loading } from './spinners';
+import { isTooLong, TEXT_TOO_LONG_TEXT } from './submit';
 import { Colors } from './theme';
 import { TranslatedText } from './TranslatedText';
 
@@ -131,6 +132,8 @@ export function useLoad<T>(
 
 export interface LoadFailedProps {
   onRetry?: () => void;
+  /** the failure: a text too long to be sent says so, without a retry */
+  error?: unknown;
   /** a short line for a strip above content already shown */
   compact?: boolean;
   text?: string;
@@ -139,7 +142,17 @@ export interface LoadFailedProps {
 }
 
 /** The failed state: a short message and "Tentar novamente", which repeats the load. */
-export function LoadFailed({ onRetry, compact, text = LOAD_FAILED_TEXT, style, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  onRetry: retry,
+  error,
+  compact,
+  text: ownText = LOAD_FAILED_TEXT,
+  style,
+  testID = 'load-failed',
+}: LoadFailedProps) {
+  const tooLong = isTooLong(error);
+  const text = tooLong ? TEXT_TOO_LONG_TEXT : ownText;
+  const onRetry = tooLong ? undefined : retry;
   return (
     <View style={[compact ? styles.strip : styles.panel, style]} testID={testID} accessibilityRole="alert">
       {!compact && <Icon type="material" name="cloud-off" size={30} color={GREY} />}
@@ -161,6 +174,8 @@ export function LoadFailed({ onRetry, compact, text = LOAD_FAILED_TEXT, style, t
 export interface LoadStateProps {
   status: LoadStatus;
   onRetry?: () => void;
+  /** the failure, for LoadFailed */
+  error?: unknown;
   /** the Part's own empty text, shown in the kit's grey panel */
   emptyText?: string;
   /** an empty state of the screen's own, in place of the grey panel */
@@ -181,6 +196,7 @@ export interface LoadStateProps {
 export function LoadState({
   status,
   onRetry,
+  error,
   emptyText,
   empty,
   hasContent,
@@ -196,14 +212,14 @@ export function LoadState({
     if (hasContent) {
       return (
         <View style={box} testID={testID}>
-          <LoadFailed onRetry={onRetry} compact />
+          <LoadFailed onRetry={onRetry} error={error} compact />
           {children}
         </View>
       );
     }
     return (
       <View style={[box, styles.centre]} testID={testID}>
-        <LoadFailed onRetry={onRetry} />
+        <LoadFailed onRetry={onRetry} error={error} />
       </View>
     );
   }

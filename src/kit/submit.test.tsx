@@ -4,7 +4,14 @@ import { useState } from 'react';
 
 import { ApiError } from '@/api/client';
 
-import { guardOnce, SUBMIT_FAILED_TEXT, TEXT_TOO_LONG_TEXT, useSubmit } from './submit';
+import {
+  failureText,
+  guardOnce,
+  replyMsgAlert,
+  SUBMIT_FAILED_TEXT,
+  TEXT_TOO_LONG_TEXT,
+  useSubmit,
+} from './submit';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -97,5 +104,30 @@ describe('guardOnce', () => {
     expect(action).toHaveBeenCalledTimes(2);
     finish(true);
     await second;
+  });
+});
+
+describe('what a failure and a reply say', () => {
+  it('a text too long to be sent says so whatever the caller wrote; other failures keep its text', () => {
+    expect(failureText(new ApiError('tooLong', '/x', 'long'), 'Sua conexão parece estar instável')).toBe(
+      TEXT_TOO_LONG_TEXT,
+    );
+    expect(failureText(new ApiError('network', '/x', 'off'), 'Sua conexão')).toBe('Sua conexão');
+    expect(failureText(new Error('x'))).toBe(SUBMIT_FAILED_TEXT);
+  });
+
+  it.each([
+    ['a message', 'Salvo com sucesso', true],
+    ['an empty message', '', false],
+    ['blanks', '  ', false],
+    ['no message', undefined, false],
+  ])("%s: the alert's Ok ends the form, or it ends at once without an alert", (_case, msg, alerted) => {
+    const done = jest.fn();
+    replyMsgAlert(msg, done);
+    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    if (alerted) {
+      expect(alert.mock.calls[0][1]).toBe(msg);
+      expect(done).not.toHaveBeenCalled();
+    } else expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,28 @@ export const SUBMIT_FAILED_TEXT =
 /** What a submit says when its text is too long to be sent (the request is never sent). */
 export const TEXT_TOO_LONG_TEXT = 'O texto é longo demais para ser enviado. Encurte-o e tente novamente';
 
+/** A request never sent because its text is too long: no retry can succeed until it is shortened. */
+export function isTooLong(error: unknown): boolean {
+  return isApiError(error) && error.kind === 'tooLong';
+}
+
+/** What a failed request says: a text too long to be sent says so, whatever the caller's own text. */
+export function failureText(error: unknown, text: string = SUBMIT_FAILED_TEXT): string {
+  return isTooLong(error) ? TEXT_TOO_LONG_TEXT : text;
+}
+
+/**
+ * A reply's `msg` in the kit's alert, whose "Ok" runs `done`; an empty `msg` shows no alert and `done`
+ * runs at once, so the form ends as after that "Ok".
+ */
+export function replyMsgAlert(msg: unknown, done?: () => void, translate = true): void {
+  if (msg === undefined || msg === null || String(msg).trim() === '') {
+    done?.();
+    return;
+  }
+  NormalAlertTavolen(msg, done, translate);
+}
+
 export interface SubmitOptions {
   /** what a submit that got no usable reply says; the typed input stays as it is */
   failureText?: string;
@@ -60,11 +82,7 @@ export function useSubmit<A extends unknown[]>(
       await actionRef.current(...args);
     } catch (error) {
       if (optionsRef.current.alertOnFailure !== false && alive.current) {
-        NormalAlertTavolen(
-          isApiError(error) && error.kind === 'tooLong'
-            ? TEXT_TOO_LONG_TEXT
-            : (optionsRef.current.failureText ?? SUBMIT_FAILED_TEXT),
-        );
+        NormalAlertTavolen(failureText(error, optionsRef.current.failureText));
       }
     } finally {
       inFlight.current = false;

@@ -70,7 +70,8 @@ export default function OfficeDetails() {
   const dial = useSpeedDialScroll();
   const [hiRes] = useState(() => new Animated.Value(0));
   const alive = useRef(true);
-  const [everLoaded, setEverLoaded] = useState(false);
+  // opened with the tapped row: its record is shown even when the sheet's own load fails
+  const [everLoaded, setEverLoaded] = useState(() => isRecord(route.params?.data) && !!route.params?.data.id);
   const recordRef = useRef(record);
   useEffect(() => {
     recordRef.current = record;

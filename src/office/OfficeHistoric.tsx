@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkPermission } from '@/core/access';
 import { NoDataMessage } from '@/kit/empty';
+import { LoadFailed } from '@/kit/loadState';
 import { Colors } from '@/kit/theme';
 import { flagOpen } from '@/search/types';
 import { useAppSelector } from '@/store';
@@ -20,23 +21,28 @@ export default function OfficeHistoric() {
   const login = useAppSelector((s) => s.login.login);
   const [data] = useState(() => route.params?.data ?? ({} as OfficeRecordParams['data']));
   const [error, setErrorState] = useState(false);
+  // a retry creates both charts anew, so each loads again
+  const [round, setRound] = useState(0);
   const setError = useCallback((value: boolean) => setErrorState(value), []);
   const estatistica = checkPermission('menuEstatistica', login);
   const flag = data.permissao_historico;
 
   if (error) {
     return (
-      <View style={[styles.page, styles.center]}>
-        <NoDataMessage
+      <View style={[styles.page, styles.white, styles.center]}>
+        <LoadFailed
           text="Não foi possível carregar os dados históricos do edifício"
-          style={styles.onBlue}
+          onRetry={() => {
+            setErrorState(false);
+            setRound((r) => r + 1);
+          }}
         />
       </View>
     );
   }
   if (estatistica && flagOpen(flag)) {
     return (
-      <ScrollView style={styles.page} testID="office-history">
+      <ScrollView key={round} style={styles.page} testID="office-history">
         <VacancyHistoryChart id_edificio={data.id_edificio} setError={setError} />
         <AskingRentHistoryChart id_edificio={data.id_edificio} setError={setError} />
         <View style={styles.foot} />
@@ -59,6 +65,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.primaryColor },
   white: { backgroundColor: '#fff' },
   center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
-  onBlue: { backgroundColor: Colors.primaryColor },
   foot: { height: 50 },
 });

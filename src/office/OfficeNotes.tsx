@@ -13,7 +13,7 @@ import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Button } from '@/kit/buttons';
-import { useSubmit } from '@/kit/submit';
+import { replyMsgAlert, useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
@@ -57,7 +57,7 @@ export default function OfficeNotes() {
       anotacao: text,
     });
     if (isSuccess(reply)) {
-      NormalAlertTavolen(reply?.msg ?? '', () => backToSheet(navigation), false);
+      replyMsgAlert(reply?.msg, () => backToSheet(navigation), false);
     } else {
       NormalAlertTavolen(reply?.error ?? '', undefined, false);
     }

@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { LineChart } from '@/kit/charts';
 import { NoDataMessage } from '@/kit/empty';
-import { LoadFailed, requireData, useLoad } from '@/kit/loadState';
+import { requireList, useLoad } from '@/kit/loadState';
 import { windowWidth } from '@/kit/layout';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
@@ -35,21 +34,20 @@ interface ChartSpec {
 function HistoryChart({ id_edificio, setError, spec }: HistoryChartProps & { spec: ChartSpec }) {
   const login = useAppSelector((s) => s.login.login);
   const [request] = useState(() => ({ access_token: tokenText(login), id_empresa: login?.id_empresa }));
-  // each chart loads once, when the tab creates it; a refusal is the tab's to tell, no reply the chart's
-  const load = useLoad<HistoryChartData | null>(
+  // each chart loads once, when the tab creates it; any failure is the tab's to tell, with its retry
+  const load = useLoad<HistoryChartData>(
     () =>
-      loadHistory({ ...request, id_edificio, extraFields: spec.extraFields }).then((reply) => {
-        if (!isSuccess(reply)) {
-          setError(true);
-          return null;
-        }
-        return prepareData(requireData(reply), spec.field, spec.dropZeros);
-      }),
+      loadHistory({ ...request, id_edificio, extraFields: spec.extraFields }).then((reply) =>
+        prepareData(requireList(reply), spec.field, spec.dropZeros),
+      ),
     [],
     { isEmpty: () => false },
   );
+  const failed = load.status === 'failed';
+  useEffect(() => {
+    if (failed) setError(true);
+  }, [failed, setError]);
   const chart = load.data ?? { labels: [], datasets: [] };
-  const loading = load.status === 'loading' || (load.status === 'loaded' && load.data === null);
 
   return (
     <View style={styles.box} testID={spec.testID}>
@@ -57,9 +55,7 @@ function HistoryChart({ id_edificio, setError, spec }: HistoryChartProps & { spe
         <Text style={styles.title}>{spec.title()}</Text>
       </View>
       <View style={styles.area} pointerEvents="none">
-        {load.status === 'failed' ? (
-          <LoadFailed onRetry={load.reload} />
-        ) : loading ? (
+        {load.status !== 'loaded' ? (
           <ActivityIndicator size="large" color="#fff" />
         ) : chart.datasets.length <= 1 ? (
           <NoDataMessage text={spec.empty} />

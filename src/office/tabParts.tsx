@@ -67,18 +67,20 @@ export function useTabRows<T>(
 }
 
 /**
- * The credit summary of the office building for a plan account (`enabled` false: nothing to load). A
- * refused reply or one without its record is a failure, drawn by TabLoad with its retry.
+ * The credit summary of the office building (or, with `id_edificio` 0, of the industrial property
+ * `id_imovel`) for a plan account (`enabled` false: nothing to load). A refused reply or one without its
+ * record is a failure, drawn by TabLoad with its retry.
  */
 export function useBuildingSummary(
   enabled: boolean,
   access_token: string,
   id_contato: unknown,
   id_edificio: unknown,
+  id_imovel: unknown = 0,
 ): { summary: CreditUsageSummary; loading: boolean; status: LoadStatus; reload: () => void } {
   const { status, data, reload } = useLoad<CreditUsageSummary>(
     () =>
-      loadCreditSummary({ access_token, id_contato, id_edificio, id_imovel: 0 }).then((reply) =>
+      loadCreditSummary({ access_token, id_contato, id_edificio, id_imovel }).then((reply) =>
         requireData<CreditUsageSummary>(reply, isRecord),
       ),
     [],

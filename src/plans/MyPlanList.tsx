@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { LoadState, requireData, useLoad } from '@/kit/loadState';
+import { isRecord, LoadState, requireData, useLoad } from '@/kit/loadState';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { Colors } from '@/kit/theme';
 import { FreePlanBoxes, panelStyles } from '@/office/PlanUpgradePanel';
@@ -35,6 +35,7 @@ export default function MyPlanList() {
     async () => {
       const data = requireData<{ plano?: PlanSummary | null }>(
         await loadPlan(tokenText(login), login?.id_contato),
+        isRecord,
       );
       return planCard(data.plano);
     },

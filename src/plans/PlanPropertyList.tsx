@@ -28,14 +28,13 @@ export interface PlanPropertyRow extends PropertySummary {
 }
 
 /**
- * The list's rows: those of the reply whatever `success` says. No reply at all, or a refused one that
- * brings no list, is a failure, not an empty list.
+ * The list's rows: those of the reply whatever `success` says. No reply, or one that brings no list (a
+ * refusal, no `data`, data of another shape), is a failure, not an empty list.
  */
 export function planRows(reply: ReplyEnvelope<unknown> | null | undefined): PlanPropertyRow[] {
   if (!reply || typeof reply !== 'object') throw new LoadFailure('no reply');
   if (Array.isArray(reply.data)) return reply.data as PlanPropertyRow[];
-  if (reply.success === false) throw new LoadFailure(String(reply.error ?? 'refused'), reply);
-  return [];
+  throw new LoadFailure(String(reply.error ?? (reply.success === false ? 'refused' : 'no list')), reply);
 }
 
 /** The status bar of the plan screens, set on every focus. */

@@ -58,10 +58,11 @@ describe('the plan lists', () => {
     expect(viewedRecord(park, reload).route).toBe('TabsIndustrialKevra');
   });
 
-  it("takes the reply's rows whatever success says; no reply, or a refusal without rows, fails", () => {
+  it("takes the reply's rows whatever success says; a reply without a list fails", () => {
     expect(planRows({ success: false, data: [office] })).toEqual([office]);
-    expect(planRows({ success: true })).toEqual([]);
-    expect(() => planRows(null)).toThrow();
-    expect(() => planRows({ success: false, data: null, error: 'Erro' })).toThrow();
+    expect(planRows({ success: true, data: [] })).toEqual([]);
+    for (const reply of [null, { success: true }, { success: true, data: {} }, { success: false, data: null }]) {
+      expect(() => planRows(reply)).toThrow();
+    }
   });
 });

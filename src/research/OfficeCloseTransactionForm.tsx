@@ -9,6 +9,7 @@ import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, EditList, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import { Band } from './Band';
 import { connectionAlert, newInteraction, TIPO_INTERACAO } from './interaction';
@@ -116,10 +117,10 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
       }
       if (inFlight.current) return;
       const finished = await send(closingFinishParams(transaction));
-      if (isSuccess(finished)) NormalAlertTavolen(finished.msg, voltar, false);
+      if (isSuccess(finished)) replyMsgAlert(finished.msg, voltar, false);
       else NormalAlertTavolen(finished.error, undefined, false);
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
     } finally {
       closing.current = false;
     }

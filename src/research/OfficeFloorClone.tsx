@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader } from '@/kit';
+import { replyMsgAlert } from '@/kit/submit';
 
 import { cloneFloor } from './floorsApi';
 import { formStyles, Hints } from './floorForms';
@@ -64,13 +65,13 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
           andar: andar ?? '',
         });
         if (!accepted(reply)) return false;
-        NormalAlertTavolen(reply.msg, () => {
+        replyMsgAlert(reply.msg, () => {
           params.callback?.();
           navigation.goBack();
         });
         return true;
-      } catch {
-        connectionAlert();
+      } catch (e) {
+        connectionAlert(e);
         return false;
       } finally {
         setLoading(false);

@@ -19,6 +19,7 @@ import {
 } from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from './interaction';
 import { deleteSuiteAt, listSuites } from './olderApi';
@@ -162,7 +163,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
         longitude: position.longitude,
       });
       const outcome = reply?.data;
-      if (isSuccess(outcome)) NormalAlertTavolen(outcome?.msg, updateData, false);
+      if (isSuccess(outcome)) replyMsgAlert(outcome?.msg, updateData, false);
       else NormalAlertTavolen(outcome?.error ?? reply?.error, undefined, false);
     } finally {
       busy.current = false;
@@ -186,7 +187,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id, position) => excluirConjunto(suite, id, position),
-        }).catch(() => connectionAlert());
+        }).catch((e: unknown) => connectionAlert(e));
       },
     };
     navigation.navigate('InteractionForm', form);

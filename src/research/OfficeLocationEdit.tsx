@@ -21,7 +21,7 @@ import {
 } from '@/kit';
 import { isRecord, LOAD_FAILED_TEXT, LoadFailed } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
-import { useSubmit } from '@/kit/submit';
+import { replyMsgAlert, useSubmit } from '@/kit/submit';
 import type { PickedAddress, CurrentAddress } from '@/search/geocode';
 import type { PositionWithSpan } from '@/search/GetUserPosition';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -223,10 +223,10 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
             started();
             const reply: ReplyEnvelope = await request;
             if (!accepted(reply)) return false;
-            NormalAlertTavolen(reply.msg, () => void load(current.id_edificio ?? propertyId!));
+            replyMsgAlert(reply.msg, () => void load(current.id_edificio ?? propertyId!));
             return true;
-          } catch {
-            connectionAlert();
+          } catch (e) {
+            connectionAlert(e);
             return false;
           }
         })
@@ -272,7 +272,7 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
         NormalAlertTavolen(outcome?.error || reply?.error || LOAD_FAILED_TEXT);
       }
     } catch (e) {
-      if (isApiError(e) || e instanceof Error) connectionAlert();
+      if (isApiError(e) || e instanceof Error) connectionAlert(e);
     } finally {
       polyBusyRef.current = false;
       if (alive.current) setPolyBusy(false);
@@ -325,8 +325,8 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
         setForm({ ...formRef.current, cep });
         saveButton.edited();
       }
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
     } finally {
       if (alive.current) setCepBusy(false);
     }

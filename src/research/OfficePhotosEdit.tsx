@@ -164,8 +164,8 @@ export default function OfficePhotosEdit({ navigation, route }: EditorTabProps) 
       getPhotos();
       const text = CONFIRMATIONS[campo];
       if (text) NormalAlertTavolen(text);
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
       setLoading(false);
     } finally {
       busy.current = false;

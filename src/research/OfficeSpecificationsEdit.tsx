@@ -17,7 +17,7 @@ import {
   ListItemInput,
   LoadFailed,
   Loading,
-  NormalAlertTavolen,
+  replyMsgAlert,
   SaveButton,
   TranslatedText,
 } from '@/kit';
@@ -193,12 +193,12 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
           if (!alive.current) return false;
           setLoading(false);
           if (!accepted(reply, false)) return false;
-          NormalAlertTavolen(reply.msg, getTechnicalDatas, false);
+          replyMsgAlert(reply.msg, getTechnicalDatas, false);
           return true;
-        } catch {
+        } catch (e) {
           if (!alive.current) return false;
           setLoading(false);
-          connectionAlert();
+          connectionAlert(e);
           return false;
         }
       });

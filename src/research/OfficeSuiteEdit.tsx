@@ -15,7 +15,7 @@ import {
   TitleHeader,
   arrayTipoLocavel,
 } from '@/kit';
-import { useSubmit } from '@/kit/submit';
+import { replyMsgAlert, useSubmit } from '@/kit/submit';
 
 import { deleteSuite, saveSuite } from './floorsApi';
 import { formStyles } from './floorForms';
@@ -108,7 +108,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         suiteId,
       );
       if (outcome.success === true) {
-        NormalAlertTavolen(outcome.msg, () => {
+        replyMsgAlert(outcome.msg, () => {
           params.callback?.();
           navigation.goBack();
         });
@@ -138,7 +138,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
           },
           write: excluirConjunto,
         })
-          .catch(() => connectionAlert())
+          .catch((e: unknown) => connectionAlert(e))
           .finally(() => {
             deletion.current = false;
           });

@@ -7,6 +7,7 @@ import { getTranslation } from '@/core/translation';
 import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen } from '@/kit';
 import { isRecord, LoadFailed, requireData } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
+import { replyMsgAlert } from '@/kit/submit';
 
 import type { EditorTabProps } from './editorContext';
 import { deleteFloor, loadGrid } from './floorsApi';
@@ -131,7 +132,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     setDeleting(true);
     try {
       const outcome = await deleteFloor(accessToken, id_edificio, idInteraction, andar);
-      if (outcome.success === true) NormalAlertTavolen(outcome.msg, onUpdate);
+      if (outcome.success === true) replyMsgAlert(outcome.msg, onUpdate);
       else NormalAlertTavolen(outcome.error);
     } finally {
       busy.current = false;
@@ -156,7 +157,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id) => excluirAndar(id, floor.andar),
-        }).catch(() => connectionAlert());
+        }).catch((e: unknown) => connectionAlert(e));
       },
     };
     navigation.navigate('InteractionForm', form);

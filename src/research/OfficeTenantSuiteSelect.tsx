@@ -169,8 +169,8 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
           .then((confirmed) => {
             if (!confirmed) kept.failed();
           })
-          .catch(() => {
-            connectionAlert();
+          .catch((e: unknown) => {
+            connectionAlert(e);
             kept.failed();
           });
       },

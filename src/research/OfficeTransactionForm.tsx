@@ -23,6 +23,7 @@ import {
   type OlderSuite,
 } from './olderLogic';
 import type { InteractionFormParams, InteractionFormResult } from './types';
+import { replyMsgAlert } from '@/kit/submit';
 
 export interface OfficeTransactionFormParams {
   title?: string;
@@ -110,10 +111,10 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
           summary,
         }),
       );
-      if (isSuccess(reply)) NormalAlertTavolen(reply.msg, voltar, false);
+      if (isSuccess(reply)) replyMsgAlert(reply.msg, voltar, false);
       else NormalAlertTavolen(reply?.error, undefined, false);
-    } catch {
-      connectionAlert();
+    } catch (e) {
+      connectionAlert(e);
     } finally {
       sending.current = false;
       setLoading(false);

@@ -16,7 +16,7 @@ import { tokenText } from '@/core/access';
 import { getPrefixoInteracaoTarefa } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Button, Colors, Icon, Loading, NormalAlertTavolen, TitleHeader, TranslatedText, useSubmit } from '@/kit';
-import { SUBMIT_FAILED_TEXT } from '@/kit/submit';
+import { replyMsgAlert, SUBMIT_FAILED_TEXT } from '@/kit/submit';
 import { noFocusRing } from '@/kit/focusRing';
 import { store } from '@/store';
 
@@ -82,7 +82,7 @@ export function TaskForm({ navigation, route }: Props) {
       status,
     });
     const envelope = reply?.data;
-    if (isSuccess(envelope)) NormalAlertTavolen(envelope?.msg, () => navigation.goBack(), false);
+    if (isSuccess(envelope)) replyMsgAlert(envelope?.msg, () => navigation.goBack(), false);
     else NormalAlertTavolen(envelope?.msg || envelope?.error || reply?.error, undefined, false);
   };
   // the connection alert is for a request that failed; a fault of the form itself is only logged

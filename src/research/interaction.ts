@@ -1,6 +1,7 @@
 import { appDataPost } from '@/api/appData';
 import type { ReplyEnvelope } from '@/api/types';
 import { NormalAlertTavolen } from '@/kit/alerts';
+import { failureText, replyMsgAlert } from '@/kit/submit';
 import { location } from '@/platform/location';
 
 import type { DevicePoint, NewInteractionArgs } from './types';
@@ -13,8 +14,9 @@ export const INTERACTION_NOT_RECORDED_TEXT = 'Não foi possível registrar a int
 export const UNSTABLE_CONNECTION =
   'Sua conexão parece estar instável. Não estamos conseguindo conectar com os nossos servidores, por favor verificar sua conexão de internet ou tente novamente mais tarde';
 
-export function connectionAlert(): void {
-  NormalAlertTavolen(UNSTABLE_CONNECTION);
+/** The connection alert; a request whose text was too long to be sent says that instead. */
+export function connectionAlert(error?: unknown): void {
+  NormalAlertTavolen(failureText(error, UNSTABLE_CONNECTION));
 }
 
 /** Whether location services are on; when they are not, the GPS alert is shown. */
@@ -127,14 +129,14 @@ export function endFormWrite(
   return write.then(
     (outcome) => {
       if (outcome?.success === true) {
-        NormalAlertTavolen(outcome.msg, done, false);
+        replyMsgAlert(outcome.msg, done, false);
         return;
       }
       if (outcome) NormalAlertTavolen(outcome.error, undefined, false);
       editable();
     },
-    () => {
-      connectionAlert();
+    (error: unknown) => {
+      connectionAlert(error);
       editable();
     },
   );

@@ -400,26 +400,29 @@ export function SearchRealEstate({ navigation, route }: Props) {
       return (
         <View style={styles.mapArea}>
           {searchFailed && !slice.loading ? <LoadFailed compact onRetry={retrySearch} /> : null}
-          <AppMap
-            ref={mapRef}
-            testID="search-map"
-            style={styles.map}
-            initialRegion={INITIAL_REGION}
-            markers={markers}
-            showsUserLocation
-            showsMyLocationButton
-            loadingEnabled
-            moveOnMarkerPress={false}
-            onRegionChangeComplete={onRegionChangeComplete}
-          />
-          <MapTopButton title="Buscar nesta região" onPress={() => void buscar({}, mapBounds.current)} />
-          {selectedMarkerIndex !== null && selectedMarker ? (
-            <PropertyCard
-              row={selectedMarker}
-              onPress={() => open(mapCardRecord(selectedMarker, searchAgain))}
-              onClose={disableSelectedMarker}
+          {/* the map and its top button below the failure strip, never over it */}
+          <View style={styles.mapBox}>
+            <AppMap
+              ref={mapRef}
+              testID="search-map"
+              style={styles.map}
+              initialRegion={INITIAL_REGION}
+              markers={markers}
+              showsUserLocation
+              showsMyLocationButton
+              loadingEnabled
+              moveOnMarkerPress={false}
+              onRegionChangeComplete={onRegionChangeComplete}
             />
-          ) : null}
+            <MapTopButton title="Buscar nesta região" onPress={() => void buscar({}, mapBounds.current)} />
+            {selectedMarkerIndex !== null && selectedMarker ? (
+              <PropertyCard
+                row={selectedMarker}
+                onPress={() => open(mapCardRecord(selectedMarker, searchAgain))}
+                onClose={disableSelectedMarker}
+              />
+            ) : null}
+          </View>
         </View>
       );
     }
@@ -539,6 +542,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   mapArea: { flex: 1, margin: 8, borderRadius: 12, overflow: 'hidden' },
   map: { flex: 1, borderRadius: 12 },
+  mapBox: { flex: 1 },
   emptyPage: { paddingTop: 20, alignItems: 'center' },
   chips: {
     flexDirection: 'row',

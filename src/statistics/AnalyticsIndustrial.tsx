@@ -278,6 +278,7 @@ export default function AnalyticsIndustrial({ navigation, route }: ScreenProps<A
         />
       </FilterPanel>
       <HistoryBody
+        emptyKeepsBoxes
         status={status}
         retry={retry}
         chartState={chartState}

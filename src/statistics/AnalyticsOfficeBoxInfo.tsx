@@ -4,7 +4,14 @@ import { formatMetros, formatNumber, formatValueBrlWithoutInitials } from '@/cor
 import { BoxChartContainer, Colors, LargeBoxChartContainer } from '@/kit';
 
 import { BoxGrid, StatBox } from './BoxGrid';
-import { BOX_TITLE_SIZE, OFFICE_TREND_ICONS, trendIcon, vacancyText, type TrendIcons } from './trend';
+import {
+  BOX_TITLE_SIZE,
+  figureText,
+  OFFICE_TREND_ICONS,
+  trendIcon,
+  vacancyText,
+  type TrendIcons,
+} from './trend';
 import type { QuarterHistoryRow } from './types';
 
 export interface BoxInfoProps {
@@ -62,7 +69,7 @@ export function PriceBox({
   maxField: string;
   icons: TrendIcons;
 }) {
-  const money = (field: string) => `R$ ${formatValueBrlWithoutInitials(data?.[field] as number)}`;
+  const money = (field: string) => figureText(data?.[field], (n) => `R$ ${formatValueBrlWithoutInitials(n)}`);
   return (
     <StatBox loading={loading} style={styles.full} testID="box-price">
       <Text style={styles.priceHeading}>Preço Pedido (m²/Mês)</Text>

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 
-import { BackButton, Colors, DinamicAlertTavolen, LoadFailed, MapTopButton, NormalAlertTavolen } from '@/kit';
+import {
+  BackButton,
+  Colors,
+  DinamicAlertTavolen,
+  LoadFailed,
+  MapTopButton,
+  NormalAlertTavolen,
+  requireList,
+} from '@/kit';
 import { AppMap, type AppMapHandle, type FitTarget, type MapMarker, type MapRegion } from '@/platform/AppMap';
 import { getCurrentPosition, hasServicesEnabled, requestForegroundPermission } from '@/platform/location';
 import { openers } from '@/platform/openers';
@@ -29,6 +37,7 @@ import {
   radarMapStores,
   restored,
   type RadarBounds,
+  type RadarSummary,
 } from './radarReducers';
 import { centring, markerPoint, radarFiltros } from './radarRequest';
 import { FilterPanel } from './StatisticsHeader';
@@ -135,19 +144,16 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
       // only the newest search is shown and stored
       const id = ++flags.current.search;
       const current = () => flags.current.alive && flags.current.search === id;
-      Promise.all([loadRadarSummary(filtros), loadRadarCoordinates(filtros)])
+      // a refused reply, or one without its list, is the search's failure, never an empty area
+      Promise.all([
+        loadRadarSummary(filtros).then((reply) => requireList<RadarSummary>(reply)),
+        loadRadarCoordinates(filtros).then((reply) => requireList(reply)),
+      ])
         .then(([summary, coordinates]) => {
           if (!current()) return;
           setSearchFailed(false);
-          boxDispatch({
-            type: 'SET_BOX_DATA_AND_LOADING',
-            boxData: Array.isArray(summary?.data) ? summary.data : [],
-            boxLoading: false,
-          });
-          mapDispatch({
-            type: 'SET_MAP_DATA',
-            value: Array.isArray(coordinates?.data) ? coordinates.data : [],
-          });
+          boxDispatch({ type: 'SET_BOX_DATA_AND_LOADING', boxData: summary, boxLoading: false });
+          mapDispatch({ type: 'SET_MAP_DATA', value: coordinates });
         })
         .catch((error: unknown) => {
           if (!current()) return;
@@ -276,10 +282,14 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
             />
             <MapTopButton title="Buscar nesta região" onPress={search} />
           </View>
-          {searchFailed ? <LoadFailed compact onRetry={search} testID="radar-search-failed" /> : null}
-          <FilterPanel collapsed={boxState.collapseBox} testID="radar-box-panel">
-            <AnalyticsRadarBoxInfo boxData={boxState.boxData?.[0]} boxLoading={boxState.boxLoading} />
-          </FilterPanel>
+          {/* a failed search shows no summary: the figures held are not those of the area searched */}
+          {searchFailed ? (
+            <LoadFailed compact onRetry={search} testID="radar-search-failed" />
+          ) : (
+            <FilterPanel collapsed={boxState.collapseBox} testID="radar-box-panel">
+              <AnalyticsRadarBoxInfo boxData={boxState.boxData?.[0]} boxLoading={boxState.boxLoading} />
+            </FilterPanel>
+          )}
         </View>
       </Modal>
     </View>

@@ -6,6 +6,7 @@ import { Colors } from '@/kit';
 
 import { BoxGrid, StatBox } from './BoxGrid';
 import type { RadarSummary } from './radarReducers';
+import { figureText } from './trend';
 
 export interface AnalyticsRadarBoxInfoProps {
   boxData: RadarSummary | null | undefined;
@@ -34,7 +35,7 @@ export function radarCounts(summary: RadarSummary | null | undefined): { value: 
 /** The summary of the searched area, under the map. */
 export function AnalyticsRadarBoxInfo({ boxData, boxLoading }: AnalyticsRadarBoxInfoProps) {
   const s = boxData ?? {};
-  const money = (v: unknown) => `R$ ${formatValueBrlWithoutInitials(v as number)}`;
+  const money = (v: unknown) => figureText(v, (n) => `R$ ${formatValueBrlWithoutInitials(n)}`);
   const absorption = validationItem(s.absorcao_liquida);
   return (
     <BoxGrid testID="radar-boxes">
@@ -44,10 +45,13 @@ export function AnalyticsRadarBoxInfo({ boxData, boxLoading }: AnalyticsRadarBox
         ))}
       </StatBox>
       <StatBox loading={boxLoading} testID="radar-box-vacancy-rate">
-        <Figure value={`${formatNumber(s.taxa_vacancia, 1)}%`} caption="Taxa de Vacância" />
+        <Figure
+          value={figureText(s.taxa_vacancia, (n) => `${formatNumber(n, 1)}%`)}
+          caption="Taxa de Vacância"
+        />
       </StatBox>
       <StatBox loading={boxLoading} testID="radar-box-vacancy">
-        <Figure value={formatMetros(s.vacancia)} caption="Vacância (m²)" />
+        <Figure value={figureText(s.vacancia, formatMetros)} caption="Vacância (m²)" />
       </StatBox>
       <StatBox loading={boxLoading} testID="radar-box-absorption">
         <Figure

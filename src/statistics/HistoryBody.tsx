@@ -20,12 +20,23 @@ export interface HistoryBodyProps {
   navigate: Navigate;
   /** the summary boxes */
   boxes: ReactNode;
+  /** a reply without rows keeps the boxes as they were (and the empty series), not the empty message */
+  emptyKeepsBoxes?: boolean;
 }
 
 /** Under the filters: the summary boxes and, for accounts that see them, the four history charts. */
-export function HistoryBody({ status, retry, chartState, charts, place, navigate, boxes }: HistoryBodyProps) {
+export function HistoryBody({
+  status,
+  retry,
+  chartState,
+  charts,
+  place,
+  navigate,
+  boxes,
+  emptyKeepsBoxes,
+}: HistoryBodyProps) {
   if (status === 'failed') return <LoadFailed onRetry={retry} />;
-  if (status === 'empty') return <EmptyHistory />;
+  if (status === 'empty' && !emptyKeepsBoxes) return <EmptyHistory />;
   return (
     <View>
       {boxes}

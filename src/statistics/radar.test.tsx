@@ -176,6 +176,14 @@ describe('radar summary box', () => {
       expect(screen.queryByText(expected[0][1] === 'Imóveis' ? 'Edifícios' : 'Imóveis')).toBeNull();
   });
 
+  it('an empty summary shows its figures as "-", never a bare unit', () => {
+    render(<AnalyticsRadarBoxInfo boxData={undefined} boxLoading={false} />);
+    expect(screen.getByText('0')).toBeTruthy();
+    // vacancy rate, vacancy and the three prices
+    expect(screen.getAllByText('-')).toHaveLength(5);
+    expect(screen.queryByText(/^(%|R\$ ?)$/)).toBeNull();
+  });
+
   it('shows "Informação pendente" without net absorption, and spinners while loading', () => {
     render(
       <AnalyticsRadarBoxInfo

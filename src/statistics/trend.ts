@@ -44,6 +44,12 @@ export function boxTitleSize(width: number): number {
 export const BOX_TITLE_SIZE = boxTitleSize(Dimensions.get('window').width);
 
 /** A vacancy rate with two decimals and a decimal point, then "%". */
+/** A box figure: "-" for a value the reply left out, never a bare unit. */
+export function figureText(value: unknown, format: (n: number) => string): string {
+  const n = toNumber(value);
+  return n === null ? '-' : format(n);
+}
+
 export function vacancyText(value: unknown): string {
   const n = toNumber(value);
   return n === null ? '' : `${n.toFixed(2)}%`;
