@@ -5,14 +5,13 @@ import { useEffect } from 'react';
 
 import { LoginRoute } from '@/account/LoginRoute';
 import { StackProfile } from '@/account/StackProfile';
-import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { Dashboard } from '@/home/Dashboard';
 import { Icon, loadIconFonts, useIconFonts, type IconType } from '@/kit/Icon';
 import { primaryColor, secondaryColor } from '@/kit/theme';
 import { HomeResearch } from '@/research/HomeResearch';
-import { store, useAppSelector } from '@/store';
-import { getScore } from '@/store/actions';
+import { requestScore } from '@/research/scoreRequest';
+import { useAppSelector } from '@/store';
 
 import { registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
 import { declareNavigator } from './navigation';
@@ -101,13 +100,6 @@ const HOME_ICON = tabIcon('grid', 'entypo');
 const RESEARCH_ICON = tabIcon('tasks', 'font-awesome');
 const PROFILE_ICON = tabIcon('ios-person', 'ionicon');
 
-/** A press on the research tab refreshes the researcher's score; the tab then shows as usual. */
-export function requestScore(): void {
-  const login = store.getState().login.login;
-  store
-    .dispatch(getScore({ access_token: tokenText(login), id_pesquisador: login?.id_contato }))
-    .catch(() => undefined);
-}
 
 const upper = (text: string) => String(getTranslation(text)).toUpperCase();
 
@@ -138,7 +130,8 @@ export function LoggedIn() {
           tabBarIcon: RESEARCH_ICON,
           tabBarButtonTestID: 'tab-research',
         }}
-        listeners={{ tabPress: requestScore }}
+        // a press refreshes the researcher's score; the tab then shows as usual
+        listeners={{ tabPress: () => void requestScore() }}
       />
       <ResearcherTabs.Screen
         name="StackProfile"

@@ -2,10 +2,13 @@ import * as Location from 'expo-location';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { setApiBase } from '@/core/settings';
 import { renderScreen } from '@/home/testing';
 import { createAppStore, type AppStore } from '@/store';
 import { doLogin } from '@/store/actions';
-import { LOAD_SCORE } from '@/store/actionTypes';
+import { LOAD_SCORE, LOAD_SCORE_FAILED } from '@/store/actionTypes';
+
+import { startStandin, type RunningStandin } from '../../standin/testing';
 
 import { GPS_TEXT, HomeResearch, PERMISSION_TEXT } from './HomeResearch';
 
@@ -16,6 +19,12 @@ const position = Location.getCurrentPositionAsync as jest.Mock;
 const answer = (status: string) => ({ status, granted: status === 'granted', canAskAgain: true });
 
 let store: AppStore;
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await startStandin();
+  setApiBase(standin.base);
+});
+afterAll(() => standin.close());
 let appStateHandlers: ((s: AppStateStatus) => void)[];
 
 async function show(keys: string[] = []) {
@@ -107,6 +116,36 @@ describe('research home', () => {
     });
     expect(within(screen.getByTestId('research-score')).getByText(/^0,00/)).toBeTruthy();
     screen.getByText(/pontos/);
+  });
+
+  it.each([
+    ['a request without reply', { type: LOAD_SCORE_FAILED }],
+    ['a refusal', { type: LOAD_SCORE, payload: { success: false, data: null, error: 'x' } }],
+    ['a reply without data', { type: LOAD_SCORE, payload: { success: true, data: null } }],
+    ['data of the wrong shape', { type: LOAD_SCORE, payload: { success: true, data: 'x' } }],
+  ])('after %s the score line tells the failure; its retry loads the score', async (_n, action) => {
+    await show();
+    await screen.findByTestId('research-score');
+    await act(async () => {
+      await store.dispatch(action);
+    });
+    const score = screen.getByTestId('research-score');
+    expect(within(score).queryByTestId('loading')).toBeNull();
+    within(score).getByText('Não foi possível carregar as informações');
+    fireEvent.press(within(score).getByText('Tentar novamente'));
+    expect(await within(screen.getByTestId('research-score')).findByText(/^912,25/)).toBeTruthy();
+    expect(within(screen.getByTestId('research-score')).queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('an account without score records reads the score screen\'s text, without a spinner', async () => {
+    await show();
+    await screen.findByTestId('research-score');
+    await act(async () => {
+      await store.dispatch({ type: LOAD_SCORE, payload: { success: true, data: [] } });
+    });
+    const score = screen.getByTestId('research-score');
+    within(score).getByText('Nenhuma pontuação registrada');
+    expect(within(score).queryByTestId('loading')).toBeNull();
   });
 
   it.each([

@@ -7,12 +7,16 @@ import { navigateTo } from '@/app/navigation';
 import { checkPermission } from '@/core/access';
 import { formatValue } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { ActivateItem, Colors, Icon, Loading, TranslatedText, primaryColor } from '@/kit';
+import { ActivateItem, Colors, Icon, LoadFailed, Loading, TranslatedText, primaryColor } from '@/kit';
 import { location } from '@/platform/location';
 import { openLocationSettings } from '@/platform/openers';
 import { setStatusBar } from '@/platform/statusBar';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '@/store';
 import { setLocation, setMsgPermissionGPS, setStatusLocation } from '@/store/actions';
+import type { ResearcherScore } from '@/store/types';
+
+import { requestScore } from './scoreRequest';
+import { NO_SCORE_TEXT } from './taskLogic';
 
 export const PERMISSION_TEXT =
   'Para acessar as configurações de pesquisa é necessário aceitar a permissão de localização e ativar o seu GPS';
@@ -36,6 +40,37 @@ function Entry({ label, iconName, iconType, onPress }: EntryProps) {
       <TranslatedText style={styles.entryText}>{label}</TranslatedText>
       <Icon name="chevron-right" type="material-community" size={22} color="#b7b7b7" />
     </Pressable>
+  );
+}
+
+/**
+ * The last record's score; a spinner until the first reply; the failure with its retry; the score
+ * screen's text for an account without records.
+ */
+function ScoreLine() {
+  const store = useStore<RootState>() as AppStore;
+  const { data, loading, failed } = useAppSelector((s) => s.score);
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void requestScore(store).finally(() => setRetrying(false));
+  };
+  const last: ResearcherScore | undefined = data.length > 0 ? data[data.length - 1] : undefined;
+  let line;
+  if (retrying || (loading && !failed)) line = <Loading size="small" />;
+  else if (failed) line = <LoadFailed compact onRetry={retry} style={styles.scoreFailed} />;
+  else if (last) {
+    line = (
+      <Text style={styles.scoreText}>
+        {formatValue(last.pontuacao ?? 0)}{' '}
+        <TranslatedText style={styles.scoreText}> pontos</TranslatedText>
+      </Text>
+    );
+  } else line = <TranslatedText text={NO_SCORE_TEXT} style={styles.noScore} />;
+  return (
+    <View style={styles.score} testID="research-score">
+      {line}
+    </View>
   );
 }
 
@@ -148,20 +183,10 @@ export function HomeResearch() {
     );
   }
 
-  const last = scores.length > 0 ? scores[scores.length - 1] : undefined;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="research-home">
       <Text style={styles.name}>{name}</Text>
-      <View style={styles.score} testID="research-score">
-        {last ? (
-          <Text style={styles.scoreText}>
-            {formatValue(last.pontuacao ?? 0)}{' '}
-            <TranslatedText style={styles.scoreText}> pontos</TranslatedText>
-          </Text>
-        ) : (
-          <Loading size="small" />
-        )}
-      </View>
+      <ScoreLine />
       <Entry
         label="Detalhes da Pontuação"
         iconName="chart-bar-stacked"
@@ -218,6 +243,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 24, fontWeight: 'bold', color: Colors.darkText, marginTop: 24, marginHorizontal: 20 },
   score: { minHeight: 28, marginHorizontal: 20, marginTop: 6, marginBottom: 16, alignItems: 'flex-start' },
   scoreText: { fontSize: 18, color: Colors.secondaryColor, fontWeight: '600' },
+  scoreFailed: { alignSelf: 'stretch' },
+  noScore: { fontSize: 15, color: Colors.grayText },
   heading: {
     backgroundColor: Colors.input,
     paddingVertical: 10,

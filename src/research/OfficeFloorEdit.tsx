@@ -8,7 +8,15 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { isSuccess } from '@/api/types';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { AddList, DinamicAlertTavolen, Icon, LoadFailed, Loading, NormalAlertTavolen } from '@/kit';
+import {
+  AddList,
+  DinamicAlertTavolen,
+  Icon,
+  LoadFailed,
+  Loading,
+  NormalAlertTavolen,
+  requireList,
+} from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
 import { replyMsgAlert } from '@/kit/submit';
@@ -32,6 +40,9 @@ interface Props {
 }
 
 const DIAL = '#32567b';
+
+/** `stale`: a later load failed over the list shown */
+type Status = 'loading' | 'loaded' | 'failed' | 'stale';
 
 interface SuiteRowProps {
   suite: OlderSuite;
@@ -82,7 +93,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
   const [rows, setRows] = useState<OlderSuite[]>([]);
   const [totConj, setTotConj] = useState(0);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [status, setStatus] = useState<Status>('loading');
   const busy = useRef(false);
   const alive = useRef(true);
 
@@ -92,15 +103,15 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
     setLoading(true);
     try {
       const reply = await listSuites({ andar: floor, id_edificio: params.id_edificio, access_token: token });
+      // a refusal, or a reply without its list, is a failure: never an empty floor
+      const list = requireList<OlderSuite>(reply);
       if (!alive.current) return;
-      const list = Array.isArray(reply?.data) ? reply.data : [];
       setRows(list.map((r) => ({ ...r, checked: false })));
-      setTotConj(Number(reply?.tot_conj) || 0);
-      setFailed(false);
-    } catch (e) {
+      setTotConj(Number(reply.tot_conj) || 0);
+      setStatus('loaded');
+    } catch {
       if (!alive.current) return;
-      setFailed(true);
-      connectionAlert(e);
+      setStatus((st) => (st === 'loaded' || st === 'stale' ? 'stale' : 'failed'));
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -190,11 +201,20 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
 
   const ticked = () => rows.filter((r) => r.checked);
 
+  // without a list, a new suite's number can't be proposed: only the failure and its retry
+  if (status === 'failed') {
+    return (
+      <View style={styles.screen} testID="floor-edit">
+        {loading ? <Loading /> : <LoadFailed onRetry={updateData} />}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="floor-edit">
       {loading ? <Loading /> : null}
       <AddList textTitle="Conjuntos" onPressAdd={addConjuntos} />
-      {failed ? <LoadFailed compact onRetry={updateData} /> : null}
+      {status === 'stale' ? <LoadFailed compact onRetry={updateData} /> : null}
       <ScrollView style={styles.list}>
         {totConj > 0
           ? rows.map((suite, i) => (

@@ -4,10 +4,9 @@ import { ListItem } from '@rneui/themed';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { formatMetros } from '@/core/format';
-import { Colors, LoadState, type LoadStatus } from '@/kit';
+import { Colors, LoadState, requireList, type LoadStatus } from '@/kit';
 
 import { Band } from './Band';
 import { listFloors } from './olderApi';
@@ -43,9 +42,8 @@ export default function OfficeFloorsNew({ navigation, route }: Props) {
     const token = tokenText();
     listFloors(token, params.id_edificio, params.andares).then(
       (reply) => {
-        if (!isSuccess(reply)) throw new Error('refused');
-        // a reply without a list shows no floors
-        const list = Array.isArray(reply.data) ? reply.data : [];
+        // a refusal, or a reply without its list, is a failure: never an empty list
+        const list = requireList<OlderFloor>(reply);
         setFloors(list);
         setStatus(list.length > 0 ? 'loaded' : 'empty');
       },

@@ -110,4 +110,17 @@ describe('the location editor and a point in Chile', () => {
     expect(screen.getByTestId('location-uf').props.value).toBe('SP');
     expect(screen.getByTestId('location-distrito').props.value).toBe('Consolação');
   });
+
+  it.each(['nodata', 'shape'] as const)(
+    'a polygon reply with a %s fault says so and keeps the region fields',
+    async (kind) => {
+      await openAurora();
+      standin.ctx.failures.set('/appDataPoligono', { count: 1, status: 500, kind });
+      fireEvent.press(screen.getByTestId('location-position'));
+      await act(async () => fireEvent.press(await screen.findByTestId('stub-pick')));
+      await alerts.press('Sim');
+      await waitFor(() => expect(alerts.messages()).toContain('Não foi possível carregar as informações'));
+      expect(screen.getByTestId('location-distrito').props.value).toBe('Consolação');
+    },
+  );
 });

@@ -19,7 +19,7 @@ import {
   TranslatedText,
   type Focusable,
 } from '@/kit';
-import { LoadFailed } from '@/kit/loadState';
+import { isRecord, LOAD_FAILED_TEXT, LoadFailed } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
 import { replyMsgAlert, useSubmit } from '@/kit/submit';
 import type { PickedAddress, CurrentAddress } from '@/search/geocode';
@@ -263,12 +263,13 @@ export default function OfficeLocationEdit({ navigation, route }: EditorTabProps
     setPolyBusy(true);
     try {
       const reply = await loadRegionPolygons(accessToken, lat, log);
-      const outcome = reply?.data;
-      if (outcome && outcome.success === true) {
+      const outcome = isRecord(reply?.data) ? reply.data : undefined;
+      // only a list of polygons replaces the region fields; a failure without its text says what happened
+      if (outcome?.success === true && Array.isArray(outcome.data)) {
         setForm({ ...formRef.current, ...regionsOf(outcome.data) });
         saveButton.edited();
       } else {
-        NormalAlertTavolen(outcome?.error ?? reply?.error);
+        NormalAlertTavolen(outcome?.error || reply?.error || LOAD_FAILED_TEXT);
       }
     } catch (e) {
       if (isApiError(e) || e instanceof Error) connectionAlert(e);

@@ -122,4 +122,16 @@ describe('the floor delete', () => {
     expect(screen.getByTestId('floor-badge-8')).toBeTruthy();
     expect(calls('excluirAndar')).toHaveLength(1);
   });
+
+  it('a reload refused after the delete keeps the grid under the failure strip; its retry loads it', async () => {
+    await deleteFloor8('stub-save');
+    await waitFor(() => expect(alerts.messages()).toContain('Andar excluído com sucesso'));
+    standin.ctx.failures.set('/carregaAndaresConjuntosMobile', { count: 1, status: 500, kind: 'refused' });
+    await alerts.press('Ok');
+    await screen.findByTestId('load-failed');
+    expect(screen.getByTestId('floor-badge-8')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    await waitFor(() => expect(screen.queryByTestId('floor-badge-8')).toBeNull());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
 });

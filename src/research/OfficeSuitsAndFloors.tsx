@@ -5,7 +5,7 @@ import { tokenText } from '@/core/access';
 import { formatValueBrlWithoutInitials } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen } from '@/kit';
-import { LoadFailed } from '@/kit/loadState';
+import { isRecord, LoadFailed, requireData } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 import { replyMsgAlert } from '@/kit/submit';
 
@@ -29,7 +29,10 @@ import type { InteractionFormParams, OfficeFloor, OfficeGrid, OfficeSuite } from
 export const DELETE_FLOOR_TEXT =
   'Tem certeza que deseja excluir este andar? Obs: Todos os ocupantes, proprietários, ofertas e transações relacionadas a este andar e seus conjuntos serão exluídos';
 
-type Status = 'loading' | 'loaded' | 'failed';
+/** `stale`: a later load failed over the grid shown */
+type Status = 'loading' | 'loaded' | 'failed' | 'stale';
+
+const isGrid = (data: unknown) => isRecord(data) && Array.isArray((data as OfficeGrid).andares);
 
 /** The property's floors as rows of suite boxes sized by area and coloured by occupancy. */
 export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabProps) {
@@ -63,18 +66,17 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
 
   const getData = useCallback(async () => {
     try {
-      const reply = await loadGrid(accessToken, id_edificio);
+      // a refusal, or a reply without its floor list, is a failure: never an empty building
+      const data = requireData<OfficeGrid>(await loadGrid(accessToken, id_edificio), isGrid);
       if (!alive.current) return;
-      const data = reply?.data;
       setFloors(floorsOf(data));
-      setGrid({ andartipo: data?.andartipo ?? null, max_conjuntos: data?.max_conjuntos ?? null });
+      setGrid({ andartipo: data.andartipo ?? null, max_conjuntos: data.max_conjuntos ?? null });
       loaded.current = true;
       setStatus('loaded');
     } catch {
       if (!alive.current) return;
-      // a later load keeps the grid shown
-      if (loaded.current) connectionAlert();
-      else setStatus('failed');
+      // a later load keeps the grid shown and says so above it
+      setStatus(loaded.current ? 'stale' : 'failed');
     }
   }, [accessToken, id_edificio]);
 
@@ -83,6 +85,11 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getData();
   }, [getData]);
+
+  const retry = () => {
+    setStatus('loading');
+    void getData();
+  };
 
   const onUpdate = () => {
     setSelectedFloor({ floor: null, active: false });
@@ -161,7 +168,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
       title: getTranslation('Excluir Andar'),
     });
 
-  if (status === 'failed') return <LoadFailed onRetry={() => void getData()} />;
+  if (status === 'failed') return <LoadFailed onRetry={retry} />;
   if (status === 'loading' || deleting) return <Loading flex />;
 
   const max = grid.max_conjuntos?.conjuntos;
@@ -170,6 +177,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
 
   return (
     <View style={styles.screen} testID="floors-grid">
+      {status === 'stale' && <LoadFailed compact onRetry={() => void getData()} />}
       <ScrollView style={styles.list}>
         <AddItemButton
           text="Adicionar andar"

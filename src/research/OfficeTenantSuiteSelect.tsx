@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Colors, Icon, IconWithText, Loading, NormalAlertTavolen } from '@/kit';
-import { LoadFailed } from '@/kit/loadState';
+import { LoadFailed, requireList } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 
 import type { EditorTabProps } from './editorContext';
@@ -70,7 +70,8 @@ function useKeptTicks() {
   );
 }
 
-type Status = 'loading' | 'loaded' | 'failed';
+/** `stale`: a reload failed over the suites shown */
+type Status = 'loading' | 'loaded' | 'failed' | 'stale';
 
 /** Every suite of the property floor by floor; ticked suites lead to the occupancy, offer and sale forms. */
 export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTabProps) {
@@ -84,37 +85,33 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
   const [status, setStatus] = useState<Status>('loading');
   const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<SuiteAvailabilityRow | null>(null);
-  // a failed reload keeps the suites shown and says so
-  const [reloadFailures, setReloadFailures] = useState(0);
 
   const kept = useKeptTicks();
 
   const load = useCallback(() => {
     setLoading(true);
     kept.loadStarted();
-    loadSuites(accessToken, id_edificio).then(
-      (reply) => {
-        const out = kept.landed(Array.isArray(reply?.data) ? reply.data : []);
-        setRows(out.rows);
-        setSelected(out.selected);
-        setStatus('loaded');
-        setLoading(false);
-      },
-      () => {
-        kept.loadFailed();
-        setLoading(false);
-        setStatus((st) => (st === 'loaded' ? st : 'failed'));
-        setReloadFailures((n) => n + 1);
-      },
-    );
+    loadSuites(accessToken, id_edificio)
+      // a refusal, or a reply without its list, is a failure: never a blank mirror
+      .then((reply) => requireList<SuiteAvailabilityRow>(reply))
+      .then(
+        (list) => {
+          const out = kept.landed(list);
+          setRows(out.rows);
+          setSelected(out.selected);
+          setStatus('loaded');
+          setLoading(false);
+        },
+        () => {
+          kept.loadFailed();
+          setLoading(false);
+          // a failed reload keeps the suites shown and says so above them
+          setStatus((st) => (st === 'loaded' || st === 'stale' ? 'stale' : 'failed'));
+        },
+      );
   }, [accessToken, id_edificio, kept]);
 
   useFocusEffect(load);
-  useEffect(() => {
-    if (reloadFailures > 0 && status === 'loaded') connectionAlert();
-    // only a new failure tells
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloadFailures]);
 
   const ticked = tickedOf(rows);
   const barShown = ticked.length > 0;
@@ -239,6 +236,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
 
   return (
     <View style={styles.screen} testID="mirror">
+      {status === 'stale' && <LoadFailed compact onRetry={load} />}
       <ScrollView style={styles.flex}>
         {floorOrder(rows).map((andar) => (
           <View key={String(andar)} style={styles.floor} testID={`mirror-floor-${String(andar)}`}>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { Colors } from '@/kit';
-import { LoadFailed, useLoad } from '@/kit/loadState';
+import { LoadFailed, requireList, useLoad } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 
 import { CompanyLogo, type PropertyCompanyRow } from './companyRows';
@@ -41,7 +41,7 @@ export default function OfficeTenantSuitsEdit({ route }: Props) {
         params.id_empresa,
         params.screen === 'proprietario',
         signal,
-      ).then((reply) => (Array.isArray(reply?.data) ? (reply.data as CompanySuiteRow[]) : [])),
+      ).then((reply) => requireList<CompanySuiteRow>(reply)),
     [accessToken, params.id_edificio, params.id_empresa, params.screen],
   );
 

@@ -1,48 +1,49 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Loading, NoDataMessage } from '@/kit';
-import { LoadFailed } from '@/kit/loadState';
 
-import { CompanyRow, useCompanyList } from './companyRows';
+import { CompanyListState, CompanyRow, useCompanyList } from './companyRows';
 import type { EditorTabProps } from './editorContext';
 import { loadOwners } from './floorsApi';
+
+/**
+ * The owners of the property. The service answers a property without owners with a successful reply
+ * that carries no `data` at all: that is an empty list, while a `data` of null is a failure.
+ */
+function loadOwnerRows(access_token: string, id_edificio: unknown, signal?: AbortSignal) {
+  return loadOwners(access_token, id_edificio, signal).then((reply) =>
+    reply?.success === true && !('data' in reply) ? { ...reply, data: [] } : reply,
+  );
+}
 
 /** The companies and persons owning suites of the property. */
 export default function Owners({ navigation, route }: EditorTabProps) {
   const id_edificio = route.params?.id_edificio;
-  const { rows, status, reload } = useCompanyList(loadOwners, id_edificio);
+  const list = useCompanyList(loadOwnerRows, id_edificio);
 
-  if (status === 'nodata') {
-    return (
-      <View style={styles.screen} testID="owners-empty">
-        <NoDataMessage text={getTranslation('Não há informações sobre proprietários')} email={0} />
-      </View>
-    );
-  }
-  if (status === 'failed') return <LoadFailed onRetry={reload} />;
-  if (status === 'loading') return <Loading flex color="#000" />;
   return (
-    <ScrollView style={styles.screen} testID="owners-list">
-      {rows.map((row, i) => (
-        <CompanyRow
-          key={`${String(row.id_contato)}-${i}`}
-          row={row}
-          sizeClass="AUTOx70_max"
-          logoSize={40}
-          showSegment={false}
-          onPress={() =>
-            navigation.navigate('OfficeTenantSuitsEdit', {
-              title: getTranslation('Propriedades'),
-              companyData: row,
-              id_empresa: row.id_contato,
-              id_edificio,
-              screen: 'proprietario',
-            })
-          }
-        />
-      ))}
-    </ScrollView>
+    <CompanyListState list={list} emptyText="Não há informações sobre proprietários" testID="owners-empty">
+      <ScrollView style={styles.screen} testID="owners-list">
+        {list.rows.map((row, i) => (
+          <CompanyRow
+            key={`${String(row.id_contato)}-${i}`}
+            row={row}
+            sizeClass="AUTOx70_max"
+            logoSize={40}
+            showSegment={false}
+            onPress={() =>
+              navigation.navigate('OfficeTenantSuitsEdit', {
+                title: getTranslation('Propriedades'),
+                companyData: row,
+                id_empresa: row.id_contato,
+                id_edificio,
+                screen: 'proprietario',
+              })
+            }
+          />
+        ))}
+      </ScrollView>
+    </CompanyListState>
   );
 }
 

@@ -4,7 +4,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
-import { Colors, LoadFailed, Loading, NormalAlertTavolen, SUBMIT_FAILED_TEXT } from '@/kit';
+import {
+  Colors,
+  isRecord,
+  LoadFailed,
+  LoadFailure,
+  Loading,
+  NormalAlertTavolen,
+  requireData,
+  SUBMIT_FAILED_TEXT,
+} from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/AppMap';
 import type { ResearchTask } from '@/store/types';
 
@@ -34,22 +43,23 @@ export function TaskDetails({ navigation, route }: Props) {
 
   const reload = useCallback(() => {
     let current = true;
-    void loadTaskUpdate(token, route.params.item.id_atualizacao_edificios).then(
-      (reply) => {
-        if (!current) return;
-        const data = reply?.data;
-        // a reply without data leaves the task as it is
-        if (data && typeof data === 'object' && !Array.isArray(data)) setTask((t) => ({ ...t, ...data }));
-        setFailed(false);
-        setLoading(false);
-      },
-      () => {
-        if (!current) return;
-        setFailed(true);
-        setLoading(false);
-        if (alive.current) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
-      },
-    );
+    void loadTaskUpdate(token, route.params.item.id_atualizacao_edificios)
+      // a refusal, or a reply without the task's record, leaves the task as it is and says so
+      .then((reply) => requireData<Partial<ResearchTask>>(reply, isRecord))
+      .then(
+        (data) => {
+          if (!current) return;
+          setTask((t) => ({ ...t, ...data }));
+          setFailed(false);
+          setLoading(false);
+        },
+        (e: unknown) => {
+          if (!current) return;
+          setFailed(true);
+          setLoading(false);
+          if (alive.current && !(e instanceof LoadFailure)) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+        },
+      );
     return () => {
       current = false;
     };

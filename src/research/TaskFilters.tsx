@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatDistanceSlider } from '@/core/format';
-import { Colors, Loading, NormalAlertTavolen, SUBMIT_FAILED_TEXT } from '@/kit';
+import { Colors, LOAD_FAILED_TEXT, LoadFailure, Loading, NormalAlertTavolen, SUBMIT_FAILED_TEXT } from '@/kit';
 import { store, useAppDispatch } from '@/store';
 import { setTaskFilters } from '@/store/actions';
 import type { TaskFilterSet } from '@/store/types';
@@ -42,10 +42,10 @@ export function TaskFilters({ navigation, route }: Props) {
     await dispatch(setTaskFilters(filters));
     try {
       await requestTasks(dispatch);
-    } catch {
-      // the filters stay stored; the researcher may apply again or leave
+    } catch (e) {
+      // the filters stay stored and the tasks shown stay; the researcher may apply again or leave
       setLoading(false);
-      NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+      NormalAlertTavolen(e instanceof LoadFailure ? LOAD_FAILED_TEXT : SUBMIT_FAILED_TEXT);
       return;
     }
     const fit = route.params?.fitCoordinatesMap;

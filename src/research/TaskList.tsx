@@ -10,7 +10,8 @@ import {
   Colors,
   FilterIcon,
   Icon,
-  LoadFailed,
+  LoadFailure,
+  LoadState,
   Loading,
   MapListIcon,
   MarkerTaskSelected,
@@ -76,10 +77,11 @@ export function TaskList({ navigation }: Props) {
     setFailed(false);
     try {
       await requestTasks(dispatch);
-    } catch {
+    } catch (e) {
       // the rows shown stay; the researcher can try again
       setFailed(true);
-      NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+      // a reply that can't be shown is told by the failure alone, without the connection alert
+      if (!(e instanceof LoadFailure)) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
     }
     setLoading(false);
     if (!listRef.current) fitLater();
@@ -149,36 +151,44 @@ export function TaskList({ navigation }: Props) {
         </View>
         <FilterIcon onPress={openFilters} style={styles.filter} />
       </View>
-      {failed ? <LoadFailed compact onRetry={() => void load()} /> : null}
       {loading ? (
         <Loading flex />
-      ) : list ? (
-        <FlatList
-          data={tasks}
-          keyExtractor={(t, i) => String(t.id_atualizacao_edificios ?? i)}
-          renderItem={({ item }) => <TaskRow task={item} onPress={() => openDetails(item)} />}
-          style={styles.list}
-        />
       ) : (
-        <View style={styles.mapBox}>
-          <AppMap
-            ref={mapRef}
-            initialRegion={TASK_MAP_REGION}
-            markers={markers}
-            showsUserLocation
-            showsMyLocationButton
-            loadingEnabled
-            moveOnMarkerPress={false}
-            style={styles.map}
-            testID="task-map"
-          />
-          <MarkerTaskSelected
-            selectedTask={selectedTask}
-            iconName={universeIcon(selectedTask?.universo) ?? 'map-marker'}
-            onPress={() => selectedTask && openDetails(selectedTask)}
-            onPressDelete={() => setSelectedTaskIndex(null)}
-          />
-        </View>
+        // an empty list after a failure is the failure; the map keeps its place under the strip
+        <LoadState
+          status={failed ? 'failed' : 'loaded'}
+          hasContent={!list || tasks.length > 0}
+          onRetry={() => void load()}
+        >
+          {list ? (
+            <FlatList
+              data={tasks}
+              keyExtractor={(t, i) => String(t.id_atualizacao_edificios ?? i)}
+              renderItem={({ item }) => <TaskRow task={item} onPress={() => openDetails(item)} />}
+              style={styles.list}
+            />
+          ) : (
+            <View style={styles.mapBox}>
+              <AppMap
+                ref={mapRef}
+                initialRegion={TASK_MAP_REGION}
+                markers={markers}
+                showsUserLocation
+                showsMyLocationButton
+                loadingEnabled
+                moveOnMarkerPress={false}
+                style={styles.map}
+                testID="task-map"
+              />
+              <MarkerTaskSelected
+                selectedTask={selectedTask}
+                iconName={universeIcon(selectedTask?.universo) ?? 'map-marker'}
+                onPress={() => selectedTask && openDetails(selectedTask)}
+                onPressDelete={() => setSelectedTaskIndex(null)}
+              />
+            </View>
+          )}
+        </LoadState>
       )}
     </View>
   );

@@ -7,7 +7,7 @@ import { Colors, NoDataMessage } from '@/kit';
 import type { ResearcherScore } from '@/store/types';
 
 import { Band } from './Band';
-import { scoreSections } from './taskLogic';
+import { NO_SCORE_TEXT, scoreSections } from './taskLogic';
 
 export interface UserScoreParams {
   data?: ResearcherScore[];
@@ -20,7 +20,7 @@ interface Props {
 /** The researcher's score against the goals, from the last record it was opened with. */
 export function UserScore({ route }: Props) {
   const [sections] = useState(() => scoreSections(route.params?.data));
-  if (!sections) return <NoDataMessage text="Nenhuma pontuação registrada" />;
+  if (!sections) return <NoDataMessage text={NO_SCORE_TEXT} />;
   return (
     <ScrollView style={styles.screen} testID="user-score">
       {sections.map((section) => (

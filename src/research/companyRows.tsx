@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { formatDistance } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors } from '@/kit';
+import { Colors, NoDataMessage } from '@/kit';
+import { LoadState, requireList, useLoad } from '@/kit/loadState';
 import { imageHostUrl } from '@/kit/pictures';
 import { useAppSelector } from '@/store';
 
@@ -86,6 +87,7 @@ export function CompanyRow({ row, sizeClass, logoSize, showSegment, onPress }: P
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
   title: { fontWeight: '700' },
   segment: { color: Colors.grayText, fontSize: 13, marginTop: 2 },
   badges: { flexDirection: 'row', gap: 6, marginTop: 4 },
@@ -102,38 +104,59 @@ const styles = StyleSheet.create({
   letterText: { color: '#fff', fontWeight: '700', fontSize: 18 },
 });
 
-export type CompanyListStatus = 'loading' | 'loaded' | 'failed' | 'nodata';
-
 /**
- * A companies list of the property, loaded at every focus: its rows, and `nodata` for a reply without
- * `data`. A failed reload keeps the rows shown.
+ * A companies list of the property, loaded at every focus (and, with `atMount`, when the tab is created
+ * too). A refused reply or one without its list is a failure with a retry; a failed reload keeps the
+ * rows shown.
  */
 export function useCompanyList(
-  load: (access_token: string, id_edificio: unknown) => Promise<ReplyEnvelope<unknown[]>>,
+  load: (
+    access_token: string,
+    id_edificio: unknown,
+    signal?: AbortSignal,
+  ) => Promise<ReplyEnvelope<unknown[]>>,
   id_edificio: unknown,
+  atMount = false,
 ) {
   const accessToken = tokenText(useAppSelector((s) => s.login.login));
-  const [rows, setRows] = useState<PropertyCompanyRow[]>([]);
-  const [status, setStatus] = useState<CompanyListStatus>('loading');
-  const shown = useRef(false);
-  const reload = useCallback(() => {
-    load(accessToken, id_edificio).then(
-      (reply) => {
-        const data = reply?.data;
-        shown.current = true;
-        if (data === undefined || data === null) {
-          setRows([]);
-          setStatus('nodata');
-          return;
-        }
-        setRows(Array.isArray(data) ? (data as PropertyCompanyRow[]) : []);
-        setStatus('loaded');
-      },
-      () => {
-        if (!shown.current) setStatus('failed');
-      },
-    );
-  }, [accessToken, id_edificio, load]);
-  useFocusEffect(reload);
-  return { rows, status, reload };
+  const [focus, setFocus] = useState(0);
+  useFocusEffect(useCallback(() => setFocus((n) => n + 1), []));
+  const list = useLoad<PropertyCompanyRow[]>(
+    (signal) =>
+      load(accessToken, id_edificio, signal).then((reply) => requireList<PropertyCompanyRow>(reply)),
+    [accessToken, id_edificio, focus],
+    { skip: !atMount && focus === 0 },
+  );
+  return { ...list, rows: list.data ?? [] };
+}
+
+/** A companies tab's spinner, its own empty text, its failure with the retry, or its rows. */
+export function CompanyListState({
+  list,
+  emptyText,
+  testID,
+  children,
+}: {
+  list: ReturnType<typeof useCompanyList>;
+  emptyText: string;
+  /** the test id of the empty panel */
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <LoadState
+      status={list.status}
+      onRetry={list.reload}
+      hasContent={list.rows.length > 0}
+      spinnerColor="#000"
+      style={styles.screen}
+      empty={
+        <View style={styles.screen} testID={testID}>
+          <NoDataMessage text={getTranslation(emptyText)} email={0} />
+        </View>
+      }
+    >
+      {children}
+    </LoadState>
+  );
 }

@@ -100,6 +100,9 @@ function ratio(a: number | null, b: number | null): number | null {
   return Number.isFinite(r) ? r : null;
 }
 
+/** What the score shows for an account without score records. */
+export const NO_SCORE_TEXT = 'Nenhuma pontuação registrada';
+
 /**
  * The score screen's sections for the last record of the list, or null for an empty list. A goal of 0
  * or equal day counts leave their figure out ("-") rather than write Infinity or NaN.

@@ -1,6 +1,7 @@
 import { appDataPost } from '@/api/appData';
 import { get } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
+import { requireList } from '@/kit/loadState';
 import { store, type AppDispatch } from '@/store';
 import { getTasks } from '@/store/actions';
 import type { ResearchTask } from '@/store/types';
@@ -50,16 +51,20 @@ export function loadResearcherPositions(access_token: string, signal?: AbortSign
   );
 }
 
-/** The tasks near the stored position, with the filters of the task slice. */
-export function requestTasks(dispatch: AppDispatch): Promise<unknown> {
+/**
+ * The tasks near the stored position, with the filters of the task slice. A reply that is refused or
+ * holds no list is a LoadFailure and, like a request without reply, leaves the tasks shown as they were.
+ */
+export async function requestTasks(dispatch: AppDispatch): Promise<unknown> {
   const { login, task, user } = store.getState();
-  return dispatch(
-    getTasks({
-      access_token: login.login?.access_token,
-      userPosition: user.userPosition,
-      id_contato: login.login?.id_contato,
-      filters: task.filters,
-    }),
-  );
+  const action = await getTasks({
+    access_token: login.login?.access_token,
+    userPosition: user.userPosition,
+    id_contato: login.login?.id_contato,
+    filters: task.filters,
+  });
+  const reply = await action.payload;
+  requireList(reply);
+  return dispatch({ ...action, payload: reply });
 }
 

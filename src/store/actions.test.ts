@@ -173,10 +173,10 @@ describe('requests against the stand-in', () => {
     expect(store.getState().score.data.length).toBeGreaterThan(0);
   });
 
-  it('a refused token is a reply, not a failure: it reaches the reducer', async () => {
+  it('a refused token is a reply: it reaches the reducer, which marks the score as failed', async () => {
     const store = createAppStore();
     await store.dispatch(getScore({ access_token: 'nobody', id_pesquisador: 7001 }));
-    expect(store.getState().score).toEqual({ data: [], loading: false });
+    expect(store.getState().score).toEqual({ data: [], loading: false, failed: true });
   });
 
   it('an HTTP failure rejects the dispatch and leaves the slice as it was', async () => {
@@ -209,7 +209,7 @@ describe('requests against the stand-in', () => {
     ).rejects.toMatchObject({
       kind: 'http',
     });
-    expect(store.getState().score).toEqual({ data: [], loading: true });
+    expect(store.getState().score).toEqual({ data: [], loading: true, failed: false });
   });
 
   it('the generic data path answers success false for an unknown operation', async () => {

@@ -184,3 +184,8 @@ export async function getScore(q: ScoreQuery): Promise<AppAction> {
   });
   return { type: T.LOAD_SCORE, payload: reply };
 }
+
+/** The score request got no reply: the research home tells it with its retry. */
+export function scoreFailed(): AppAction {
+  return { type: T.LOAD_SCORE_FAILED };
+}

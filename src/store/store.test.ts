@@ -51,10 +51,22 @@ describe('reducers', () => {
     expect(store.getState().industrial).toMatchObject({ data: [], total_imoveis: 0, loading: false });
   });
 
-  it.each([null, undefined])('LOAD_SCORE with data %p gives an empty list', (data) => {
+  it.each([null, undefined])('LOAD_SCORE with data %p gives an empty list, told as a failure', (data) => {
     const store = createAppStore();
     store.dispatch({ type: T.LOAD_SCORE, payload: { success: true, data } });
-    expect(store.getState().score).toEqual({ data: [], loading: false });
+    expect(store.getState().score).toEqual({ data: [], loading: false, failed: true });
+  });
+
+  it.each([
+    ['an empty list', { success: true, data: [] }, false],
+    ['rows', { success: true, data: [{ pontuacao: 1 }] }, false],
+    ['a refusal', { success: false, data: [], error: 'x' }, true],
+    ['data of the wrong shape', { success: true, data: 'x' }, true],
+  ])('LOAD_SCORE with %s', (_case, payload, failed) => {
+    const store = createAppStore();
+    store.dispatch({ type: T.LOAD_SCORE_FAILED });
+    store.dispatch({ type: T.LOAD_SCORE, payload });
+    expect(store.getState().score).toMatchObject({ loading: false, failed });
   });
 
   it('DO_LOGOUT leaves an empty record; SET_LANGUAGE keeps the other fields', () => {

@@ -196,6 +196,8 @@ export interface TaskState {
 export interface ScoreState {
   data: ResearcherScore[];
   loading: boolean;
+  /** the last score load was refused, came without its rows, or got no reply */
+  failed: boolean;
 }
 
 export interface TransactionState {

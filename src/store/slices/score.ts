@@ -1,14 +1,19 @@
-import { LOAD_SCORE } from '../actionTypes';
+import { LOAD_SCORE, LOAD_SCORE_FAILED } from '../actionTypes';
 import type { AppAction, ResearcherScore, ScoreState } from '../types';
 import { body, listOf } from './reply';
 
-const initialState: ScoreState = { data: [], loading: true };
+const initialState: ScoreState = { data: [], loading: true, failed: false };
 
 export function score(state: ScoreState = initialState, action: AppAction): ScoreState {
   switch (action.type) {
-    case LOAD_SCORE:
+    case LOAD_SCORE: {
       // the score read answers with the rows themselves in `data`; null or absent gives no rows
-      return { ...state, data: listOf<ResearcherScore>(body(action.payload).data), loading: false };
+      const reply = body(action.payload);
+      const failed = reply.success !== true || !Array.isArray(reply.data);
+      return { ...state, data: listOf<ResearcherScore>(reply.data), loading: false, failed };
+    }
+    case LOAD_SCORE_FAILED:
+      return { ...state, loading: false, failed: true };
     default:
       return state;
   }
