@@ -15,7 +15,7 @@ import { NewAccount } from './NewAccount';
 import { PasswordNew } from './PasswordNew';
 import { PasswordRecovery } from './PasswordRecovery';
 import { PasswordToken } from './PasswordToken';
-import { reduxStore, renderInStack, watchAlerts } from './testing';
+import { reduxStore, renderInStack, watchAlerts } from '../testing/renderInStack';
 
 let standin: RunningStandin;
 let alerts: ReturnType<typeof watchAlerts>;

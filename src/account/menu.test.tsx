@@ -10,7 +10,7 @@ import { doLogin, setLanguage, setTranslations } from '@/store/actions';
 import type { LoginRecord } from '@/store/types';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { renderInStack, watchAlerts } from './testing';
+import { renderInStack, watchAlerts } from '../testing/renderInStack';
 import { UserMenu } from './UserMenu';
 
 let standin: RunningStandin;

@@ -17,17 +17,17 @@ import {
 import type { HeaderContext } from './screenOptions';
 
 jest.mock('@/home/routes', () => {
-  const { labelEntry } = jest.requireActual('./testScreens');
+  const { labelEntry } = jest.requireActual('../testing/labelScreens');
   // the screen's own layer: a filter button and a title the route replaces
   const TransactionsList = labelEntry('transações', { title: 'da tela', headerRight: () => 'filtro' });
   return { screens: { TransactionsList, FavoritesList: labelEntry('favoritos') } };
 });
 jest.mock('@/office/routes', () => {
-  const { labelEntry } = jest.requireActual('./testScreens');
+  const { labelEntry } = jest.requireActual('../testing/labelScreens');
   return { screens: { TabsOffice: labelEntry('ficha'), TabsOfficeEdit: labelEntry('editor') } };
 });
 jest.mock('@/search/routes', () => {
-  const { labelEntry } = jest.requireActual('./testScreens');
+  const { labelEntry } = jest.requireActual('../testing/labelScreens');
   const SearchRealEstate = labelEntry('busca', ({ route }: HeaderContext) => ({
     title: String((route.params as { title?: string })?.title ?? ''),
   }));

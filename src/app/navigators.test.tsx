@@ -14,14 +14,14 @@ import { LoggedIn, LoggedInClient } from './navigators';
 
 // The tab roots and the stacks' screens stand in for the features' own.
 jest.mock('@/home/Dashboard', () => ({
-  Dashboard: jest.requireActual('./testScreens').labelScreen('painel'),
+  Dashboard: jest.requireActual('../testing/labelScreens').labelScreen('painel'),
 }));
-jest.mock('@/research/HomeResearch', () => ({
-  HomeResearch: jest.requireActual('./testScreens').labelScreen('pesquisa inicial'),
+jest.mock('@/research/tasks/HomeResearch', () => ({
+  HomeResearch: jest.requireActual('../testing/labelScreens').labelScreen('pesquisa inicial'),
 }));
 jest.mock('@/account/StackProfile', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
-  const { labelScreen } = jest.requireActual('./testScreens');
+  const { labelScreen } = jest.requireActual('../testing/labelScreens');
   const Stack = createNativeStackNavigator();
   const UserMenu = labelScreen('menu');
   const EditUserData = labelScreen('dados');
@@ -36,7 +36,7 @@ jest.mock('@/account/StackProfile', () => {
 });
 jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
 jest.mock('@/home/routes', () => {
-  const { labelEntry } = jest.requireActual('./testScreens');
+  const { labelEntry } = jest.requireActual('../testing/labelScreens');
   return { screens: { Scanner: labelEntry('leitor'), TransactionDetails: labelEntry('detalhes') } };
 });
 jest.mock('@/account/routes', () => ({ screens: {} }));

@@ -9,8 +9,8 @@ import { getTranslation } from '@/core/translation';
 import { Dashboard } from '@/home/Dashboard';
 import { Icon, loadIconFonts, useIconFonts, type IconType } from '@/kit/Icon';
 import { primaryColor, secondaryColor } from '@/kit/theme';
-import { HomeResearch } from '@/research/HomeResearch';
-import { requestScore } from '@/research/scoreRequest';
+import { HomeResearch } from '@/research/tasks/HomeResearch';
+import { requestScore } from '@/research/tasks';
 import { useAppSelector } from '@/store';
 
 import { registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';

@@ -7,7 +7,7 @@ import type { LoginRecord } from '@/store/types';
 
 import { Dashboard } from './Dashboard';
 import { FAVORITES_LOGIN_NOTICE, NOTIFICATIONS_LOGIN_NOTICE, PLAN_NOTICE } from './tiles';
-import { renderScreen, watchAlerts } from './testing';
+import { renderScreen, watchAlerts } from '../testing/renderScreen';
 
 const TARGETS = [
   'SearchRealEstate',

@@ -10,7 +10,7 @@ import { startStandin, type RunningStandin } from '../../standin/testing';
 import { FavoritesList } from './FavoritesList';
 import { recordRouteFor } from './ListImmobile';
 import { ListNotification } from './ListNotification';
-import { renderScreen, watchAlerts } from './testing';
+import { renderScreen, watchAlerts } from '../testing/renderScreen';
 
 let standin: RunningStandin;
 let alerts: ReturnType<typeof watchAlerts>;

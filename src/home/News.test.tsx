@@ -6,7 +6,7 @@ import { setApiBase } from '@/core/settings';
 import { startStandin, type RunningStandin } from '../../standin/testing';
 import MoreNews from './MoreNews';
 import { NewsWidget } from './News';
-import { renderScreen } from './testing';
+import { renderScreen } from '../testing/renderScreen';
 
 let standin: RunningStandin;
 beforeAll(async () => {

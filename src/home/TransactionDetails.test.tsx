@@ -16,7 +16,7 @@ import { PLAN_NOTICE } from './tiles';
 import TransactionDetails from './TransactionDetails';
 import { normaliseTransactionType, valueBoxes, visibleFloors } from './transactionDetails';
 import type { TransactionDetailsParams } from './transactionTypes';
-import { watchAlerts } from './testing';
+import { watchAlerts } from '../testing/renderScreen';
 
 let standin: RunningStandin;
 beforeAll(async () => {

@@ -11,7 +11,7 @@ import type { LoginRecord } from '@/store/types';
 import { renderStack } from '@/testing/harness';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { watchAlerts } from './testing';
+import { watchAlerts } from '../testing/renderScreen';
 import TransactionsFilters from './TransactionsFilters';
 
 let standin: RunningStandin;

@@ -9,7 +9,7 @@ import Scanner from './Scanner';
 import { TokenTest } from './teste';
 import { SCAN_MISMATCH, TokenGenerator, TokenGeneratorTile } from './TokenGenerator';
 import { secretFromScan } from './otp';
-import { watchAlerts } from './testing';
+import { watchAlerts } from '../testing/renderScreen';
 
 // RFC 6238's SHA-1 secret "12345678901234567890" in base32
 const RFC_SECRET = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';

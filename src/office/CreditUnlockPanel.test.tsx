@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import CreditUnlockPanel from './CreditUnlockPanel';
-import { loginAs, renderRecord } from './testRecord';
+import { loginAs, renderRecord } from '../testing/renderRecord';
 import type { CreditUsageSummary } from './types';
 
 import { setApiBase } from '@/core/settings';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import OfficeDetails from './OfficeDetails';
-import { loginAs, renderRecord } from './testRecord';
+import { loginAs, renderRecord } from '../testing/renderRecord';
 
 import { setApiBase } from '@/core/settings';
 import { store } from '@/store';

@@ -10,7 +10,7 @@ import OfficeNotes from './OfficeNotes';
 import OfficeOffer from './OfficeOffer';
 import OfficeOwners from './OfficeOwners';
 import OfficeTenantSuiteView from './OfficeTenantSuiteView';
-import { loginAs, renderRecord } from './testRecord';
+import { loginAs, renderRecord } from '../testing/renderRecord';
 import type { OfficeRecord } from './types';
 import { startStandin, type RunningStandin } from '../../standin/testing';
 

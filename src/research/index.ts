@@ -13,4 +13,4 @@ export {
   locationServicesOn,
   newInteraction,
   writeGate,
-} from './interaction';
+} from './editor/interaction';

@@ -3,7 +3,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setApiBase } from '@/core/settings';
-import { loginAs } from '@/office/testRecord';
+import { loginAs } from '@/testing/renderRecord';
 import { renderStack, watchAlerts } from '@/testing/harness';
 
 import { startStandin, type RunningStandin } from '../../standin/testing';

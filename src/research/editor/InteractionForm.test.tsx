@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { navigationRef as appNavigationRef } from '@/app/navigation';
+import { renderStack, watchAlerts } from '@/testing/harness';
+import { createAppStore, type AppStore } from '@/store';
+import { doLogin } from '@/store/actions';
+
+import InteractionForm from './InteractionForm';
+import type { InteractionFormResult } from '../types';
+
+// a picker that hands back the contact it was opened for
+function Stub({ route }: { route: { name: string; params?: { callback?: (pick: unknown) => void } } }) {
+  return (
+    <Pressable
+      testID={`stub-${route.name}`}
+      onPress={() => route.params?.callback?.({ id_contato: 8123, nome_contato: 'Joana Porteira' })}
+    >
+      <Text>{route.name}</Text>
+    </Pressable>
+  );
+}
+
+let store: AppStore;
+let alerts: ReturnType<typeof watchAlerts>;
+let results: InteractionFormResult[];
+
+beforeEach(async () => {
+  store = createAppStore();
+  await store.dispatch(
+    doLogin({
+      access_token: { access_token: 'researcher-token-0001' },
+      id_contato: 7001,
+      nome_contato: 'Rafael Campos',
+      language: 'pt',
+      permissoes: [],
+    }),
+  );
+  alerts = watchAlerts();
+});
+afterEach(() => alerts.restore());
+
+describe('the interaction form', () => {
+  function renderForm(interacao: string) {
+    results = [];
+    renderStack({
+      screens: [
+        {
+          name: 'InteractionForm',
+          component: InteractionForm,
+          initialParams: {
+            interacao,
+            callback: (r: InteractionFormResult) => void results.push(r),
+          },
+        },
+      ],
+      stubs: ['Caller', 'GetContact'],
+      stub: Stub,
+      navigationRef: appNavigationRef,
+      appStore: store,
+    });
+  }
+
+  it('saves the prefilled text with the researcher as the source', async () => {
+    renderForm('nome - De: A Para: B ');
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Salvar interação'));
+    });
+    expect(results).toEqual([
+      { id_contato: 7001, nome_contato: 'Rafael Campos', interacao: 'nome - De: A Para: B ' },
+    ]);
+  });
+
+  it('refuses an empty text and calls nothing back; blanks are accepted', async () => {
+    renderForm('');
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Salvar interação'));
+    });
+    expect(alerts.messages()).toEqual(['Favor digitar a interação']);
+    expect(results).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('interaction-text'), '   ');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Salvar interação'));
+    });
+    expect(results.map((r) => r.interacao)).toEqual(['   ']);
+  });
+
+  it('a picked contact becomes the source; the switch sets the researcher back', async () => {
+    renderForm('texto');
+    expect(await screen.findByText('Rafael Campos')).toBeTruthy();
+    // the switch off alone keeps the researcher
+    fireEvent(screen.getByTestId('interaction-visual'), 'valueChange', false);
+    expect(screen.getByText('Rafael Campos')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('interaction-source'));
+    fireEvent.press(await screen.findByTestId('stub-GetContact'));
+    await act(async () => {
+      appNavigationRef.current?.goBack();
+    });
+    expect(await screen.findByText('Joana Porteira')).toBeTruthy();
+    expect(screen.getByTestId('interaction-visual').props.value).toBe(false);
+    fireEvent(screen.getByTestId('interaction-visual'), 'valueChange', true);
+    expect(screen.getByText('Rafael Campos')).toBeTruthy();
+  });
+});
