@@ -17,8 +17,8 @@ import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { loadCreditSummary, toggleFavourite } from '@/office/api';
 import { MODULE_NOT_IN_PLAN } from '@/office/notices';
-import { MapButtons, sheetActions } from '@/office/recordActions';
-import { openRoute, pushRoute } from '@/office/recordRoute';
+import { MapButtons, recordMediaActions, sheetActions } from '@/office/recordActions';
+import { openOnMap, openRoute, pushRoute } from '@/office/recordRoute';
 import { countSuffix, num } from '@/office/sheetFigures';
 import { AddressLine, RangeBars, SheetBadges, SheetSections, sheetStyles } from '@/office/sheetParts';
 import { useRecordTab } from '@/office/tabParts';
@@ -200,13 +200,7 @@ export default function IndustrialDetails() {
             <Text style={styles.addressLine}>{`${record.cidade ?? ''} - ${record.uf ?? ''}`}</Text>
           </View>
           <MapButtons
-            onMap={() =>
-              openRoute(navigation, 'GetUserPosition', {
-                title: name,
-                coords: { latitude: record.lat, longitude: record.log },
-                isNewBuilding: false,
-              })
-            }
+            onMap={() => openOnMap(navigation, name, record.lat, record.log)}
             onRoute={() => setRouteVisible(true)}
           />
         </View>
@@ -310,15 +304,9 @@ export default function IndustrialDetails() {
             () => favourite(),
             blocks.favouriteOnly
               ? undefined
-              : {
-                  onNote: () => openRoute(navigation, 'IndustrialNotes', { ...record, title: name }),
-                  onPhoto: () => openRoute(navigation, 'Camera', { data: record }),
-                  onGallery: () =>
-                    openRoute(navigation, 'Gallery', {
-                      data: { id_imovel: record.id_imovel },
-                      title: 'Selecione uma imagem',
-                    }),
-                },
+              : recordMediaActions(navigation, 'IndustrialNotes', record, name, {
+                  data: { id_imovel: record.id_imovel },
+                }),
           )}
         />
       ) : null}

@@ -16,7 +16,7 @@ import { TranslatedText } from '@/kit/TranslatedText';
 import { MapAppsPopup } from '@/platform/mapLink';
 
 import { offerDetailLines, type PortalOfferRecord } from './offerLabels';
-import { openRoute } from './recordRoute';
+import { openOnMap, openRoute } from './recordRoute';
 import { loadPortalOffer, portalPageUrl } from './tabsApi';
 
 interface Params {
@@ -62,13 +62,7 @@ export default function OfficeOfferDetails() {
           <LabelsOfferDetails {...record} />
         </View>
         <MapAndRoute
-          showMap={() =>
-            openRoute(navigation, 'GetUserPosition', {
-              title: 'Localização do Imóvel',
-              coords: { latitude: record.latitude, longitude: record.longitude },
-              isNewBuilding: false,
-            })
-          }
+          showMap={() => openOnMap(navigation, 'Localização do Imóvel', record.latitude, record.longitude)}
           showRoute={() => setRouteVisible(true)}
         />
       </View>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openRoute, type AnyNavigation } from './recordRoute';
+
 import { getTranslation } from '@/core/translation';
 import { Icon } from '@/kit/Icon';
 import type { SpeedDialEntry } from '@/kit/SpeedDialButton';
@@ -33,6 +35,21 @@ export function sheetActions(
         ]
       : []),
   ];
+}
+
+/** The note, photo and gallery actions of a sheet's record; `gallery` adds to the gallery's params. */
+export function recordMediaActions(
+  navigation: AnyNavigation | undefined,
+  notesRoute: string,
+  record: Record<string, unknown>,
+  title: string,
+  gallery: Record<string, unknown>,
+) {
+  return {
+    onNote: () => openRoute(navigation, notesRoute, { ...record, title }),
+    onPhoto: () => openRoute(navigation, 'Camera', { data: record }),
+    onGallery: () => openRoute(navigation, 'Gallery', { title: 'Selecione uma imagem', ...gallery }),
+  };
 }
 
 /** "Ver mapa" and "Ir para" beside a sheet's address, looked up unless `translate` is false. */

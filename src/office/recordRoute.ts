@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
+export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
 
 /** The stack navigator that holds the record route (a tab's navigation sits one or two levels below). */
 export function stackOf(navigation: AnyNavigation | undefined): AnyNavigation | undefined {
@@ -54,4 +54,14 @@ export function openRoute(navigation: AnyNavigation | undefined, name: string, p
   const names = (stack?.getState()?.routeNames ?? []) as string[];
   if (!stack || !names.includes(name)) return;
   stack.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Opens the map on a property's own position (not a new building's). */
+export function openOnMap(
+  navigation: AnyNavigation | undefined,
+  title: unknown,
+  latitude: unknown,
+  longitude: unknown,
+): void {
+  openRoute(navigation, 'GetUserPosition', { title, coords: { latitude, longitude }, isNewBuilding: false });
 }
