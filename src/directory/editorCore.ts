@@ -100,3 +100,6 @@ export function splitName(name: string): { primeiro_nome: string; sobrenome: str
 export function nextRanking(record: EditRecord): string {
   return String(rowsOf(record, 'telefones').length + 1);
 }
+
+/** A field as the editor shows it: missing values are empty. */
+export const fieldText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
