@@ -199,7 +199,8 @@ export function postalLookupApplies(pickedCountry: unknown, pais: unknown): bool
   return validationItem(pickedCountry) && validationItem(pais) && !isChile(pickedCountry) && !isChile(pais);
 }
 
-const partText = (v: unknown) => (v === null || v === undefined || Array.isArray(v) ? '' : String(v));
+/** A field's value as an input's text (none, and a list, show empty). */
+export const partText = (v: unknown) => (v === null || v === undefined || Array.isArray(v) ? '' : String(v));
 
 /** The address the postal-code lookup asks for (the request encodes it). */
 export function postalAddress(form: OfficeLocation): string {
