@@ -1,42 +1,40 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import {
-  ALL_BARCODE_TYPES,
-  type BarcodeCameraProps,
-  type CameraPermission,
-  type ScannedCode,
-} from './camera.types';
+import type { BarcodeCameraProps, CameraPermission, ScannedCode } from './camera.types';
+import { loadBrowserCamera } from './loadBrowserCamera';
 
 export * from './camera.types';
 
-// The browser's QR reader loads its wasm from our own origin (public/), never from a CDN.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
-});
-
 export function useCameraPermission(): CameraPermission {
-  const [permission, request] = useCameraPermissions();
+  const [permission, setPermission] = useState<CameraPermission>('pending');
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain !== false) void request().catch(() => {});
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [permission?.status]);
-  if (!permission) return 'pending';
-  if (permission.granted) return 'granted';
-  return permission.status === 'undetermined' ? 'pending' : 'denied';
+    let live = true;
+    void (async () => {
+      const { Camera } = await loadBrowserCamera();
+      let p = await Camera.getCameraPermissionsAsync();
+      if (!p.granted && p.canAskAgain !== false) p = await Camera.requestCameraPermissionsAsync();
+      if (live) setPermission(p.granted ? 'granted' : p.status === 'undetermined' ? 'pending' : 'denied');
+    })().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  return permission;
 }
 
-export function BarcodeCamera({ onScanned, style, testID }: BarcodeCameraProps) {
+// the camera starts reading once the QR reader is set to fetch its wasm from our origin
+const BarcodeView = lazy(async () => {
+  const m = await loadBrowserCamera();
+  await m.prepareReader();
+  return { default: m.BarcodeView };
+});
+
+export function BarcodeCamera(props: BarcodeCameraProps) {
   return (
-    <CameraView
-      style={style}
-      testID={testID}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: [...ALL_BARCODE_TYPES] }}
-      onBarcodeScanned={(e) => onScanned({ type: String(e.type), data: String(e.data) })}
-    />
+    <Suspense fallback={<View style={props.style} />}>
+      <BarcodeView {...props} />
+    </Suspense>
   );
 }
 

@@ -1,10 +1,10 @@
-import { Camera } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { upload } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 
+import { loadBrowserCamera } from './loadBrowserCamera';
 import {
   dataUriToBlob,
   UPLOAD_FILE_NAME,
@@ -23,6 +23,7 @@ export async function canOpenAppSettings(): Promise<boolean> {
 }
 
 export async function requestCameraPermission(): Promise<boolean> {
+  const { Camera } = await loadBrowserCamera();
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 

@@ -1,0 +1,33 @@
+// The browser's camera pieces, in a chunk of their own: loaded by the screens that use the camera.
+import { Camera, CameraView } from 'expo-camera';
+
+import { ALL_BARCODE_TYPES, type BarcodeCameraProps } from './camera.types';
+
+// the phones' module itself: './photoCamera' is the browser's lazy twin
+export { PhotoCamera } from './photoCamera.tsx';
+export { Camera };
+
+let reader: Promise<void> | null = null;
+
+/** Loads the browser's QR reader (a chunk of its own), set to fetch its wasm from our origin (public/). */
+export function prepareReader(): Promise<void> {
+  reader ??= import('barcode-detector').then(({ setZXingModuleOverrides }) =>
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? '/zxing_reader.wasm' : prefix + path,
+    }),
+  );
+  return reader;
+}
+
+export function BarcodeView({ onScanned, style, testID }: BarcodeCameraProps) {
+  return (
+    <CameraView
+      style={style}
+      testID={testID}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: [...ALL_BARCODE_TYPES] }}
+      onBarcodeScanned={(e) => onScanned({ type: String(e.type), data: String(e.data) })}
+    />
+  );
+}
