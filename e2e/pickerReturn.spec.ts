@@ -232,7 +232,7 @@ const CALLERS: Caller[] = [
     }),
   },
   {
-    name: "the specifications tab's administrator",
+    name: "the technical data tab's administrator",
     kind: 'company',
     choices: true,
     open: async (page) => {

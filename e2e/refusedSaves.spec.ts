@@ -187,7 +187,7 @@ const CASES: SaveCase[] = [
     },
   },
   {
-    name: 'the specifications',
+    name: 'the technical data',
     reach: async (page) => {
       await openEditor(page, 'Aurora', 10001);
       await last(page, 'tab-OfficeSpecificationsEdit').click();
