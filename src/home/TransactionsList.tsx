@@ -142,8 +142,11 @@ export default function TransactionsList({ navigation }: Props) {
     mounted.current = true;
     void (async () => {
       await dispatch(finishedCall(false));
-      navigation.setParams({ callApi: ops.callApi });
-      navigation.setParams({ setNumbersOfActiveFilters: ops.setNumbersOfActiveFilters });
+      // one update of the route, so the header and the screen draw once for both
+      navigation.setParams({
+        callApi: ops.callApi,
+        setNumbersOfActiveFilters: ops.setNumbersOfActiveFilters,
+      });
       await ops.getTransactions();
     })().catch(() => {});
     return () => {
@@ -160,12 +163,16 @@ export default function TransactionsList({ navigation }: Props) {
       {failed ? <LoadFailed compact onRetry={retry} /> : null}
       <FlashList
         data={lastTransactions}
+        // the rows of a phone's screen in the first pass, not two at a time
+        overrideProps={FIRST_DRAW}
         keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
         renderItem={({ item }) => <TransactionListItem data={item} nav={navigation} style={styles.row} />}
       />
     </View>
   );
 }
+
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

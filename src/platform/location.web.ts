@@ -15,10 +15,38 @@ function hasGeolocation(): boolean {
   return typeof navigator !== 'undefined' && !!navigator.geolocation;
 }
 
+// The browser keeps this status current once it is read: a permission already granted or denied is
+// answered from it, without another round trip to the browser's own process.
+let permission: PermissionStatus | null = null;
+
+function watchPermission(): void {
+  if (permission || typeof navigator === 'undefined' || !navigator.permissions?.query) return;
+  navigator.permissions.query({ name: 'geolocation' }).then(
+    (status) => {
+      permission = status;
+    },
+    () => undefined,
+  );
+}
+
+/** The answer of a settled permission, as the browser's own query gives it; null while it may prompt. */
+function settledAnswer(): PermissionAnswer | null {
+  const state = permission?.state;
+  return state === 'granted' || state === 'denied'
+    ? toAnswer({ status: state, granted: state === 'granted', canAskAgain: true })
+    : null;
+}
+
 export const location: LocationAdapter = {
   hasServicesEnabled: async () => hasGeolocation(),
-  getForegroundPermission: async () => toAnswer(await Location.getForegroundPermissionsAsync()),
-  requestForegroundPermission: async () => toAnswer(await Location.requestForegroundPermissionsAsync()),
+  getForegroundPermission: async () => {
+    watchPermission();
+    return settledAnswer() ?? toAnswer(await Location.getForegroundPermissionsAsync());
+  },
+  requestForegroundPermission: async () => {
+    watchPermission();
+    return settledAnswer() ?? toAnswer(await Location.requestForegroundPermissionsAsync());
+  },
   getBackgroundPermission: async () => NO_BACKGROUND,
   requestBackgroundPermission: async () => NO_BACKGROUND,
   getCurrentPosition: async (options = {}) =>

@@ -41,9 +41,9 @@ export function SearchRealEstate({ navigation, route }: Props) {
   const keys = universeKeys(universe);
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => selectedImovelUniverse(s, universe));
-  const statusGPS = useAppSelector((s) => s.user.statusGPS);
-
   const search = useSearchResults(universe, navigation);
+  // the GPS state counts only for a search around the user: before that its answer draws nothing again
+  const nearUser = useAppSelector((s) => search.boundOrLocation === 'location' && s.user.statusGPS === true);
 
   const resume = useListResume(navigation);
 
@@ -100,8 +100,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
     [open, universe, search.searchAgain],
   );
 
-  const caption =
-    statusGPS === true && search.boundOrLocation === 'location' ? 'Imóveis próximos a mim' : 'Imóveis';
+  const caption = nearUser ? 'Imóveis próximos a mim' : 'Imóveis';
   const activeCount = slice.activeFilters?.length ?? 0;
 
   const renderBody = () => {
