@@ -80,3 +80,86 @@ test("a guest's first seconds fetch each icon font once, cut to the glyphs drawn
   expect(urls.some((u) => u.includes('FontAwesome'))).toBe(false);
   expect(fonts.reduce((n, f) => n + f.size, 0)).toBeLessThan(150_000);
 });
+
+/** Ms from the next press (its pointerdown) to the first API request that leaves after it, in the page. */
+async function watchFirstRequest(page: Page): Promise<() => Promise<{ ms: number; url: string }>> {
+  await page.evaluate(() => {
+    window.addEventListener(
+      'pointerdown',
+      () => ((window as unknown as { __pressAt: number }).__pressAt = performance.now()),
+      { capture: true, once: true },
+    );
+  });
+  return async () => {
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const t0 = (window as unknown as { __pressAt: number }).__pressAt;
+          return performance
+            .getEntriesByType('resource')
+            .some((e) => e.startTime >= t0 && (e as PerformanceResourceTiming).initiatorType === 'fetch');
+        }),
+      )
+      .toBe(true);
+    return page.evaluate(() => {
+      const t0 = (window as unknown as { __pressAt: number }).__pressAt;
+      const sent = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.startTime >= t0 && e.initiatorType === 'fetch',
+      );
+      sent.sort((a, b) => a.startTime - b.startTime);
+      return { ms: sent[0].startTime - t0, url: sent[0].name };
+    });
+  };
+}
+
+test("the office search's first search leaves at once, with the position, when the browser is slow to answer", async ({
+  page,
+}) => {
+  // the browser takes 400 ms over each permission and position answer
+  await page.addInitScript(() => {
+    const late = (run: () => void) => setTimeout(run, 400);
+    const position = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (ok, fail, options) =>
+      position(
+        (p) => late(() => ok(p)),
+        (e) => late(() => fail?.(e)),
+        options,
+      );
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (d) => query(d).then((s) => new Promise((r) => late(() => r(s))));
+  });
+  await openApp(page, CLIENT);
+  await expect(page.getByTestId('tile-offices-button')).toBeVisible();
+  // the user looks at the dashboard for a moment
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const firstRequest = await watchFirstRequest(page);
+  await page.getByTestId('tile-offices-button').click();
+  const { ms, url } = await firstRequest();
+  const query = new URL(url).searchParams;
+  expect(url).toContain('/buscaMind');
+  expect([query.get('lat'), query.get('log')]).toEqual(['-23.57', '-46.66']);
+  expect(ms).toBeLessThan(300);
+  await expect(page.getByTestId('search-count')).toContainText('Imóveis próximos a mim');
+});
+
+test('the transaction list draws its rows first, their pictures with the next drawing', async ({ page }) => {
+  await openApp(page, CLIENT);
+  await expect(page.getByTestId('tile-transactions-button')).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { __logosAtFirstDraw: number | null };
+    w.__logosAtFirstDraw = null;
+    const seen = new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="transactions-list"]');
+      if (!list) return;
+      w.__logosAtFirstDraw = list.querySelectorAll('[data-testid="transaction-logo"]').length;
+      seen.disconnect();
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('tile-transactions-button').click();
+  await expect(page.getByTestId('transactions-list').getByTestId('transaction-logo').first()).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __logosAtFirstDraw: number }).__logosAtFirstDraw),
+  ).toBe(0);
+});

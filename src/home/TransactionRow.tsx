@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   ImageBackground,
@@ -29,10 +30,24 @@ export interface TransactionItemImageProps {
   fii?: unknown;
   urlBuilding?: string | null;
   urlCompanyLogo?: string | null;
+  /** false: only the frame and the logo's circle, the pictures come with a later drawing */
+  pictures?: boolean;
 }
 
-export function TransactionItemImage({ fii, urlBuilding, urlCompanyLogo }: TransactionItemImageProps) {
+export function TransactionItemImage({
+  fii,
+  urlBuilding,
+  urlCompanyLogo,
+  pictures = true,
+}: TransactionItemImageProps) {
   const isFund = validationItem(fii);
+  if (!pictures) {
+    return (
+      <View style={styles.picture} testID="transaction-picture">
+        {!isFund && validationItem(urlCompanyLogo) ? <View style={styles.logoCircle} /> : null}
+      </View>
+    );
+  }
   return (
     <ImageBackground
       source={urlBuilding ? { uri: imageHostUrl('80x80_max', urlBuilding) } : undefined}
@@ -125,6 +140,8 @@ export interface TransactionListItemProps {
   id_edificio?: string | number | null;
   id_imovel?: string | number | null;
   style?: StyleProp<ViewStyle>;
+  /** false: the pictures wait for a later drawing */
+  pictures?: boolean;
 }
 
 /** Opens the details: pushed over a property's own tab, else the stack's navigate. */
@@ -150,9 +167,9 @@ export function goToDetails({ data, nav, id_edificio, id_imovel }: TransactionLi
   }
 }
 
-/** One transaction as a pressable row. */
-export function TransactionListItem(props: TransactionListItemProps) {
-  const { data, style } = props;
+/** One transaction as a pressable row; a list's layout passes do not draw it again. */
+export const TransactionListItem = memo(function TransactionListItem(props: TransactionListItemProps) {
+  const { data, style, pictures } = props;
   return (
     <Pressable
       style={[styles.row, style]}
@@ -164,6 +181,7 @@ export function TransactionListItem(props: TransactionListItemProps) {
         fii={data.fii}
         urlBuilding={data.urlBuilding_aws}
         urlCompanyLogo={data.urlCompanyLogo_aws}
+        pictures={pictures}
       />
       <TransactionItemText
         transactionType={data.transactionType}
@@ -179,7 +197,7 @@ export function TransactionListItem(props: TransactionListItemProps) {
       />
     </Pressable>
   );
-}
+});
 
 export default TransactionListItem;
 

@@ -72,6 +72,8 @@ export default function TransactionsList({ navigation }: Props) {
   const lastTransactions = useAppSelector((s) => s.transaction.lastTransactions) as TransactionItem[];
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  // the rows' pictures come with the drawing after the rows' own: they wait for the network anyway
+  const [pictures, setPictures] = useState(false);
   const mounted = useRef(false);
   // the login of the screen's creation
   const login = useRef(store.getState().login.login).current;
@@ -163,10 +165,16 @@ export default function TransactionsList({ navigation }: Props) {
       {failed ? <LoadFailed compact onRetry={retry} /> : null}
       <FlashList
         data={lastTransactions}
-        // the rows of a phone's screen in the first pass, not two at a time
+        // the rows of a phone's screen in the first pass, not two at a time, and a phone's buffer below
+        // them (the browser's own default draws two more screens of rows before the first is shown)
         overrideProps={FIRST_DRAW}
+        drawDistance={250}
         keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
-        renderItem={({ item }) => <TransactionListItem data={item} nav={navigation} style={styles.row} />}
+        onLoad={() => setPictures(true)}
+        extraData={pictures}
+        renderItem={({ item }) => (
+          <TransactionListItem data={item} nav={navigation} style={styles.row} pictures={pictures} />
+        )}
       />
     </View>
   );
