@@ -29,12 +29,11 @@ async function openSearch(s: { permission: 'granted' | 'undetermined'; openedAft
   browser.reads = 0;
   browser.at = { latitude: -23.57, longitude: -46.66 };
   const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-  let headStart: typeof import('./positionHeadStart.web').positionHeadStart = () => {
-    throw new Error('not loaded');
-  };
+  let headStart: (typeof import('./positionHeadStart.web'))['positionHeadStart'] | undefined;
+  // a fresh module each time: its read ahead runs at its evaluation
   jest.isolateModules(() => {
-    headStart = (require('./positionHeadStart.web') as typeof import('./positionHeadStart.web'))
-      .positionHeadStart;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module evaluated anew
+    ({ positionHeadStart: headStart } = require('./positionHeadStart.web'));
   });
   await flush();
   const readAhead = browser.reads;
@@ -46,7 +45,7 @@ async function openSearch(s: { permission: 'granted' | 'undetermined'; openedAft
   const searches: unknown[] = [];
   const deps: PositionFlowDeps = {
     os: 'web',
-    location: headStart(),
+    location: headStart!(),
     dispatch: (a) => store.dispatch(a),
     user: () => store.getState().user,
     confirm: () => undefined,
