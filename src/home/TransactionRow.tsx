@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import {
   Image,
   ImageBackground,
@@ -41,10 +40,11 @@ export function TransactionItemImage({
   pictures = true,
 }: TransactionItemImageProps) {
   const isFund = validationItem(fii);
+  const logo = !isFund && validationItem(urlCompanyLogo);
   if (!pictures) {
     return (
       <View style={styles.picture} testID="transaction-picture">
-        {!isFund && validationItem(urlCompanyLogo) ? <View style={styles.logoCircle} /> : null}
+        {logo ? <View style={styles.logoCircle} /> : null}
       </View>
     );
   }
@@ -55,7 +55,7 @@ export function TransactionItemImage({
       resizeMode="cover"
       testID="transaction-picture"
     >
-      {!isFund && validationItem(urlCompanyLogo) ? (
+      {logo ? (
         <View style={styles.logoCircle}>
           <Image
             source={{ uri: imageHostUrl('60x60_max', String(urlCompanyLogo)) }}
@@ -146,29 +146,18 @@ export interface TransactionListItemProps {
 
 /** Opens the details: pushed over a property's own tab, else the stack's navigate. */
 export function goToDetails({ data, nav, id_edificio, id_imovel }: TransactionListItemProps): void {
-  const push = nav.push ?? nav.navigate;
-  if (present(id_edificio)) {
-    const params: TransactionDetailsParams = {
-      title: getTranslation('Detalhes da Transacão'),
-      data,
-      id_edificio,
-    };
-    push('TransactionDetails', params as Record<string, unknown>);
-  } else if (present(id_imovel)) {
-    const params: TransactionDetailsParams = {
-      title: getTranslation('Detalhes da Transacão'),
-      data,
-      id_imovel,
-    };
-    push('TransactionDetails', params as Record<string, unknown>);
-  } else {
-    const params: TransactionDetailsParams = { title: getTranslation('Detalhes da Transação'), data };
-    nav.navigate('TransactionDetails', params as Record<string, unknown>);
-  }
+  const owner = present(id_edificio) ? { id_edificio } : present(id_imovel) ? { id_imovel } : null;
+  const params: TransactionDetailsParams = owner
+    ? { title: getTranslation('Detalhes da Transacão'), data, ...owner }
+    : { title: getTranslation('Detalhes da Transação'), data };
+  (owner ? (nav.push ?? nav.navigate) : nav.navigate)(
+    'TransactionDetails',
+    params as Record<string, unknown>,
+  );
 }
 
-/** One transaction as a pressable row; a list's layout passes do not draw it again. */
-export const TransactionListItem = memo(function TransactionListItem(props: TransactionListItemProps) {
+/** One transaction as a pressable row. */
+export function TransactionListItem(props: TransactionListItemProps) {
   const { data, style, pictures } = props;
   return (
     <Pressable
@@ -183,21 +172,10 @@ export const TransactionListItem = memo(function TransactionListItem(props: Tran
         urlCompanyLogo={data.urlCompanyLogo_aws}
         pictures={pictures}
       />
-      <TransactionItemText
-        transactionType={data.transactionType}
-        transactionTypeLabel={data.transactionTypeLabel}
-        ownerName={data.ownerName}
-        tenantName={data.tenantName}
-        quarter={data.quarter}
-        year={data.year}
-        tavolenName={data.tavolenName}
-        transactionArea={data.transactionArea}
-        valueByM2={data.valueByM2}
-        city={data.city}
-      />
+      <TransactionItemText {...data} />
     </Pressable>
   );
-});
+}
 
 export default TransactionListItem;
 

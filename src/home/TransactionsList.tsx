@@ -72,7 +72,8 @@ export default function TransactionsList({ navigation }: Props) {
   const lastTransactions = useAppSelector((s) => s.transaction.lastTransactions) as TransactionItem[];
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  // the rows' pictures come with the drawing after the rows' own: they wait for the network anyway
+  // the rows' pictures come with the drawing after the rows' own: they wait for the network anyway, and in a
+  // browser each measures itself once drawn, which costs a first opening as much as the rows
   const [pictures, setPictures] = useState(false);
   const mounted = useRef(false);
   // the login of the screen's creation
@@ -81,10 +82,10 @@ export default function TransactionsList({ navigation }: Props) {
   const ops = useMemo(() => {
     const setNumbersOfActiveFilters = (n: number) => navigation.setParams({ NumbersOfActiveFilters: n });
 
-    const refreshBadge = async () => {
-      const stored = await readStoredTransactionFilters();
-      setNumbersOfActiveFilters(countActiveTransactionFilters(stored).length);
-    };
+    const refreshBadge = () =>
+      readStoredTransactionFilters().then((stored) =>
+        setNumbersOfActiveFilters(countActiveTransactionFilters(stored).length),
+      );
 
     const callApi = async (spinner = false) => {
       if (spinner) setLoading(true);
@@ -110,14 +111,9 @@ export default function TransactionsList({ navigation }: Props) {
     };
 
     const verifyStorage = async () => {
-      const stored = await readStoredTransactionFilters();
-      if (stored) {
-        await refreshBadge();
-        await callApi();
-      } else {
-        await storeTransactionFilters(store.getState().transaction.filters);
-        await callApi();
-      }
+      if (await readStoredTransactionFilters()) await refreshBadge();
+      else await storeTransactionFilters(store.getState().transaction.filters);
+      await callApi();
     };
 
     const getTransactions = async (spinner = false) => {
@@ -144,7 +140,6 @@ export default function TransactionsList({ navigation }: Props) {
     mounted.current = true;
     void (async () => {
       await dispatch(finishedCall(false));
-      // one update of the route, so the header and the screen draw once for both
       navigation.setParams({
         callApi: ops.callApi,
         setNumbersOfActiveFilters: ops.setNumbersOfActiveFilters,
@@ -165,13 +160,13 @@ export default function TransactionsList({ navigation }: Props) {
       {failed ? <LoadFailed compact onRetry={retry} /> : null}
       <FlashList
         data={lastTransactions}
-        // the rows of a phone's screen in the first pass, not two at a time, and a phone's buffer below
-        // them (the browser's own default draws two more screens of rows before the first is shown)
+        // one screen of rows in the first pass, not two at a time, with a phone's buffer below it (a
+        // browser's own default draws two more screens of rows before the first is shown)
         overrideProps={FIRST_DRAW}
         drawDistance={250}
-        keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
-        onLoad={() => setPictures(true)}
         extraData={pictures}
+        onLoad={() => setPictures(true)}
+        keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
         renderItem={({ item }) => (
           <TransactionListItem data={item} nav={navigation} style={styles.row} pictures={pictures} />
         )}

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationAdapter, ReverseGeocodeCountry } from './location.types';
+import type { LocationAdapter, ReadPositionAhead, ReverseGeocodeCountry } from './location.types';
 import { ACCURACY, toAnswer, toPosition } from './locationShared';
 
 export * from './location.types';
@@ -57,6 +57,9 @@ export const {
   stopBackgroundUpdates,
   hasStartedBackgroundUpdates,
 } = location;
+
+// a phone answers a position read as it is asked
+export const readPositionAhead: ReadPositionAhead = () => undefined;
 
 /** The phone's own geocoder: the country of the first address found for the point. */
 export const reverseGeocodeCountry: ReverseGeocodeCountry = async (coords) => {

@@ -73,3 +73,6 @@ export type ReverseGeocodeCountry = (coords: {
   latitude: number;
   longitude: number;
 }) => Promise<string | null>;
+
+/** Reads the position ahead where that asks the user nothing; the next read takes it while it is recent. */
+export type ReadPositionAhead = () => void;

@@ -3,7 +3,13 @@ import * as Location from 'expo-location';
 import { get } from '@/api/client';
 import { settings } from '@/core/settings';
 
-import type { LocationAdapter, PermissionAnswer, ReverseGeocodeCountry } from './location.types';
+import type {
+  LocationAdapter,
+  PermissionAnswer,
+  Position,
+  ReadPositionAhead,
+  ReverseGeocodeCountry,
+} from './location.types';
 import { ACCURACY, toAnswer, toPosition } from './locationShared';
 
 export * from './location.types';
@@ -37,6 +43,13 @@ function settledAnswer(): PermissionAnswer | null {
     : null;
 }
 
+// A browser answers a position read only after a round trip to its own process, longer than a screen takes
+// to draw while a press keeps that process busy. A position read ahead (where it is granted already, so no
+// prompt comes of it) answers the next read while it is recent: the browser is asked for a position of any
+// age anyway.
+const RECENT_MS = 60_000;
+let ahead: { position: Position; at: number } | null = null;
+
 export const location: LocationAdapter = {
   hasServicesEnabled: async () => hasGeolocation(),
   getForegroundPermission: async () => {
@@ -49,10 +62,16 @@ export const location: LocationAdapter = {
   },
   getBackgroundPermission: async () => NO_BACKGROUND,
   requestBackgroundPermission: async () => NO_BACKGROUND,
-  getCurrentPosition: async (options = {}) =>
-    toPosition(
-      await Location.getCurrentPositionAsync({ accuracy: ACCURACY[options.accuracy ?? 'balanced'] }),
-    ),
+  getCurrentPosition: async (options = {}) => {
+    const recent = ahead && Date.now() - ahead.at < RECENT_MS ? ahead.position : null;
+    ahead = null;
+    return (
+      recent ??
+      toPosition(
+        await Location.getCurrentPositionAsync({ accuracy: ACCURACY[options.accuracy ?? 'balanced'] }),
+      )
+    );
+  },
   getLastKnownPosition: async () => {
     try {
       const p = await Location.getLastKnownPositionAsync();
@@ -94,6 +113,17 @@ export const stopBackgroundUpdates: LocationAdapter['stopBackgroundUpdates'] = (
   location.stopBackgroundUpdates(taskName);
 export const hasStartedBackgroundUpdates: LocationAdapter['hasStartedBackgroundUpdates'] = (taskName) =>
   location.hasStartedBackgroundUpdates(taskName);
+
+export const readPositionAhead: ReadPositionAhead = () => {
+  location
+    .getForegroundPermission()
+    .then(async (answer) => {
+      if (answer.status !== 'granted') return;
+      const position = await location.getCurrentPosition();
+      ahead = { position, at: Date.now() };
+    })
+    .catch(() => undefined);
+};
 
 /** A browser has no geocoder: the maps service names the country of the point. */
 export const reverseGeocodeCountry: ReverseGeocodeCountry = async (coords) => {

@@ -15,7 +15,6 @@ import { setStatusBar } from '@/platform/statusBar';
 import { store, useAppDispatch, type AnyFilterSet, type AppAction, type AppDispatch } from '@/store';
 import { buscarImoveis, setActiveFilters, setFilters, setLoading } from '@/store/actions';
 
-import { positionHeadStart } from './positionHeadStart';
 import { handleAppFocusChange, startPositionFlow, type PositionFlowDeps } from './positionFlow';
 import {
   FIT_EDGE_PADDING,
@@ -39,7 +38,8 @@ type Search = (
   bounds?: MapBounds | Record<string, never>,
 ) => Promise<void>;
 
-const sameEntries = (a: unknown, b: unknown) => JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
+// the first search's position, read ahead where that helps (the browser fetches this module at idle time)
+location.readPositionAhead();
 
 const userPosition = () => store.getState().user.userPosition as PositionRecord;
 
@@ -65,8 +65,8 @@ function usePositionFlowDeps(dispatch: AppDispatch, buscarRef: RefObject<Search>
 
 /**
  * The property search of a universe: the query, the request and its outcome, the map's bounds and the
- * selected pin. On mount it restores the stored filters and query and starts the position flow beside
- * them; the flow's first search waits for the stored query.
+ * selected pin. On mount it restores the stored filters and query, then starts the position flow,
+ * which runs the first search.
  */
 export function useSearchResults(
   universe: SearchUniverse,
@@ -184,8 +184,6 @@ export function useSearchResults(
   }, [buscar]);
 
   const flowDeps = usePositionFlowDeps(dispatch, buscarRef);
-  // the questions of the mount's position flow, put while the screen draws
-  const [headStart] = useState(() => positionHeadStart());
 
   useEffect(() => {
     mounted.current = true;
@@ -194,30 +192,23 @@ export function useSearchResults(
     const unsubscribeFocus = navigation.addListener('focus', () =>
       setStatusBar('light', Colors.primaryColor),
     );
-    const restored = (async () => {
-      const [active, storedQuery] = await Promise.all([
-        readStoredActiveFilters(universe),
-        readStoredQuery(universe),
-      ]);
+    let appState: { remove(): void } | null = null;
+    (async () => {
+      const active = await readStoredActiveFilters(universe);
+      if (cancelled) return;
+      // an empty list over an empty one would only draw the screen again before the first search leaves
+      if (active.length || current().activeFilters?.length) dispatch(setActiveFilters(active, universe));
+      const storedQuery = await readStoredQuery(universe);
       if (cancelled) return;
       if (storedQuery !== null) setQuery(storedQuery);
-      // an equal list would only draw the screen again before the first search leaves
-      if (!sameEntries(current().activeFilters, active)) dispatch(setActiveFilters(active, universe));
+      appState = AppState.addEventListener('change', (next) => void handleAppFocusChange(flowDeps, next));
+      void startPositionFlow(flowDeps);
     })();
-    const appState = AppState.addEventListener('change', (next) => void handleAppFocusChange(flowDeps, next));
-    void startPositionFlow({
-      ...flowDeps,
-      location: headStart,
-      buscar: (position) =>
-        void restored.then(() => {
-          if (!cancelled) flowDeps.buscar(position);
-        }),
-    });
     return () => {
       cancelled = true;
       mounted.current = false;
       unsubscribeFocus();
-      appState.remove();
+      appState?.remove();
       pending.forEach(clearTimeout);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
