@@ -131,8 +131,7 @@ export function useSearchResults(
       fitBounds.current = true;
 
       const merged = await getFiltersStorage(universe, current().filters as AnyFilterSet);
-      dispatch(setFilters(merged));
-      if (!current().loading) dispatch(setLoading(true, universe));
+      // the request leaves before the store tells the screens of it
       const search = latestSearch(
         universe,
         buscarImoveis(
@@ -147,6 +146,8 @@ export function useSearchResults(
           universe,
         ),
       );
+      dispatch(setFilters(merged));
+      if (!current().loading) dispatch(setLoading(true, universe));
       lastSearch.current = [position, bounds];
       try {
         const action = await search.action;
