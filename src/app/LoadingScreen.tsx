@@ -27,7 +27,6 @@ export const RETRY_DELAY_MS = 1000;
 export const UNSTABLE_CONNECTION =
   'Sua conexão parece estar instável. Não estamos conseguindo conectar com os nossos servidores, por favor verificar sua conexão de internet ou tente novamente mais tarde';
 
-
 interface StartFacts {
   access_token: string | null;
   id_contato: string | null;

@@ -38,7 +38,9 @@ jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
 // the later tabs' roots arrive like any lazy screen, here from the stand-ins above
 jest.mock('./laterScreens', () => ({
   screens: {
-    StackProfile: { load: async () => ({ default: jest.requireMock('@/account/StackProfile').StackProfile }) },
+    StackProfile: {
+      load: async () => ({ default: jest.requireMock('@/account/StackProfile').StackProfile }),
+    },
     HomeResearch: {
       load: async () => ({ default: jest.requireMock('@/research/tasks/HomeResearch').HomeResearch }),
     },

@@ -101,7 +101,6 @@ const HOME_ICON = tabIcon('grid', 'entypo');
 const RESEARCH_ICON = tabIcon('tasks', 'font-awesome');
 const PROFILE_ICON = tabIcon('ios-person', 'ionicon');
 
-
 const upper = (text: string) => String(getTranslation(text)).toUpperCase();
 
 /** The researcher's tab set. */
