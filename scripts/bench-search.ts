@@ -12,7 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Response } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
@@ -161,12 +161,11 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
   const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.57, longitude: -46.66 });
   await page.addInitScript(INIT);
   const out: Partial<Record<Metric, Measure>> = {};
-  let reply: Row[] = [];
+  // the body is read only once the timed steps that need it are over: the driver's copy of a large
+  // body runs on the page's main thread and would land inside the clock
+  const replies: Response[] = [];
   page.on('response', (r) => {
-    if (!r.url().includes('/buscaMind')) return;
-    r.json()
-      .then((body: { data?: Row[] }) => (reply = body.data ?? []))
-      .catch(() => undefined);
+    if (r.url().includes('/buscaMind')) replies.push(r);
   });
   try {
     setRows(SMALL);
@@ -208,7 +207,8 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
     await page.waitForTimeout(800); // the map fits the result 500 ms after the reply
 
     // a press on a pin in the open middle of the map; should it reach none, the next candidate
-    const placed = reply
+    const body = ((await replies.at(-1)?.json().catch(() => null)) ?? {}) as { data?: Row[] };
+    const placed = (body.data ?? [])
       .filter((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)))
       .map((r) => [Number(r.lat), Number(r.log)]);
     const points = (await page.evaluate(`(${OPEN_PINS})(${JSON.stringify(placed)})`)) as {

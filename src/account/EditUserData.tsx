@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { Button, NormalAlertTavolen, TextInput, primaryColor, windowWidth } from '@/kit';
+import { NormalAlertTavolen } from '@/kit/alerts';
+import { Button } from '@/kit/buttons';
+import { TextInput } from '@/kit/fields';
+import { windowWidth } from '@/kit/layout';
+import { primaryColor } from '@/kit/theme';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppSelector } from '@/store';
 

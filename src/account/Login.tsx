@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginRecordOf } from '@/core/loginReply';
 import { getTranslation } from '@/core/translation';
-import { Button, InputPassword, NormalAlertTavolen, TextInput, TranslatedText, primaryColor } from '@/kit';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { NormalAlertTavolen } from '@/kit/alerts';
+import { Button } from '@/kit/buttons';
+import { InputPassword, TextInput } from '@/kit/fields';
+import { primaryColor } from '@/kit/theme';
 import { useSubmit } from '@/kit/submit';
 import type { LoginRecord } from '@/store/types';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '@/kit';
+import { primaryColor } from '@/kit/theme';
 
 import { Login } from './Login';
 import type { AccountNavigation } from './navigation';

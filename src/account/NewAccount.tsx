@@ -2,7 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Button, Colors, InputPassword, NormalAlertTavolen, TextInput } from '@/kit';
+import { NormalAlertTavolen } from '@/kit/alerts';
+import { Button } from '@/kit/buttons';
+import { InputPassword, TextInput } from '@/kit/fields';
+import { Colors } from '@/kit/theme';
 import { useSubmit } from '@/kit/submit';
 
 import { novoUsuarioMobile } from './api';

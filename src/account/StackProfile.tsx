@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { primaryColor } from '@/kit';
+import { primaryColor } from '@/kit/theme';
 import { Combo } from '@/kit/Combo';
 
 import { AboutDaskor } from './AboutDaskor';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TranslatedText, darkText, primaryColor } from '@/kit';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { darkText, primaryColor } from '@/kit/theme';
 import { setStatusBar } from '@/platform/statusBar';
 
 const INDENT = '     ';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NormalAlertTavolen, primaryColor, windowWidth } from '@/kit';
+import { NormalAlertTavolen } from '@/kit/alerts';
+import { windowWidth } from '@/kit/layout';
+import { primaryColor } from '@/kit/theme';
 import { replyMsgAlert, useSubmit } from '@/kit/submit';
 
 import type { Reply } from './api';

@@ -1,5 +1,5 @@
 import { RESEARCHER_POSITION } from '@/app/positionTask';
-import { NormalAlertTavolen } from '@/kit';
+import { NormalAlertTavolen } from '@/kit/alerts';
 import { tokenText } from '@/core/access';
 import { loginRecordOf } from '@/core/loginReply';
 import { setItem } from '@/core/storage';

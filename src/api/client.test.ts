@@ -1,5 +1,16 @@
+import qs from 'qs';
+
 import { startStandin, type RunningStandin } from '../../standin/testing';
-import { ApiError, encodeForm, encodeQuery, get, MAX_URL_LENGTH, postForm, postQuery } from './client';
+import {
+  ApiError,
+  encodeForm,
+  encodeQuery,
+  get,
+  indexRecordLists,
+  MAX_URL_LENGTH,
+  postForm,
+  postQuery,
+} from './client';
 import { setApiBase } from '@/core/settings';
 
 let standin: RunningStandin;
@@ -20,10 +31,34 @@ const formHeaders = {
 const fields = { access_token: 'client-token-0001', filtro: { classe: ['A', 'B'] }, nome: 'São Paulo & Cia' };
 
 describe('client', () => {
+  const phones = [
+    { tipo: 'Celular', telefone: '1' },
+    { tipo: 'Comercial', telefone: '2' },
+  ];
+
   it('writes nested records in bracket form', () => {
     expect(
       decodeURIComponent(encodeQuery({ filtersMobile: { classe: ['A', 'B'], area: { min: 100 } } })),
     ).toBe('filtersMobile[classe][]=A&filtersMobile[classe][]=B&filtersMobile[area][min]=100');
+  });
+
+  // the servers read what the common query-string library writes: the same text, byte for byte
+  it.each([
+    ['plain values', { a: 'x y', n: 5.5, t: true, f: false, z: 0, big: BigInt(7) }],
+    ['null, undefined, empty lists and records', { a: null, b: undefined, c: [], d: {}, e: [null, 'x'] }],
+    ['reserved and non-Latin text', { 'k y': "São Paulo & Cia!*'()~-._", e: '😀 €', q: 'a=b&c[d]' }],
+    ['nested records and lists', { f: { classe: ['A', 'B'], area: { min: 100, max: null } }, t: phones }],
+    ['dates', { d: new Date(Date.UTC(2026, 0, 2, 3, 4, 5)), l: [new Date(0)] }],
+    ['a function', { cb: () => 1, ok: 1 }],
+  ])('writes %s as the query-string library does', (_label, input) => {
+    const expected = (opts: qs.IStringifyOptions) =>
+      qs.stringify(indexRecordLists(input), { arrayFormat: 'brackets', ...opts });
+    expect(encodeQuery(input)).toBe(expected({ encodeValuesOnly: true }));
+    expect(encodeForm(input)).toBe(expected({}));
+  });
+
+  it('writes a lone surrogate as U+FFFD instead of failing', () => {
+    expect(encodeForm({ a: 'x\ud800y', b: '\udc00' })).toBe('a=x%EF%BF%BDy&b=%EF%BF%BD');
   });
 
   it('a form request sends its fields in the body, nested records in bracket form, with the three headers', async () => {
@@ -53,11 +88,6 @@ describe('client', () => {
     await expect(get('http://127.0.0.1:1/x')).rejects.toBeInstanceOf(ApiError);
     await expect(get('http://127.0.0.1:1/x')).rejects.toMatchObject({ kind: 'network' });
   });
-
-  const phones = [
-    { tipo: 'Celular', telefone: '1' },
-    { tipo: 'Comercial', telefone: '2' },
-  ];
 
   it('writes lists of records with indices and lists of plain values with brackets', () => {
     expect(decodeURIComponent(encodeQuery({ telefones: phones, classe: ['A', 'B'] }))).toBe(

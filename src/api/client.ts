@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 import { settings } from '@/core/settings';
 
 /** Why a request produced no usable reply. */
@@ -61,15 +59,67 @@ export function indexRecordLists(value: unknown): unknown {
   return value;
 }
 
+/** A lone half of a surrogate pair, which percent-encoding cannot write, becomes U+FFFD. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+        continue;
+      }
+    }
+    out += c >= 0xd800 && c <= 0xdfff ? '\ufffd' : text[i];
+  }
+  return out;
+}
+
+/** Percent-encoded UTF-8 of every character outside A-Z a-z 0-9 - . _ ~ */
+function encodePart(text: string): string {
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    encoded = encodeURIComponent(wellFormed(text));
+  }
+  return encoded.replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/**
+ * key=value pairs of nested records and lists: a[b]=1, a list's items as a[]=1&a[]=2; null sends an empty
+ * value, undefined and empty lists or records send nothing, a date its ISO text.
+ */
+function encodeFields(fields: Params, encodeKeys: boolean): string {
+  const pairs: string[] = [];
+  const add = (key: string, value: unknown): void => {
+    if (value instanceof Date) value = value.toISOString();
+    if (value === null) value = '';
+    if (value === undefined || typeof value === 'function') return;
+    if (typeof value === 'object') {
+      const list = Array.isArray(value);
+      const record = value as Record<string, unknown>;
+      for (const k of Object.keys(record)) add(list ? `${key}[]` : `${key}[${k}]`, record[k]);
+      return;
+    }
+    const text = typeof value === 'symbol' ? value.toString() : String(value);
+    pairs.push(`${encodeKeys ? encodePart(key) : key}=${encodePart(text)}`);
+  };
+  for (const k of Object.keys(fields)) add(k, fields[k]);
+  return pairs.join('&');
+}
+
 /** Nested records and lists: filtersMobile[classe][]=A, contatos[0][tipo]=Celular */
 export function encodeQuery(params: Params | undefined): string {
   if (!params) return '';
-  return qs.stringify(indexRecordLists(params), { arrayFormat: 'brackets', encodeValuesOnly: true });
+  return encodeFields(indexRecordLists(params) as Params, false);
 }
 
 export function encodeForm(fields: Params | undefined): string {
   if (!fields) return '';
-  return qs.stringify(indexRecordLists(fields), { arrayFormat: 'brackets' });
+  return encodeFields(indexRecordLists(fields) as Params, true);
 }
 
 export function buildUrl(path: string, params?: Params, base: string = settings.apiUrl): string {

@@ -12,6 +12,7 @@ import { startStandin, type RunningStandin } from '../../standin/testing';
 import LoadingScreen, { sameVersion } from './LoadingScreen';
 import { getRootState, resetRootState } from './navigation';
 import { detachPushListener } from './push';
+import { sendStartRequests } from './startRequests';
 
 let standin: RunningStandin;
 let alert: jest.SpyInstance;
@@ -119,6 +120,18 @@ describe('the steps before the login', () => {
     expect(calls(path)).toHaveLength(1);
     await landed('LoggedInClient');
     expect(calls(path)).toHaveLength(2);
+    expect(calls('/autenticaMobileFree')).toHaveLength(1);
+  });
+
+  it('reads the replies of the requests the entry sent, asking nothing twice; a retry asks afresh', async () => {
+    standin.ctx.failures.set('/mobile/Config.json', { count: 1, status: 500 });
+    sendStartRequests();
+    await waitFor(() => expect(calls('/mobile/Config.json')).toHaveLength(1));
+    expect(calls('/carregaTraducaoMobile')).toHaveLength(1);
+    await start();
+    await landed('LoggedInClient');
+    expect(calls('/carregaTraducaoMobile')).toHaveLength(1);
+    expect(calls('/mobile/Config.json')).toHaveLength(2);
     expect(calls('/autenticaMobileFree')).toHaveLength(1);
   });
 

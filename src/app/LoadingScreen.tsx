@@ -19,17 +19,13 @@ import type { LoginRecord } from '@/store/types';
 
 import { navigateTo, switchRoot } from './navigation';
 import { attachPushListener, registerForPushNotificationsAsync } from './push';
+import { takeStartRequests, type VersionConfig } from './startRequests';
+
+export type { VersionConfig };
 
 export const RETRY_DELAY_MS = 1000;
 export const UNSTABLE_CONNECTION =
   'Sua conexão parece estar instável. Não estamos conseguindo conectar com os nossos servidores, por favor verificar sua conexão de internet ou tente novamente mais tarde';
-
-/** The published version record. */
-export interface VersionConfig {
-  version?: string;
-  androidVersion?: string | number;
-  checkVersion?: boolean;
-}
 
 interface StartFacts {
   access_token: string | null;
@@ -73,16 +69,10 @@ export default function LoadingScreen() {
     alive.current = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
 
-    // The translation table and the version record need no device fact: their first requests leave at
-    // once, side by side, and each reply is read only when its step comes. Any failure drops what is left
-    // of them, so a retried step asks afresh.
-    const early: { translations?: Promise<unknown>; version?: Promise<ReplyEnvelope<VersionConfig>> } = {
-      translations: get('/carregaTraducaoMobile', { produto: 'mobile' }),
-      version: get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json'),
-    };
-    // a failure is read, and handled, by its own step
-    early.translations?.catch(() => undefined);
-    early.version?.catch(() => undefined);
+    // The translation table and the version record need no device fact: their first requests left with
+    // the entry (or leave now), side by side, and each reply is read only when its step comes. Any failure
+    // drops what is left of them, so a retried step asks afresh.
+    const early = takeStartRequests();
     const takeEarly = <K extends keyof typeof early>(step: K): (typeof early)[K] => {
       const p = early[step];
       delete early[step];

@@ -19,6 +19,7 @@ import { screens as searchScreens } from '@/search/routes';
 import { screens as statisticsScreens } from '@/statistics/routes';
 import { store, useAppSelector } from '@/store';
 
+import { screens as laterScreens } from './laterScreens';
 import { screens as appScreens } from './routes';
 import { preloadReachable } from './idlePreload';
 import { loadedScreen, loadScreen, setScreenLookup } from './screenLoading';
@@ -164,7 +165,7 @@ export const MAIN_ROUTE_KEYS: readonly string[] = MAIN_ROUTES.map((r) => r.key);
 
 /** The screen entry registered under a key, or undefined. */
 export function screenFor(key: string): ScreenEntry | undefined {
-  for (const registry of REGISTRIES) {
+  for (const registry of [...REGISTRIES, laterScreens]) {
     const entry = registry[key];
     if (entry) return entry;
   }

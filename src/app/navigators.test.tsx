@@ -35,6 +35,17 @@ jest.mock('@/account/StackProfile', () => {
   };
 });
 jest.mock('@/account/LoginRoute', () => ({ LoginRoute: () => null }));
+// the later tabs' roots arrive like any lazy screen, here from the stand-ins above
+jest.mock('./laterScreens', () => ({
+  screens: {
+    StackProfile: {
+      load: async () => ({ default: jest.requireMock('@/account/StackProfile').StackProfile }),
+    },
+    HomeResearch: {
+      load: async () => ({ default: jest.requireMock('@/research/tasks/HomeResearch').HomeResearch }),
+    },
+  },
+}));
 jest.mock('@/home/routes', () => {
   const { labelEntry } = jest.requireActual('../testing/labelScreens');
   return { screens: { Scanner: labelEntry('leitor'), TransactionDetails: labelEntry('detalhes') } };

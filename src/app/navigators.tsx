@@ -3,20 +3,22 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { LoginRoute } from '@/account/LoginRoute';
-import { StackProfile } from '@/account/StackProfile';
 import { getTranslation } from '@/core/translation';
 import { Dashboard } from '@/home/Dashboard';
 import { Icon, loadIconFonts, useIconFonts, type IconType } from '@/kit/Icon';
 import { primaryColor, secondaryColor } from '@/kit/theme';
-import { HomeResearch } from '@/research/tasks/HomeResearch';
 import { requestScore } from '@/research/tasks';
 import { useAppSelector } from '@/store';
 
-import { registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
+import { lazyComponentFor, registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
 import { declareNavigator } from './navigation';
 import { preloadReachable } from './idlePreload';
 import { STACK_DEFAULTS } from './screenOptions';
+
+// fetched when first shown (on the web also at idle time once the tab bar has drawn)
+const StackProfile = lazyComponentFor('StackProfile')!;
+const HomeResearch = lazyComponentFor('HomeResearch')!;
+const LoginRoute = lazyComponentFor('Login')!;
 
 const HomeStack = createNativeStackNavigator<ParamListBase>();
 const ResearchStack = createNativeStackNavigator<ParamListBase>();
@@ -55,7 +57,6 @@ export function StackDashboard() {
 
 export function StackResearch() {
   useTextsVersion();
-  useEffect(() => preloadReachable('HomeResearch'), []);
   return (
     <ResearchStack.Navigator initialRouteName="HomeResearch" screenOptions={STACK_DEFAULTS}>
       <ResearchStack.Screen
@@ -100,12 +101,12 @@ const HOME_ICON = tabIcon('grid', 'entypo');
 const RESEARCH_ICON = tabIcon('tasks', 'font-awesome');
 const PROFILE_ICON = tabIcon('ios-person', 'ionicon');
 
-
 const upper = (text: string) => String(getTranslation(text)).toUpperCase();
 
 /** The researcher's tab set. */
 export function LoggedIn() {
   useTextsVersion();
+  useEffect(() => preloadReachable('LoggedIn'), []);
   if (!useIconFonts(RESEARCHER_ICON_SETS)) return null;
   return (
     <ResearcherTabs.Navigator
@@ -148,6 +149,7 @@ export function LoggedIn() {
 
 /** Every other account's tab set, guests included; its labels are shown as written. */
 export function LoggedInClient() {
+  useEffect(() => preloadReachable('LoggedInClient'), []);
   if (!useIconFonts(CLIENT_ICON_SETS)) return null;
   return (
     <ClientTabs.Navigator

@@ -4,6 +4,9 @@
  * Keys with no screen in this build are skipped.
  */
 export const REACHABLE: Readonly<Record<string, readonly string[]>> = {
+  // the tab bars: the other tabs' roots
+  LoggedIn: ['HomeResearch', 'StackProfile'],
+  LoggedInClient: ['StackProfile'],
   Dashboard: [
     'SearchRealEstate',
     'FavoritesList',
@@ -21,6 +24,8 @@ export const REACHABLE: Readonly<Record<string, readonly string[]>> = {
     'Scanner',
     'FiisResearch',
     'FiiComercial',
+    'LoginCard',
+    'NewAccountCard',
   ],
   HomeResearch: [
     'TaskList',

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,12 +13,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Login, NewAccount } from '@/account';
+import type { LoginProps, NewAccountProps } from '@/account';
 import { useBrowserBackLayer } from '@/app/browserBack';
+import { lazyComponentFor } from '@/app/MainRoutes';
 import { navigateTo } from '@/app/navigation';
 import { checkPermission, validationItem } from '@/core/access';
 import { settings } from '@/core/settings';
-import { Icon, Resources, TranslatedText, baseShadow, primaryColor } from '@/kit';
+import { Icon } from '@/kit/Icon';
+import { Resources } from '@/kit/Resources';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { baseShadow, primaryColor } from '@/kit/theme';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilter, setLoading } from '@/store/actions';
@@ -43,6 +47,10 @@ import {
   Transactions,
   type Navigate,
 } from './tiles';
+
+// the guest's two cards, fetched at idle time once the dashboard has drawn
+const Login = lazyComponentFor('LoginCard') as ComponentType<LoginProps>;
+const NewAccount = lazyComponentFor('NewAccountCard') as ComponentType<NewAccountProps>;
 
 const MAGAZINE_TITLE = 'Assinatura Gratuita da Revista Tavolen';
 const MAGAZINE_QUERY = 'utm_campaign=kevra_novo_kevra&utm_medium=email&utm_source=kevra';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, TranslatedText } from '@/kit';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { Colors } from '@/kit/theme';
 import { LoadState, useLoad } from '@/kit/loadState';
 import { getTranslation } from '@/core/translation';
 import { useAppSelector } from '@/store';

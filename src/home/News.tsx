@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Loading, Resources, TranslatedText } from '@/kit';
+import { Resources } from '@/kit/Resources';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { Loading } from '@/kit/spinners';
+import { Colors } from '@/kit/theme';
 import { LoadState, useLoad } from '@/kit/loadState';
 
 import { buscarNoticias, newsPicture } from './feedApi';

@@ -12,7 +12,9 @@ import {
 import { validationItem } from '@/core/access';
 import { formatDistance, formatValueBrlWithoutInitials, getTransactionType, toNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors, Resources, TranslatedText } from '@/kit';
+import { Resources } from '@/kit/Resources';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { Colors } from '@/kit/theme';
 import { imageHostUrl } from '@/kit/pictures';
 
 import type { TransactionDetailsParams, TransactionItem } from './transactionTypes';

@@ -1,6 +1,6 @@
 import type { HeaderContext } from '@/app/screenOptions';
 import { getTranslation } from '@/core/translation';
-import { Filter } from '@/kit/filterPieces';
+import { Filter } from '@/kit/filterButton';
 import { store } from '@/store';
 
 import type { TransactionsListParams } from './TransactionsList';

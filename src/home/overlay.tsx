@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { TranslatedText } from '@/kit';
+import { TranslatedText } from '@/kit/TranslatedText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideOverlay } from '@/store/actions';
 import type { OverlayState } from '@/store/types';

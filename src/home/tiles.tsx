@@ -4,7 +4,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type View
 import { checkPermission, validationItem } from '@/core/access';
 import { settings } from '@/core/settings';
 import { checkTranslation, getTranslation } from '@/core/translation';
-import { Icon, TranslatedText, baseShadow, primaryColor } from '@/kit';
+import { Icon } from '@/kit/Icon';
+import { TranslatedText } from '@/kit/TranslatedText';
+import { baseShadow, primaryColor } from '@/kit/theme';
 import { store } from '@/store';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Resources } from '@/kit/Resources';

@@ -6,7 +6,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { registerCustomIconType } from '@rneui/themed';
 import { isLoaded } from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -169,11 +168,12 @@ export function Icon({
   );
 }
 
-// The toolkit's own icon looks its sets up in packages this app does not ship; hand it ours,
-// so its list rows, inputs and check boxes draw with the same fonts and the same renamed glyphs.
-for (const type of Object.keys(families) as IconType[]) {
-  const Family = families[type];
-  const Registered = (props: FamilyProps) => <Family {...props} name={glyphName(props.name, type)} />;
-  Registered.displayName = `KitIcon(${type})`;
-  registerCustomIconType(type, Registered);
+/** Each set as the toolkit's own icon draws it: the same fonts and the same renamed glyphs. */
+export function toolkitIconSets(): [IconType, ComponentType<FamilyProps>][] {
+  return (Object.keys(families) as IconType[]).map((type) => {
+    const Family = families[type];
+    const Registered = (props: FamilyProps) => <Family {...props} name={glyphName(props.name, type)} />;
+    Registered.displayName = `KitIcon(${type})`;
+    return [type, Registered];
+  });
 }

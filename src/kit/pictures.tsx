@@ -2,7 +2,6 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { validationItem } from '@/core/access';
 import { formatNumber } from '@/core/format';
@@ -79,21 +78,6 @@ export function ImageContainerWithButton({
           <Icon name="ios-photos" type="ionicon" color="#fff" size={24} />
         </TouchableOpacity>
       ) : null}
-    </View>
-  );
-}
-
-/** The partner portal's logo. */
-export function ImageVirdane() {
-  return (
-    <View style={styles.virdane} testID="portal-logo">
-      <Svg width={100} height={70} viewBox="0 0 100 70" preserveAspectRatio="xMidYMid meet">
-        <Rect x={34} y={6} width={32} height={32} rx={7} fill={Colors.virdane} />
-        <Path d="M40 24 L50 15 L60 24 L60 33 L54 33 L54 27 L46 27 L46 33 L40 33 Z" fill="#fff" />
-        <SvgText x={50} y={58} fontSize={15} fontWeight="bold" fill={Colors.virdane} textAnchor="middle">
-          virdane
-        </SvgText>
-      </Svg>
     </View>
   );
 }
@@ -189,7 +173,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  virdane: { width: 100, height: 70, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 150,
     height: 145,

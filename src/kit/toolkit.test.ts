@@ -28,8 +28,9 @@ describe('the toolkit module', () => {
   });
 
   it('gives the same pieces as the toolkit itself', () => {
+    // the package's own index: '@rneui/themed' itself names the module above, as in the app
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the real package, not the module above
-    const themed = require('@rneui/themed') as Record<string, unknown>;
+    const themed = require('@rneui/themed/dist/index') as Record<string, unknown>;
     for (const [name, piece] of Object.entries(toolkit)) expect(piece).toBe(themed[name]);
   });
 });

@@ -8,7 +8,8 @@ import {
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageContainerWithButton, ImageVirdane } from '@/kit/pictures';
+import { ImageContainerWithButton } from '@/kit/pictures';
+import { ImageVirdane } from '@/kit/portalLogo';
 import { MapAndRoute, OfferSeeDetailsLabel } from '@/kit/offerLabels';
 import { isRecord, LoadState, requireData, useLoad } from '@/kit/loadState';
 import { Colors } from '@/kit/theme';

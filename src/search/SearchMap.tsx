@@ -16,21 +16,12 @@ export function useRowPins(
   selectedMarkerIndex: number | null,
   selectMarker: (row: PropertySummary, index: number) => void,
 ): MapMarker[] {
-  // one press handler per row, kept while the rows stay, so a selection redraws only two pins
-  const markerPress = useMemo(
-    () =>
-      // no pins while the list shows
-      (mapMode ? rows : []).map((row, index) => () => {
-        Keyboard.dismiss();
-        selectMarker(row, index);
-      }),
-    [rows, mapMode, selectMarker],
-  );
-  // the pins of the rows, built once per result; a selection swaps in the selected pin alone, so a press
-  // redraws the pin it leaves and the one it picks, never the whole result
+  // the pins of the rows, each with its press handler, built once per result; a selection swaps in the
+  // selected pin alone, so a press redraws the pin it leaves and the one it picks, never the whole result
   const rowPins = useMemo(() => {
     const list: MapMarker[] = [];
     const at = new Map<number, number>(); // row index → its pin's place in the list
+    // no pins while the list shows
     if (mapMode)
       rows.forEach((row, index) => {
         const coordinate = rowCoordinate(row);
@@ -43,11 +34,14 @@ export function useRowPins(
           zIndex: index,
           testID: `marker-${String(row.id)}`,
           title: row.nome_imovel,
-          onPress: markerPress[index],
+          onPress: () => {
+            Keyboard.dismiss();
+            selectMarker(row, index);
+          },
         });
       });
     return { list, at };
-  }, [rows, markerPress, mapMode]);
+  }, [rows, mapMode, selectMarker]);
   return useMemo<MapMarker[]>(() => {
     const place = selectedMarkerIndex === null ? undefined : rowPins.at.get(selectedMarkerIndex);
     if (place === undefined) return rowPins.list;

@@ -9,6 +9,10 @@ import { LoadFailed } from '@/kit/loadState';
 import { PropertyRow } from './PropertyRow';
 import type { PropertySummary } from './types';
 
+// the list draws its first rows in batches, each measured before the next: a screenful at once saves
+// the passes in between
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 /** Rows are keyed by their record id. */
 const rowKey = (row: PropertySummary) => String(row.id);
 
@@ -68,6 +72,7 @@ export function SearchResultsList({
           keyboardShouldPersistTaps="handled"
           initialScrollIndex={resumeAt > 0 && resumeAt < rows.length ? resumeAt : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
+          overrideProps={FIRST_DRAW}
         />
       )}
     </View>
