@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Loading, NoDataMessageWithEmoticon } from '@/kit';
@@ -44,11 +44,12 @@ export function IndustrialChips({
   const filters = useAppSelector((s) => s.transaction.filters);
   const pairs = countActiveTransactionFilters(filters, true);
 
-  const removeFilter = async (pair: FilterPair) => {
-    const stored = (await readStoredTransactionFilters()) ?? store.getState().transaction.filters;
-    await storeTransactionFilters(withoutFilter(stored, pair));
-    await getTransactions(true);
-  };
+  const removeFilter = (pair: FilterPair) =>
+    readStoredTransactionFilters()
+      .then((stored) =>
+        storeTransactionFilters(withoutFilter(stored ?? store.getState().transaction.filters, pair)),
+      )
+      .then(() => getTransactions(true));
 
   return (
     <ScrollView contentContainerStyle={styles.empty} testID="transactions-empty">
@@ -73,7 +74,8 @@ export default function TransactionsList({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // the rows' pictures come with the drawing after the rows' own: they wait for the network anyway, and in a
-  // browser each measures itself once drawn, which costs a first opening as much as the rows
+  // browser each measures itself once drawn, which costs a first opening as much as the rows: they are
+  // drawn as work that gives way to the screen's frames
   const [pictures, setPictures] = useState(false);
   const mounted = useRef(false);
   // the login of the screen's creation
@@ -165,7 +167,7 @@ export default function TransactionsList({ navigation }: Props) {
         overrideProps={FIRST_DRAW}
         drawDistance={250}
         extraData={pictures}
-        onLoad={() => setPictures(true)}
+        onLoad={() => startTransition(() => setPictures(true))}
         keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
         renderItem={({ item }) => (
           <TransactionListItem data={item} nav={navigation} style={styles.row} pictures={pictures} />
