@@ -162,10 +162,8 @@ export default function TransactionsList({ navigation }: Props) {
       {failed ? <LoadFailed compact onRetry={retry} /> : null}
       <FlashList
         data={lastTransactions}
-        // one screen of rows in the first pass, not two at a time, with a phone's buffer below it (a
-        // browser's own default draws two more screens of rows before the first is shown)
+        // one screen of rows in the first pass, not two at a time
         overrideProps={FIRST_DRAW}
-        drawDistance={250}
         extraData={pictures}
         onLoad={() => startTransition(() => setPictures(true))}
         keyExtractor={(item, i) => `${String(item.transactionId ?? '')}-${i}`}
