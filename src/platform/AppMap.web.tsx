@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppMapProps } from './AppMap.types';
+import type { AppMapHandle, AppMapProps } from './AppMap.types';
 
 export * from './AppMap.types';
 
@@ -9,11 +9,32 @@ export * from './AppMap.types';
 const loading = import('./leafletMap.web');
 const LeafletMap = lazy(() => loading);
 
-/** The map view in the browser; a plain area of the map's colour while leaflet loads. */
-export function AppMap(props: AppMapProps) {
+type Call = (map: AppMapHandle) => void;
+
+/**
+ * The map view in the browser; a plain area of the map's colour while leaflet loads. A move asked for
+ * before then (a position that came first) is made once the map is there.
+ */
+export function AppMap({ ref, ...props }: AppMapProps) {
+  const map = useRef<AppMapHandle | null>(null);
+  const waiting = useRef<Call[]>([]);
+  const attach = useCallback((handle: AppMapHandle | null) => {
+    map.current = handle;
+    if (handle) for (const call of waiting.current.splice(0)) call(handle);
+  }, []);
+  useImperativeHandle(ref, (): AppMapHandle => {
+    const run = (call: Call) => (map.current ? call(map.current) : void waiting.current.push(call));
+    return {
+      fitToCoordinates: (coordinates, options) => run((m) => m.fitToCoordinates(coordinates, options)),
+      animateToRegion: (region, durationMs) => run((m) => m.animateToRegion(region, durationMs)),
+      animateCamera: (camera, durationMs) => run((m) => m.animateCamera(camera, durationMs)),
+      getMapBoundaries: () =>
+        new Promise((resolve, reject) => run((m) => m.getMapBoundaries().then(resolve, reject))),
+    };
+  }, []);
   return (
     <Suspense fallback={<View style={[styles.root, props.style]} />}>
-      <LeafletMap {...props} />
+      <LeafletMap {...props} ref={attach} />
     </Suspense>
   );
 }

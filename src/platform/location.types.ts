@@ -25,6 +25,8 @@ export type Accuracy = 'lowest' | 'low' | 'balanced' | 'high' | 'highest' | 'bes
 
 export interface PositionOptions {
   accuracy?: Accuracy;
+  /** a position read ahead (readPositionAhead) answers while it is recent; only its reader asks */
+  readAhead?: boolean;
 }
 
 export interface WatchOptions extends PositionOptions {

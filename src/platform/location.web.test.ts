@@ -10,7 +10,12 @@ const position = Location.getCurrentPositionAsync as jest.Mock;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** The browser's twin read ahead, then asked twice for the position `readAfterMs` later. */
-async function readAheadThenAsk(s: { status: 'granted' | 'undetermined'; readAfterMs: number }) {
+async function readAheadThenAsk(s: {
+  status: 'granted' | 'undetermined';
+  readAfterMs: number;
+  /** the first read is another reader's, which does not ask for the position read ahead */
+  otherFirst?: boolean;
+}) {
   permission.mockResolvedValue({ status: s.status, granted: s.status === 'granted', canAskAgain: true });
   position.mockClear().mockResolvedValue({ coords: HERE });
   const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
@@ -26,8 +31,8 @@ async function readAheadThenAsk(s: { status: 'granted' | 'undetermined'; readAft
   // the user walks off
   position.mockResolvedValue({ coords: THERE });
   now.mockReturnValue(1_000_000 + s.readAfterMs);
-  const first = (await web!.getCurrentPosition()).coords;
-  const second = (await web!.getCurrentPosition()).coords;
+  const first = (await web!.getCurrentPosition({ readAhead: !s.otherFirst })).coords;
+  const second = (await web!.getCurrentPosition({ readAhead: true })).coords;
   now.mockRestore();
   return { readAhead, first, second, asked: position.mock.calls.length - readAhead };
 }
@@ -64,5 +69,12 @@ describe("the browser's position read ahead", () => {
     expect(got.first).toMatchObject(first);
     expect(got.second).toMatchObject(THERE);
     expect(got.asked).toBe(asked);
+  });
+
+  it("is left to its own reader: another reader's read asks the browser", async () => {
+    const got = await readAheadThenAsk({ status: 'granted', readAfterMs: 5_000, otherFirst: true });
+    expect(got.first).toMatchObject(THERE);
+    expect(got.second).toMatchObject(HERE);
+    expect(got.asked).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, Position } from '@/platform/location';
+import type { PermissionAnswer, Position, PositionOptions } from '@/platform/location';
 import {
   setLocation,
   setMsgGPS,
@@ -23,7 +23,7 @@ export interface PositionFlowDeps {
   location: {
     hasServicesEnabled(): Promise<boolean>;
     requestForegroundPermission(): Promise<PermissionAnswer>;
-    getCurrentPosition(): Promise<Position>;
+    getCurrentPosition(options?: PositionOptions): Promise<Position>;
   };
   dispatch: (action: AppAction) => unknown;
   /** the store's user slice, read fresh at each step */
@@ -42,7 +42,8 @@ async function askPermission(deps: PositionFlowDeps): Promise<void> {
 }
 
 async function readPosition(deps: PositionFlowDeps): Promise<PositionRecord> {
-  const p = await deps.location.getCurrentPosition();
+  // the search's first position may be the one read ahead at idle time (browsers)
+  const p = await deps.location.getCurrentPosition({ readAhead: true });
   const position = { latitude: p.coords.latitude, longitude: p.coords.longitude };
   deps.dispatch(setLocation(position));
   return position;
