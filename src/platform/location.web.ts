@@ -63,8 +63,7 @@ export const location: LocationAdapter = {
   getBackgroundPermission: async () => NO_BACKGROUND,
   requestBackgroundPermission: async () => NO_BACKGROUND,
   getCurrentPosition: async (options = {}) => {
-    const recent =
-      options.readAhead && ahead && Date.now() - ahead.at < RECENT_MS ? ahead.position : null;
+    const recent = options.readAhead && ahead && Date.now() - ahead.at < RECENT_MS ? ahead.position : null;
     if (options.readAhead) ahead = null;
     return (
       recent ??
