@@ -1,0 +1,81 @@
+import { expect, type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
+
+// What a person does that a script skips: a field is clicked before it is typed into, a control is pressed
+// twice, a screen is left before its reply, code or replies are lost or never come. Browser tests use these
+// rather than `fill` or a bare `dblclick`, so the step between the two actions is part of the test.
+
+/** Clicks the field as a person does, checks it kept the focus, then types with the keyboard. */
+export async function clickAndType(page: Page, field: Locator, text: string, delay = 0): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text, { delay });
+}
+
+/** Empties a field by the keyboard: a click, select all, delete. */
+export async function clearByKeys(page: Page, field: Locator): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
+
+/** Two presses on one control, `gapMs` apart (a quick double press by default). */
+export async function pressTwice(target: Locator, gapMs = 60): Promise<void> {
+  await target.click();
+  await target.page().waitForTimeout(gapMs);
+  await target.click({ force: true });
+}
+
+/** Two touch taps, on one control or on two, `gapMs` apart (the context needs `hasTouch`). */
+export async function tapTwice(first: Locator, second: Locator = first, gapMs = 60): Promise<void> {
+  await first.tap();
+  await first.page().waitForTimeout(gapMs);
+  await second.tap({ force: true });
+}
+
+/**
+ * Holds every reply of a stand-in path for `ms` from now on, so the user can leave before it comes; the
+ * returned function lifts the delay.
+ */
+export async function holdReplies(
+  request: APIRequestContext,
+  path: string,
+  ms = 2500,
+): Promise<() => Promise<void>> {
+  await request.post('/__standin/slow', { data: { path, ms } });
+  return async () => {
+    await request.delete('/__standin/fail');
+  };
+}
+
+/**
+ * Requests whose address matches are held by the browser and never answered until the returned function
+ * is called (then they fail as a lost connection would).
+ */
+export async function neverAnswer(
+  page: Page,
+  match: string | RegExp | ((url: URL) => boolean),
+): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  const handler = (route: Route) => {
+    held.push(route);
+  };
+  await page.route(match, handler);
+  return async () => {
+    await page.unroute(match, handler);
+    await Promise.all(held.splice(0).map((r) => r.abort('connectionfailed').catch(() => undefined)));
+  };
+}
+
+/**
+ * Fails the fetch of every script whose address matches (a lost chunk) until the returned function is
+ * called; then the scripts load again.
+ */
+export async function loseScripts(page: Page, match: RegExp): Promise<() => Promise<void>> {
+  const handler = (route: Route) => route.abort('internetdisconnected');
+  const pattern = (url: URL) => url.pathname.endsWith('.js') && match.test(url.pathname);
+  await page.route(pattern, handler);
+  return async () => {
+    await page.unroute(pattern, handler);
+  };
+}
