@@ -1,26 +1,47 @@
-// Start-up benchmark of the web build against the floor app (a bare Expo app, ../shared/floor-app): both are
-// exported in this run and timed in the same headless Chromium, interleaved, from navigation to the first
-// screen (the app: its tab bar, as a guest; the floor app: its first text). Prints both medians and their
-// ratio, the JS each page loads at start (the scripts of its index.html), raw and gzip, and the ratio, and
-// the bytes a guest's fresh page fetches in its first 3 s (fonts, scripts, all). Both pages are served by
-// the stand-in's file server, both exported with the same flags.
-// DIST (default dist), BENCH_RUNS (default 9), FLOOR_APP (default ../shared/floor-app), CHROMIUM_PATH.
+// Start-up benchmark of the web build against the floor app (a bare Expo app, ../shared/floor-app), both
+// exported in this run with the same flags, served by the same server and launched in the same headless
+// Chromium, interleaved (the order alternating), each launch a fresh profile (a guest's first launch).
+// Every figure is taken by a clock in the page, counted from the navigation:
+//   drawn        the first frame in which the target is visible and uncovered (the app: its tab bar and
+//                the dashboard's office tile; the floor app: its tab bar and its first text)
+//   quiet        the start of the first second after that with no long main-thread task
+//   JS at start  the scripts fetched in the first 3 s (every one: the entry, chunks, preloads)
+// Each figure is printed for both pages (medians) and as the median of the paired ratios app / floor of
+// the rounds, with their quartiles, at each CPU rate.
+// The floor app is installed in a temporary folder of its own from scripts/floor-app/package-lock.json,
+// a lock file of the app's own versions (`--write-floor-lock` writes it anew from package-lock.json).
+// DIST (default dist), BENCH_RUNS (rounds, default 30), BENCH_CPU (default 1,4), FLOOR_APP (default
+// ../shared/floor-app), BENCH_KEEP_FLOOR=1 (keep the floor app's folder), CHROMIUM_PATH.
 import { execSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, keepLocal, median } from './benchShared';
+import {
+  CHROMIUM_ARGS,
+  LONG_TASKS_INIT,
+  allShown,
+  byTestId,
+  chromiumPath,
+  cpuRates,
+  drawnAtInit,
+  keepLocal,
+  loadAverage,
+  median,
+  printTable,
+  spread,
+  tabLabelled,
+  throttleCpu,
+} from './benchShared';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(process.env.DIST ?? 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+const runs = Number(process.env.BENCH_RUNS ?? 30);
+const FLOOR_LOCK_DIR = path.join(root, 'scripts', 'floor-app');
 // beside the project, or beside the folder of its work trees
 const floorSource = path.resolve(
   process.env.FLOOR_APP ??
@@ -30,40 +51,92 @@ const floorSource = path.resolve(
     path.join(root, '..', 'shared', 'floor-app'),
 );
 
-interface Size {
-  files: number;
-  raw: number;
-  gzip: number;
+const TARGETS = {
+  app: allShown(tabLabelled('HOME'), byTestId('tile-offices-button')),
+  floor: allShown(tabLabelled('Tab1'), byTestId('count')),
+};
+type Page_ = keyof typeof TARGETS;
+
+/** The ratios the figures must keep to (app / floor). */
+const LIMIT = 1.3;
+
+interface LockFile {
+  name?: string;
+  version?: string;
+  packages: Record<string, { version?: string; name?: string; dependencies?: Record<string, string> }>;
 }
 
-/** The scripts that index.html loads, summed raw and gzip. */
-function firstLoad(dir: string): Size {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const size = { files: 0, raw: 0, gzip: 0 };
-  for (const src of sources) {
-    const bytes = fs.readFileSync(path.join(dir, src.replace(/^\//, '')));
-    size.files += 1;
-    size.raw += bytes.length;
-    size.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+const readJson = <T>(file: string): T => JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+
+/**
+ * Writes scripts/floor-app/: the floor app's package.json with every dependency pinned to the version
+ * the app's lock holds (the floor's own range where the app has no such package), and a lock file made
+ * from the app's, so every package the two share is at the app's version.
+ */
+function writeFloorLock(): void {
+  const appLock = readJson<LockFile>(path.join(root, 'package-lock.json'));
+  const floor = readJson<{ name: string; dependencies: Record<string, string> }>(
+    path.join(floorSource, 'package.json'),
+  );
+  const pinned = Object.fromEntries(
+    Object.entries(floor.dependencies).map(([name, range]) => [
+      name,
+      appLock.packages[`node_modules/${name}`]?.version ?? range.replace(/^[\^~]/, ''),
+    ]),
+  );
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolen-floor-lock-'));
+  try {
+    const pkg = { ...floor, dependencies: pinned };
+    fs.writeFileSync(path.join(work, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
+    const lock: LockFile = { ...appLock, name: floor.name, packages: { ...appLock.packages } };
+    delete lock.version;
+    lock.packages[''] = { name: floor.name, dependencies: pinned };
+    fs.writeFileSync(path.join(work, 'package-lock.json'), `${JSON.stringify(lock, null, 2)}\n`);
+    // npm drops what the floor app does not use and adds what it uses beyond the app, keeping the rest
+    execSync('npm install --package-lock-only --no-audit --no-fund --loglevel=error', { cwd: work });
+    fs.mkdirSync(FLOOR_LOCK_DIR, { recursive: true });
+    for (const f of ['package.json', 'package-lock.json'])
+      fs.copyFileSync(path.join(work, f), path.join(FLOOR_LOCK_DIR, f));
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
   }
-  return size;
+  console.log(`wrote ${path.relative(root, FLOOR_LOCK_DIR)}/package.json and package-lock.json`);
+}
+
+/** Fails when the floor app's dependencies or the lock's versions drifted from the app's. */
+function checkFloorLock(): void {
+  const again = 'run `npx tsx scripts/bench-startup.ts --write-floor-lock`';
+  const wanted = Object.keys(
+    readJson<{ dependencies: object }>(path.join(floorSource, 'package.json')).dependencies,
+  );
+  const locked = Object.keys(
+    readJson<{ dependencies: object }>(path.join(FLOOR_LOCK_DIR, 'package.json')).dependencies,
+  );
+  if (wanted.sort().join() !== locked.sort().join())
+    throw new Error(`the floor app's dependencies are not those of its lock file: ${again}`);
+  const appLock = readJson<LockFile>(path.join(root, 'package-lock.json')).packages;
+  const floorLock = readJson<LockFile>(path.join(FLOOR_LOCK_DIR, 'package-lock.json')).packages;
+  const drifted = Object.entries(floorLock)
+    .filter(([key, p]) => key && appLock[key] && appLock[key].version !== p.version)
+    .map(([key, p]) => `${key.replace(/^node_modules\//, '')} ${p.version} (app ${appLock[key].version})`);
+  if (drifted.length)
+    throw new Error(`floor lock not at the app's versions: ${drifted.join(', ')}; ${again}`);
 }
 
 /**
- * Copies the floor app out of the read-only shared folder, installs it (once per package.json) and exports
- * it the way its README says, with the app's export flags.
+ * Installs the floor app from its lock file in a temporary folder of its own and exports it the way its
+ * README says, with the app's export flags; returns the folder.
  */
 function buildFloorApp(): string {
-  const pkg = fs.readFileSync(path.join(floorSource, 'package.json'));
-  const hash = crypto.createHash('sha1').update(pkg).digest('hex').slice(0, 10);
-  const work = path.join(os.tmpdir(), `tavolen-floor-app-${hash}`);
-  fs.mkdirSync(work, { recursive: true });
+  checkFloorLock();
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavolen-floor-app-'));
   for (const entry of fs.readdirSync(floorSource)) {
-    if (entry === 'node_modules' || entry === 'dist') continue;
+    if (['node_modules', 'dist', 'package.json', 'package-lock.json'].includes(entry)) continue;
     fs.cpSync(path.join(floorSource, entry), path.join(work, entry), { recursive: true });
     fs.chmodSync(path.join(work, entry), 0o755);
   }
+  for (const f of ['package.json', 'package-lock.json'])
+    fs.copyFileSync(path.join(FLOOR_LOCK_DIR, f), path.join(work, f));
   // the same export flags as the app's web build (scripts/build-web.mjs)
   const env = {
     ...process.env,
@@ -72,112 +145,166 @@ function buildFloorApp(): string {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
-  if (!fs.existsSync(path.join(work, 'node_modules', 'expo'))) {
-    console.log(`installing the floor app in ${work}...`);
-    execSync('npm install --no-audit --no-fund --loglevel=error', { cwd: work, stdio: 'inherit', env });
-  }
-  console.log('exporting the floor app...');
-  fs.rmSync(path.join(work, 'dist'), { recursive: true, force: true });
+  console.error(`installing the floor app in ${work} from its lock file...`);
+  execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: work, stdio: 'inherit', env });
+  console.error('exporting the floor app...');
   execSync('npx expo export -p web', { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env });
-  return path.join(work, 'dist');
+  return work;
 }
 
-/** One cold launch (a fresh profile: nothing stored, the guest login of a first launch), in ms. */
-async function launch(browser: Browser, url: string, ready: 'app' | 'floor'): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-  await keepLocal(context);
-  const page = await context.newPage();
-  const start = Date.now();
-  await page.goto(url);
-  if (ready === 'app')
-    await page.getByRole('tab', { name: 'HOME' }).waitFor({ state: 'visible', timeout: 30_000 });
-  else await page.getByText('Contagem 0').waitFor({ timeout: 30_000 });
-  const took = Date.now() - start;
-  await context.close();
-  return took;
+interface Launch {
+  /** navigation → the first frame showing the target */
+  drawn: number;
+  /** navigation → the start of the first second without a long task, after the drawing */
+  quiet: number;
+  /** scripts fetched in the first 3 s */
+  jsFiles: number;
+  jsBytes: number;
+  /** icon and text fonts fetched in the first 3 s */
+  fontBytes: number;
 }
 
-interface Fetched {
-  fonts: number;
-  fontFiles: string[];
-  scripts: number;
-  all: number;
-}
-
-/** What a guest's fresh page fetches in its first 3 s (bytes over the wire, the cache's answers left out). */
-async function guestBytes(browser: Browser, url: string): Promise<Fetched> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-  await keepLocal(context);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForTimeout(3000);
-  const entries = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => e.transferSize > 0)
-      .map((e) => ({ name: e.name, size: e.transferSize, type: e.initiatorType })),
-  );
-  await context.close();
-  const fonts = entries.filter((e) => /\.(ttf|otf|woff2?)(\?|$)/.test(e.name));
-  return {
-    fonts: fonts.reduce((n, e) => n + e.size, 0),
-    fontFiles: fonts.map((e) => path.basename(e.name.split('?')[0]).replace(/\.[0-9a-f]{32}/, '')),
-    scripts: entries.filter((e) => e.type === 'script').reduce((n, e) => n + e.size, 0),
-    all: entries.reduce((n, e) => n + e.size, 0),
+/** In the page, once the target is drawn: the quiet second and the scripts of the first 3 s. */
+const SETTLED = `new Promise((resolve) => {
+  const quietFrom = () => {
+    let t = window.__drawnAt;
+    const tasks = [...window.__longTasks].sort((a, b) => a.start - b.start);
+    for (const task of tasks) {
+      if (task.start + task.duration <= t) continue;
+      if (task.start < t + 1000) t = task.start + task.duration;
+      else break;
+    }
+    return t;
   };
+  const check = () => {
+    const now = performance.now();
+    const quiet = quietFrom();
+    if (now < quiet + 1000 || now < 3000) return setTimeout(check, 100);
+    const scripts = performance.getEntriesByType('resource').filter(
+      (e) => e.startTime < 3000 && (e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name)),
+    );
+    const fonts = performance.getEntriesByType('resource').filter(
+      (e) => e.startTime < 3000 && /\\.(ttf|otf|woff2?)(\\?|$)/.test(e.name),
+    );
+    resolve({
+      fontBytes: fonts.reduce((n, e) => n + e.encodedBodySize, 0),
+      drawn: window.__drawnAt,
+      quiet,
+      jsFiles: scripts.length,
+      jsBytes: scripts.reduce((n, e) => n + e.encodedBodySize, 0),
+    });
+  };
+  check();
+})`;
+
+/** One cold launch: a fresh profile (nothing stored, the guest login of a first launch). */
+async function launch(browser: Browser, url: string, which: Page_, rate: number): Promise<Launch> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  try {
+    await keepLocal(context);
+    const page = await context.newPage();
+    await throttleCpu(page, rate);
+    await page.addInitScript(LONG_TASKS_INIT);
+    await page.addInitScript(drawnAtInit(TARGETS[which]));
+    await page.goto(url, { waitUntil: 'commit' });
+    // polled slowly from outside, so the poll adds no work to the frames that are timed
+    await page.waitForFunction('window.__drawnAt > 0', undefined, { timeout: 60_000, polling: 250 });
+    return (await page.evaluate(SETTLED)) as Launch;
+  } finally {
+    await context.close();
+  }
 }
 
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+/** One table row: both medians, the paired ratio's median with its quartiles, and whether it is kept. */
+function row(label: string, app: number[], floor: number[], show: (n: number) => string): string[] {
+  const ratios = app.map((a, i) => a / floor[i]);
+  const r = spread(ratios);
+  return [
+    label,
+    show(median(floor)),
+    show(median(app)),
+    `${r.median.toFixed(2)}× (${r.p25.toFixed(2)}–${r.p75.toFixed(2)})`,
+    r.median <= LIMIT ? `≤ ${LIMIT}×: kept` : `≤ ${LIMIT}×: MISSED`,
+  ];
+}
 
 async function main() {
+  if (process.argv.includes('--write-floor-lock')) return writeFloorLock();
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}`);
-  const floorDist = buildFloorApp();
+  const rates = cpuRates();
+  const floorWork = buildFloorApp();
+  const startedAt = new Date();
+  const loadBefore = loadAverage();
 
   // both served by the stand-in's file server, with the same headers
   const { app } = await buildStandin({ dist });
-  const appUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  const floorServer = (await buildStandin({ dist: floorDist })).app;
-  const floor = { url: await floorServer.listen({ host: '127.0.0.1', port: 0 }) };
+  const floorServer = (await buildStandin({ dist: path.join(floorWork, 'dist') })).app;
+  const urls = {
+    app: await app.listen({ host: '127.0.0.1', port: 0 }),
+    floor: await floorServer.listen({ host: '127.0.0.1', port: 0 }),
+  };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const appTimes: number[] = [];
-  const floorTimes: number[] = [];
-  let fetched: Fetched | undefined;
+  const results = new Map<number, Record<Page_, Launch[]>>();
   try {
-    // the first round warms both servers' file caches and is not counted
-    for (let i = 0; i < runs + 1; i++) {
-      // alternate which goes first, so neither always runs on the warmer browser
-      const order: ('app' | 'floor')[] = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
-      for (const which of order) {
-        const took = await launch(browser, which === 'app' ? appUrl : floor.url, which);
-        if (i > 0) (which === 'app' ? appTimes : floorTimes).push(took);
+    for (const rate of rates) {
+      const got: Record<Page_, Launch[]> = { app: [], floor: [] };
+      // the first round warms both servers' file caches and the browser, and is not counted
+      for (let i = 0; i <= runs; i++) {
+        // alternate which goes first, so neither always runs on the warmer browser
+        const order: Page_[] = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+        for (const which of order) {
+          const one = await launch(browser, urls[which], which, rate);
+          if (i > 0) got[which].push(one);
+        }
+        if (i > 0) process.stderr.write(`${rate}× round ${i}/${runs}\r`);
       }
+      process.stderr.write('\n');
+      results.set(rate, got);
     }
-    fetched = await guestBytes(browser, appUrl);
   } finally {
     await browser.close();
     await app.close();
     await floorServer.close();
+    if (process.env.BENCH_KEEP_FLOOR === '1') console.error(`floor app kept in ${floorWork}`);
+    else fs.rmSync(floorWork, { recursive: true, force: true });
   }
 
-  const a = median(appTimes);
-  const f = median(floorTimes);
-  const appSize = firstLoad(dist);
-  const floorSize = firstLoad(floorDist);
-  console.log(`start-up, median of ${runs} interleaved cold launches:`);
-  console.log(`  app to the tab bar:          ${a} ms  (runs ${appTimes.join(', ')})`);
-  console.log(`  floor app to its first text: ${f} ms  (runs ${floorTimes.join(', ')})`);
-  console.log(`  ratio: ${ratio(a, f)}`);
-  console.log('JS loaded at start (the scripts of index.html):');
-  console.log(`  app:   ${appSize.files} file(s), ${kib(appSize.raw)} raw, ${kib(appSize.gzip)} gzip`);
-  console.log(`  floor: ${floorSize.files} file(s), ${kib(floorSize.raw)} raw, ${kib(floorSize.gzip)} gzip`);
   console.log(
-    `  ratio: ${ratio(appSize.raw, floorSize.raw)} raw, ${ratio(appSize.gzip, floorSize.gzip)} gzip`,
+    `start-up, ${startedAt.toISOString().slice(0, 16).replace('T', ' ')} UTC, ${runs} interleaved cold ` +
+      `launches of each; load average (1/5/15 min) ${loadBefore} before, ${loadAverage()} after; ${os.cpus().length} CPUs`,
   );
-  if (fetched) {
-    console.log("a guest's first 3 s, bytes fetched:");
-    console.log(`  fonts:   ${kib(fetched.fonts)} (${fetched.fontFiles.join(', ')})`);
-    console.log(`  scripts: ${kib(fetched.scripts)}`);
-    console.log(`  all:     ${kib(fetched.all)}`);
+  for (const [rate, got] of results) {
+    const of = (which: Page_, f: (l: Launch) => number) => got[which].map(f);
+    console.log(`\nCPU ${rate}× (app / floor: the median of the ${runs} rounds' paired ratios, quartiles)`);
+    printTable([
+      ['figure', 'floor', 'app', 'app / floor', 'target'],
+      row(
+        'navigation → tab bar and first screen drawn',
+        of('app', (l) => l.drawn),
+        of('floor', (l) => l.drawn),
+        ms,
+      ),
+      row(
+        'navigation → one second without a long task',
+        of('app', (l) => l.quiet),
+        of('floor', (l) => l.quiet),
+        ms,
+      ),
+      row(
+        'JS fetched in the first 3 s',
+        of('app', (l) => l.jsBytes),
+        of('floor', (l) => l.jsBytes),
+        kib,
+      ),
+    ]);
+    console.log(
+      `  scripts in the first 3 s: app ${median(of('app', (l) => l.jsFiles))} files, ` +
+        `floor ${median(of('floor', (l) => l.jsFiles))}; fonts in the first 3 s: app ` +
+        `${kib(median(of('app', (l) => l.fontBytes)))}, floor ${kib(median(of('floor', (l) => l.fontBytes)))}`,
+    );
   }
 }
 
