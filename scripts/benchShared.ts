@@ -172,8 +172,9 @@ export interface PressMeasure {
  * not when the page got round to it; `window.__pressAt`) to the end of the first frame in which `done`
  * (a page expression over `shown`) holds. Start it before the press.
  */
-export function pressClock(page: Page, done: string): Promise<PressMeasure> {
-  const script = `new Promise((resolve) => {
+export function pressClock(page: Page, done: string, limit = 60_000): Promise<PressMeasure> {
+  const script = `new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('not drawn within ${limit} ms: ' + ${JSON.stringify(done)})), ${limit});
     let t0 = 0;
     window.__pressAt = undefined;
     const mark = (e) => { t0 = e.timeStamp; window.__pressAt = t0; };
