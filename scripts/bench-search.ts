@@ -1,5 +1,5 @@
-// Search benchmark of the web build in headless Chromium against the stand-in, for results of 2,000 and
-// 10,000 rows. Each clock starts when the search reply has arrived (its resource timing entry) or at the
+// Search benchmark of the web build in headless Chromium against the stand-in, for results of 10,000 and
+// 50,000 rows, at each CPU rate. Each clock starts when the search reply has arrived (its resource timing entry) or at the
 // press, and stops one frame after the screen shows the result:
 //   first rows      reply → the rows of the new result in the list
 //   tap → record    press on a row → the record's tab bar
@@ -8,7 +8,10 @@
 //   marker → card   press on a pin → its card
 // and the longest main-thread task seen during each. Each large search starts once the map has settled on
 // the small result before it.
-// DIST (default dist), BENCH_RUNS (default 3), BENCH_ROWS (default 2000,10000), CHROMIUM_PATH.
+// The 50,000 rows at 4× are held to their targets: first rows ≤ 300 ms, markers painted ≤ 800 ms, no
+// task over 200 ms.
+// DIST (default dist), BENCH_RUNS (default 3), BENCH_ROWS (default 10000,50000), BENCH_CPU (default 1,4),
+// CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -16,11 +19,26 @@ import { chromium, type Browser, type Page, type Response } from 'playwright-cor
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, median, phonePage } from './benchShared';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  cpuRates,
+  loadAverage,
+  median,
+  phonePage,
+  throttleCpu,
+} from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const sizes = (process.env.BENCH_ROWS ?? '2000,10000').split(',').map(Number);
+const sizes = (process.env.BENCH_ROWS ?? '10000,50000').split(',').map(Number);
+const TARGETS: { rows: number; rate: number; firstRows: number; markers: number; task: number } = {
+  rows: 50000,
+  rate: 4,
+  firstRows: 300,
+  markers: 800,
+  task: 200,
+};
 const SMALL = 5;
 const LOGIN = { access_token: 'client-modules-token-0001', id_contato: '5101' };
 
@@ -109,6 +127,22 @@ function progress(rows: number, metric: Metric, m: Measure) {
   console.error(`  ${rows} rows, ${metric}: ${took} [${m.longestTask.toFixed(0)} ms]`);
 }
 
+/** Whether the result of the targets' size and rate keeps them; empty for the others. */
+function verdict(
+  rows: number,
+  rate: number,
+  medians: Partial<Record<Metric, number>>,
+  worst: number,
+): string {
+  if (rows !== TARGETS.rows || rate !== TARGETS.rate) return '';
+  const missed = [
+    (medians['first rows'] ?? Infinity) > TARGETS.firstRows ? `first rows > ${TARGETS.firstRows} ms` : '',
+    (medians['markers painted'] ?? Infinity) > TARGETS.markers ? `markers > ${TARGETS.markers} ms` : '',
+    worst > TARGETS.task ? `a task over ${TARGETS.task} ms` : '',
+  ].filter(Boolean);
+  return missed.length ? `  targets MISSED: ${missed.join(', ')}` : '  targets kept';
+}
+
 /**
  * In the page: screen points of pins' heads in the open middle of the map (away from its buttons and
  * cards), topmost first (the drawing order); those no later pin reaches come before the others.
@@ -157,8 +191,15 @@ async function searchAgain(page: Page) {
   await page.getByTestId('search-input').press('Enter');
 }
 
-async function oneRun(browser: Browser, base: string, setRows: (n: number) => void, rows: number) {
+async function oneRun(
+  browser: Browser,
+  base: string,
+  setRows: (n: number) => void,
+  rows: number,
+  rate: number,
+) {
   const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.57, longitude: -46.66 });
+  await throttleCpu(page, rate);
   await page.addInitScript(INIT);
   const out: Partial<Record<Metric, Measure>> = {};
   // the body is read only once the timed steps that need it are over: the driver's copy of a large
@@ -207,7 +248,10 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
     await page.waitForTimeout(800); // the map fits the result 500 ms after the reply
 
     // a press on a pin in the open middle of the map; should it reach none, the next candidate
-    const body = ((await replies.at(-1)?.json().catch(() => null)) ?? {}) as { data?: Row[] };
+    const body = ((await replies
+      .at(-1)
+      ?.json()
+      .catch(() => null)) ?? {}) as { data?: Row[] };
     const placed = (body.data ?? [])
       .filter((r) => Number.isFinite(Number(r.lat)) && Number.isFinite(Number(r.log)))
       .map((r) => [Number(r.lat), Number(r.log)]);
@@ -221,8 +265,9 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
       out['marker → card'] = await m;
       if (!out['marker → card'].timedOut) break;
     }
-    if (!out['marker → card']) throw new Error('no pin in the middle of the map');
-    progress(rows, 'marker → card', out['marker → card']);
+    // a result so dense that every pin in the middle lies under another has none to press
+    if (out['marker → card']) progress(rows, 'marker → card', out['marker → card']);
+    else console.error(`  ${rows} rows: no pin alone in the middle of the map to press`);
   } finally {
     await context.close();
   }
@@ -231,6 +276,8 @@ async function oneRun(browser: Browser, base: string, setRows: (n: number) => vo
 
 async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web build in ${dist}`);
+  const started = new Date();
+  const loadBefore = loadAverage();
   const standin = await buildStandin({ dist });
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -239,29 +286,38 @@ async function main() {
   };
   const lines: string[] = [];
   try {
-    for (const rows of sizes) {
-      const all: Partial<Record<Metric, Measure>>[] = [];
-      for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base, setRows, rows));
-      lines.push(`${rows} rows (median of ${runs}; longest main-thread task in brackets):`);
-      let worst = 0;
-      for (const metric of METRICS) {
-        const got = all.map((r) => r[metric]).filter((x): x is Measure => !!x);
-        if (!got.length) continue;
-        const ms = median(got.map((g) => g.ms));
-        const task = Math.max(0, ...got.map((g) => g.longestTask).filter(Number.isFinite));
-        worst = Math.max(worst, task);
-        const late = got.some((g) => g.timedOut) ? ' (some never shown)' : '';
-        lines.push(
-          `  ${metric.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]${late}` +
-            `  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
-        );
+    for (const rate of cpuRates())
+      for (const rows of sizes) {
+        const all: Partial<Record<Metric, Measure>>[] = [];
+        for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base, setRows, rows, rate));
+        lines.push(`${rows} rows, CPU ${rate}× (median of ${runs}; longest main-thread task in brackets):`);
+        let worst = 0;
+        const medians: Partial<Record<Metric, number>> = {};
+        for (const metric of METRICS) {
+          const got = all.map((r) => r[metric]).filter((x): x is Measure => !!x);
+          if (!got.length) continue;
+          const ms = median(got.map((g) => g.ms));
+          medians[metric] = ms;
+          const task = Math.max(0, ...got.map((g) => g.longestTask).filter(Number.isFinite));
+          worst = Math.max(worst, task);
+          const late = got.some((g) => g.timedOut) ? ' (some never shown)' : '';
+          lines.push(
+            `  ${metric.padEnd(16)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]${late}` +
+              `  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
+          );
+        }
+        lines.push(`  longest main-thread task in all of these: ${worst.toFixed(0)} ms`);
+        const v = verdict(rows, rate, medians, worst);
+        if (v) lines.push(v);
       }
-      lines.push(`  longest main-thread task in all of these: ${worst.toFixed(0)} ms`);
-    }
   } finally {
     await browser.close();
     await standin.app.close();
   }
+  console.log(
+    `search, ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC; load average (1/5/15 min) ` +
+      `${loadBefore} before, ${loadAverage()} after`,
+  );
   for (const line of lines) console.log(line);
 }
 
