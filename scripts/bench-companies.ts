@@ -2,14 +2,15 @@
 //   submit → 200 cards   the search key on a text that matches 200 companies → the count reads 200 and the
 //                        grid's first cards are drawn
 //   segment pages        the segment picker scrolled to its end ten times → the tenth page's reply shown
-// and the longest main-thread task seen during each. DIST (default dist), BENCH_RUNS (default 3), CHROMIUM_PATH.
+// and the longest main-thread task seen during each. DIST (default dist), BENCH_RUNS (default 3), BENCH_CPU
+// (default 1,4), CHROMIUM_PATH.
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, median, phonePage, LONG_TASKS_INIT } from './benchShared';
+import { CHROMIUM_ARGS, chromiumPath, cpuRates, median, phonePage, LONG_TASKS_INIT } from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -20,8 +21,8 @@ interface Measure {
   longestTask: number;
 }
 
-async function oneRun(browser: Browser, base: string): Promise<Record<string, Measure>> {
-  const { context, page } = await phonePage(browser, LOGIN);
+async function oneRun(browser: Browser, base: string, rate: number): Promise<Record<string, Measure>> {
+  const { context, page } = await phonePage(browser, LOGIN, undefined, rate);
   await page.addInitScript(LONG_TASKS_INIT);
   const longest = (since: number) =>
     page.evaluate(
@@ -84,23 +85,28 @@ async function main() {
   const standin = await buildStandin({ dist });
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const all: Record<string, Measure>[] = [];
+  const all = new Map<number, Record<string, Measure>[]>();
   try {
-    for (let i = 0; i < runs; i++) {
-      standin.ctx.reset();
-      all.push(await oneRun(browser, base));
+    for (const rate of cpuRates()) {
+      const got: Record<string, Measure>[] = [];
+      for (let i = 0; i < runs; i++) {
+        standin.ctx.reset();
+        got.push(await oneRun(browser, base, rate));
+      }
+      all.set(rate, got);
     }
   } finally {
     await browser.close();
     await standin.app.close();
   }
-  for (const metric of Object.keys(all[0] ?? {})) {
-    const ms = median(all.map((r) => r[metric].ms));
-    const task = median(all.map((r) => r[metric].longestTask));
-    console.log(
-      `${metric.padEnd(20)} median ${ms.toFixed(0)} ms, longest task ${task.toFixed(0)} ms (${runs} runs)`,
-    );
-  }
+  for (const [rate, got] of all)
+    for (const metric of Object.keys(got[0] ?? {})) {
+      const ms = median(got.map((r) => r[metric].ms));
+      const task = median(got.map((r) => r[metric].longestTask));
+      console.log(
+        `${metric.padEnd(20)} CPU ${rate}×: median ${ms.toFixed(0)} ms, longest task ${task.toFixed(0)} ms (${runs} runs)`,
+      );
+    }
 }
 
 void main();

@@ -4,7 +4,8 @@
 //   suite → colour   tap on a vacant suite → its box in the ticked colour
 //   mirror drawn     press on "Conjuntos" → every suite of the mirror
 //   suite → options  tap on a suite of the mirror → the option bar
-// Timed in the page, from the press's pointerdown. DIST (default dist), BENCH_RUNS (default 3), CHROMIUM_PATH.
+// Timed in the page, from the press's pointerdown. DIST (default dist), BENCH_RUNS (default 3), BENCH_CPU
+// (default 1,4), CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,7 +13,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { buildStandin } from '../standin/server';
 
-import { CHROMIUM_ARGS, chromiumPath, failureShot, median, phonePage, pressClock } from './benchShared';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  cpuRates,
+  failureShot,
+  median,
+  phonePage,
+  pressClock,
+} from './benchShared';
 
 const dist = path.resolve(process.env.DIST ?? 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -34,8 +43,8 @@ async function timed(page: Page, act: () => Promise<unknown>, done: string): Pro
 const count = (prefix: string, n: number) =>
   `document.querySelectorAll('[data-testid^="${prefix}"]').length >= ${n}`;
 
-async function oneRun(browser: Browser, base: string): Promise<Record<Metric, number>> {
-  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.57, longitude: -46.66 });
+async function oneRun(browser: Browser, base: string, rate: number): Promise<Record<Metric, number>> {
+  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.57, longitude: -46.66 }, rate);
   try {
     await page.goto(base);
     await page.getByTestId('tile-offices-button').click();
@@ -83,19 +92,25 @@ async function main() {
   standin.ctx.config.editorBenchTower = TOWER.id_edificio;
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const all: Record<Metric, number>[] = [];
+  const all = new Map<number, Record<Metric, number>[]>();
   try {
-    for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base));
+    for (const rate of cpuRates()) {
+      const got: Record<Metric, number>[] = [];
+      for (let run = 0; run < runs; run++) got.push(await oneRun(browser, base, rate));
+      all.set(rate, got);
+    }
   } finally {
     await browser.close();
     await standin.app.close();
   }
-  console.log(`Tower of 40 floors of 12 suites (median of ${runs}):`);
-  for (const metric of METRICS) {
-    const values = all.map((r) => r[metric]);
-    console.log(
-      `  ${metric.padEnd(16)} ${median(values).toFixed(0).padStart(6)} ms  (runs ${values.join('/')})`,
-    );
+  for (const [rate, got] of all) {
+    console.log(`Tower of 40 floors of 12 suites, CPU ${rate}× (median of ${runs}):`);
+    for (const metric of METRICS) {
+      const values = got.map((r) => r[metric]);
+      console.log(
+        `  ${metric.padEnd(16)} ${median(values).toFixed(0).padStart(6)} ms  (runs ${values.join('/')})`,
+      );
+    }
   }
 }
 

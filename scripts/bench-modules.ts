@@ -1,7 +1,7 @@
 // Modules benchmark of the web build in headless Chromium against the stand-in: a shed of 400 modules
 // (MODULES), the time from a tap on a tile to the redrawn tiles and footer, for an occupied tile (all of
 // its occupant's tiles marked) and then a vacant one, and the longest main-thread task seen meanwhile.
-// DIST (default dist), BENCH_RUNS (default 3), MODULES (default 400), CHROMIUM_PATH.
+// DIST (default dist), BENCH_RUNS (default 3), MODULES (default 400), BENCH_CPU (default 1,4), CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +12,7 @@ import { buildStandin } from '../standin/server';
 import {
   CHROMIUM_ARGS,
   chromiumPath,
+  cpuRates,
   median,
   phonePage,
   pressClock,
@@ -31,8 +32,8 @@ const tileMarked = (id: number, css: string) =>
   `(() => { const t = [...document.querySelectorAll('[data-testid="module-${id}"]')].pop();` +
   ` if (!t) return false; const s = getComputedStyle(t); return s.borderTopColor === '${css}' || s.backgroundColor === '${css}'; })()`;
 
-async function oneRun(browser: Browser, base: string): Promise<Record<string, PressMeasure>> {
-  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.2, longitude: -46.9 });
+async function oneRun(browser: Browser, base: string, rate: number): Promise<Record<string, PressMeasure>> {
+  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.2, longitude: -46.9 }, rate);
   await page.addInitScript(LONG_TASKS_INIT);
   try {
     await page.goto(base);
@@ -77,21 +78,29 @@ async function main() {
   standin.ctx.config.moduleCount = modules;
   const base = await standin.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const all: Record<string, PressMeasure>[] = [];
+  const all = new Map<number, Record<string, PressMeasure>[]>();
   try {
-    for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base));
+    for (const rate of cpuRates()) {
+      const got: Record<string, PressMeasure>[] = [];
+      for (let run = 0; run < runs; run++) got.push(await oneRun(browser, base, rate));
+      all.set(rate, got);
+    }
   } finally {
     await browser.close();
     await standin.app.close();
   }
-  console.log(`${modules} modules (median of ${runs}; longest main-thread task in brackets):`);
-  for (const metric of ['occupied tap', 'vacant tap']) {
-    const got = all.map((r) => r[metric]);
-    const ms = median(got.map((g) => g.ms));
-    const task = Math.max(...got.map((g) => g.longestTask));
+  for (const [rate, got] of all) {
     console.log(
-      `  ${metric.padEnd(13)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]  (runs ${got.map((g) => g.ms.toFixed(0)).join('/')})`,
+      `${modules} modules, CPU ${rate}× (median of ${runs}; longest main-thread task in brackets):`,
     );
+    for (const metric of ['occupied tap', 'vacant tap']) {
+      const each = got.map((r) => r[metric]);
+      const ms = median(each.map((g) => g.ms));
+      const task = Math.max(...each.map((g) => g.longestTask));
+      console.log(
+        `  ${metric.padEnd(13)} ${ms.toFixed(0).padStart(6)} ms  [${task.toFixed(0)} ms]  (runs ${each.map((g) => g.ms.toFixed(0)).join('/')})`,
+      );
+    }
   }
 }
 

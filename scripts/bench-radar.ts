@@ -1,7 +1,8 @@
 // Radar benchmark of the web build in headless Chromium against the stand-in: from the press on
 // "Buscar nesta região" to every marker of the answer drawn (one frame later), for 50 and 2,000
 // coordinates, with the longest main-thread task seen meanwhile.
-// DIST (default dist), BENCH_RUNS (default 5), BENCH_POINTS (default 50,2000), CHROMIUM_PATH.
+// DIST (default dist), BENCH_RUNS (default 5), BENCH_POINTS (default 50,2000), BENCH_CPU (default 1,4),
+// CHROMIUM_PATH.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +13,7 @@ import { buildStandin } from '../standin/server';
 import {
   CHROMIUM_ARGS,
   chromiumPath,
+  cpuRates,
   median,
   phonePage,
   pressClock,
@@ -29,8 +31,15 @@ const pinsShown = (n: number) =>
   `(() => { const m = document.querySelector('[data-testid="radar-map"] .leaflet-container');` +
   ` return !!m && (m.dataset.pins === '${n}' || m.querySelectorAll('.app-map-pin').length === ${n}); })()`;
 
-async function oneRun(browser: Browser, base: string, setPoints: (n: number) => void, points: number) {
-  const { context, page } = await phonePage(browser, LOGIN, { latitude: -23.5784, longitude: -46.6843 });
+async function oneRun(
+  browser: Browser,
+  base: string,
+  setPoints: (n: number) => void,
+  points: number,
+  rate: number,
+) {
+  const position = { latitude: -23.5784, longitude: -46.6843 };
+  const { context, page } = await phonePage(browser, LOGIN, position, rate);
   await page.addInitScript(LONG_TASKS_INIT);
   try {
     setPoints(0);
@@ -57,15 +66,16 @@ async function main() {
     standin.ctx.config.radarCoordinates = n;
   };
   try {
-    for (const points of sizes) {
-      const all: PressMeasure[] = [];
-      for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base, setPoints, points));
-      const ms = median(all.map((m) => m.ms));
-      const task = Math.max(...all.map((m) => m.longestTask));
-      console.log(
-        `${points} coordinates: search → markers drawn ${ms.toFixed(0)} ms (median of ${runs}; longest task ${task.toFixed(0)} ms)`,
-      );
-    }
+    for (const rate of cpuRates())
+      for (const points of sizes) {
+        const all: PressMeasure[] = [];
+        for (let run = 0; run < runs; run++) all.push(await oneRun(browser, base, setPoints, points, rate));
+        const ms = median(all.map((m) => m.ms));
+        const task = Math.max(...all.map((m) => m.longestTask));
+        console.log(
+          `${points} coordinates, CPU ${rate}×: search → markers drawn ${ms.toFixed(0)} ms (median of ${runs}; longest task ${task.toFixed(0)} ms)`,
+        );
+      }
   } finally {
     await browser.close();
     await standin.app.close();

@@ -52,12 +52,13 @@ export const LONG_TASKS_INIT = `(() => {
 
 /**
  * A phone-sized page kept off the network, with a login seeded in its storage and, where given, a
- * granted position.
+ * granted position and a slowed CPU.
  */
 export async function phonePage(
   browser: Browser,
   storage: Record<string, string>,
   geolocation?: { latitude: number; longitude: number },
+  cpuRate = 1,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -66,6 +67,7 @@ export async function phonePage(
   });
   await keepLocal(context);
   const page = await context.newPage();
+  await throttleCpu(page, cpuRate);
   await page.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, storage);
