@@ -17,10 +17,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|test-hooks:${process.env.EXP
 const TOOLKIT_ICON_LOOKUP = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const ICON_PACKAGE = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 
-// Every build cuts the kit's glyph maps to the names that the app's sources and the toolkit's write as
-// literal strings, and the web build (TAVOLEN_GLYPH_SUBSET=1) their fonts too: glyph names are never
-// composed at run time here, and a name missing from a map draws nothing rather than failing.
-const SUBSET = process.env.TAVOLEN_GLYPH_SUBSET === '1';
+// Every build, the phones' as the browser's, cuts the kit's glyph maps to the names that the app's sources
+// and the toolkit's write as literal strings, and their fonts to the glyphs those keep: glyph names are
+// never composed at run time here, and a name missing from a map draws nothing rather than failing.
 const SUBSET_FAMILIES = [
   'Entypo',
   'EvilIcons',
@@ -65,16 +64,19 @@ function writeSubsets() {
     const kept = Object.fromEntries(Object.entries(full).filter(([name]) => literals.has(name)));
     const out = path.join(outDir, `${family}.json`);
     const text = JSON.stringify(kept);
-    if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
+    if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) {
+      // a new file in the old one's place: the old one may be a hard link shared with another copy of
+      // node_modules
+      fs.writeFileSync(`${out}.${process.pid}.tmp`, text);
+      fs.renameSync(`${out}.${process.pid}.tmp`, out);
+    }
     files.set(family, out);
   }
-  if (SUBSET) {
-    execFileSync(
-      process.execPath,
-      [path.join(__dirname, 'scripts/subsetIconFonts.mjs'), outDir, FONT_DIR, ...SUBSET_FAMILIES],
-      { stdio: 'inherit' },
-    );
-  }
+  execFileSync(
+    process.execPath,
+    [path.join(__dirname, 'scripts/subsetIconFonts.mjs'), outDir, FONT_DIR, ...SUBSET_FAMILIES],
+    { stdio: 'inherit' },
+  );
   return files;
 }
 const subsetFiles = writeSubsets();
@@ -97,7 +99,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const family = resolved.type === 'sourceFile' ? resolved.filePath.match(GLYPH_MAP)?.[1] : undefined;
   if (family && subsetFiles.has(family)) return { type: 'sourceFile', filePath: subsetFiles.get(family) };
   const font = resolved.type === 'assetFiles' ? resolved.filePaths[0]?.match(ICON_FONT)?.[1] : undefined;
-  if (SUBSET && font && subsetFiles.has(font)) {
+  if (font && subsetFiles.has(font)) {
     return { ...resolved, filePaths: [path.join(FONT_DIR, `${font}.ttf`)] };
   }
   return resolved;

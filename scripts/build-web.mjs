@@ -9,6 +9,9 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const outDir = process.env.WEB_DIST ?? 'dist';
 const dist = path.join(root, outDir, 'index.html');
 const force = process.argv.includes('--force');
+// files served beside the web export only: Expo copies public/ into every platform's export, the phones'
+// too (package.json's dev and web scripts name the same folder)
+const WEB_PUBLIC_FOLDER = 'public-web';
 
 function newest(dir) {
   let t = 0;
@@ -28,13 +31,17 @@ const sources = Math.max(
   ),
 );
 
-// the QR reader's wasm is served from public/, never from a CDN
+// The QR reader's wasm is served from our origin, never from a CDN, out of the browser's own public folder;
+// a copy that older builds left in public/ would go out with the phone exports.
 const wasmSrc = path.join(root, 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
-const wasmDst = path.join(root, 'public/zxing_reader.wasm');
+const wasmDst = path.join(root, WEB_PUBLIC_FOLDER, 'zxing_reader.wasm');
 if (fs.existsSync(wasmSrc) && !fs.existsSync(wasmDst)) {
   fs.mkdirSync(path.dirname(wasmDst), { recursive: true });
   fs.copyFileSync(wasmSrc, wasmDst);
 }
+fs.rmSync(path.join(root, 'public/zxing_reader.wasm'), { force: true });
+if (fs.existsSync(path.join(root, 'public')) && !fs.readdirSync(path.join(root, 'public')).length)
+  fs.rmdirSync(path.join(root, 'public'));
 
 if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
   console.log('web build is up to date');
@@ -50,8 +57,7 @@ if (!force && fs.existsSync(dist) && fs.statSync(dist).mtimeMs >= sources) {
       CI: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
-      // the biggest glyph maps cut to the names the sources use (metro.config.js)
-      TAVOLEN_GLYPH_SUBSET: '1',
+      EXPO_PUBLIC_FOLDER: WEB_PUBLIC_FOLDER,
     },
   });
   deferSharedChunk(path.join(root, outDir));

@@ -14,6 +14,16 @@ const FONTS = path.dirname(
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 );
 
+/**
+ * Writes a new file in the old one's place: the old one may be a hard link shared with other copies of
+ * node_modules, which must keep their own contents.
+ */
+function replaceFile(file, contents) {
+  const next = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(next, contents);
+  fs.renameSync(next, file);
+}
+
 fs.mkdirSync(outDir, { recursive: true });
 for (const family of families) {
   const map = JSON.parse(fs.readFileSync(path.join(mapsDir, `${family}.json`), 'utf8'));
@@ -24,6 +34,6 @@ for (const family of families) {
   const stamp = `${out}.key`;
   if (fs.existsSync(out) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key) continue;
   const cut = await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
-  fs.writeFileSync(out, cut);
-  fs.writeFileSync(stamp, key);
+  replaceFile(out, cut);
+  replaceFile(stamp, key);
 }
