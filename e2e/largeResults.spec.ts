@@ -45,10 +45,8 @@ interface Row {
   log: string | number | null;
 }
 
-test('2,000 pins are painted on the map, one per row, and a press on one opens its card', async ({
-  page,
-}) => {
-  const errors = collectPageErrors(page);
+/** Opens the office search's map on the large result; its rows that have a position, once every pin is in view. */
+async function mapOfTheResult(page: Page): Promise<Row[]> {
   await keepMaps(page);
   await openApp(page, MODULES);
   await page.getByTestId('tile-offices-button').click();
@@ -74,6 +72,14 @@ test('2,000 pins are painted on the map, one per row, and a press on one opens i
       ),
     )
     .toBe(true);
+  return placed;
+}
+
+test('2,000 pins are painted on the map, one per row, and a press on one opens its card', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const placed = await mapOfTheResult(page);
 
   // a pin in the open middle of the map, with no later (higher) pin over it: press the middle of its head
   const point = await page.evaluate(
@@ -100,4 +106,55 @@ test('2,000 pins are painted on the map, one per row, and a press on one opens i
   await page.mouse.click(point!.x, point!.y);
   await expect(page.getByTestId('marker-card').getByText(pressed.nome_imovel, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the pins drawn in one pass on the graphics card look as those a 2D canvas stamps one by one', async ({
+  page,
+  context,
+}) => {
+  // the same result on a page whose browser draws no WebGL: its pins go on a 2D canvas, one at a time
+  const stamped = await context.newPage();
+  await stamped.addInitScript(() => {
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (
+      this: HTMLCanvasElement,
+      type: string,
+      ...rest: unknown[]
+    ) {
+      return type.startsWith('webgl') ? null : getContext.call(this, type as '2d', ...(rest as []));
+    } as typeof getContext;
+  });
+  const pictures: string[] = [];
+  for (const p of [page, stamped]) {
+    await mapOfTheResult(p);
+    // moved, so that pins stand across the map's top edge, half on it
+    await p.evaluate(() => {
+      type LeafletMap = { panBy(offset: [number, number], options: { animate: boolean }): void };
+      (window as unknown as { __maps: LeafletMap[] }).__maps.at(-1)!.panBy([0, 250], { animate: false });
+    });
+    // the repaint after the move is on the screen
+    await p.waitForTimeout(300);
+    pictures.push((await p.getByTestId('search-map').screenshot()).toString('base64'));
+  }
+  const differing = await page.evaluate(async ([a, b]) => {
+    const pixels = async (png: string) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      return ctx.getImageData(0, 0, image.width, image.height).data;
+    };
+    const [x, y] = [await pixels(a), await pixels(b)];
+    if (x.length !== y.length) return -1;
+    let n = 0;
+    // where smoothed edges overlap, the two blend with their own rounding: a few steps apart is the
+    // same colour (a pin out of place differs by a hundred)
+    for (let i = 0; i < x.length; i += 4) if ([0, 1, 2].some((c) => Math.abs(x[i + c] - y[i + c]) > 12)) n++;
+    return n;
+  }, pictures);
+  expect(differing).toBe(0);
 });

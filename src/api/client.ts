@@ -1,4 +1,5 @@
 import { settings } from '@/core/settings';
+import { readReply, type ReplyBody } from '@/platform/replyBody';
 
 /** Why a request produced no usable reply. */
 export type ApiFailureKind = 'network' | 'http' | 'parse' | 'aborted' | 'tooLong';
@@ -133,23 +134,8 @@ export function buildUrl(path: string, params?: Params, base: string = settings.
 /** Longer addresses are refused by servers and proxies (HTTP 414/431): such a request is never sent. */
 export const MAX_URL_LENGTH = 8000;
 
-/**
- * The body as text, decoded piece by piece while it arrives where the body streams (browsers), so a large
- * reply is mostly decoded by the time its last byte is in; the plain text read elsewhere.
- */
-async function bodyText(response: Response): Promise<string> {
-  const reader = typeof TextDecoder === 'function' ? response.body?.getReader?.() : undefined;
-  if (!reader) return response.text();
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    parts.push(decoder.decode(value, { stream: true }));
-  }
-  parts.push(decoder.decode());
-  return parts.join('');
-}
+/** A body that could not be read counts as none. */
+const UNREAD: ReplyBody = { empty: true, text: () => '', json: async () => undefined };
 
 async function send<T>(url: string, init: RequestInit): Promise<T> {
   if (url.length > MAX_URL_LENGTH) {
@@ -162,11 +148,12 @@ async function send<T>(url: string, init: RequestInit): Promise<T> {
     const aborted = (e as { name?: string } | null)?.name === 'AbortError';
     throw new ApiError(aborted ? 'aborted' : 'network', url, aborted ? 'Request aborted' : 'No connection');
   }
-  const text = await bodyText(response).catch(() => '');
+  const reply = await readReply(response).catch(() => UNREAD);
   let body: unknown;
   try {
-    body = text === '' ? undefined : JSON.parse(text);
+    body = reply.empty ? undefined : await reply.json();
   } catch {
+    const text = reply.text();
     if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, text);
     throw new ApiError('parse', url, 'Unreadable reply', response.status, text);
   }

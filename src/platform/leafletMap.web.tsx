@@ -8,6 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/core/settings';
 import { watchPosition } from '@/platform/location';
 
+import { GlPins } from './glPins.web';
+
 import {
   drawable,
   samePin,
@@ -51,6 +53,8 @@ function pinIcon(color: string, testID?: string): L.DivIcon {
 export const DOM_PIN_LIMIT = 150;
 
 const PIN_RADIUS = 10;
+/** More colours than this among the pins go on the 2D canvas (the card's texture holds this many). */
+const MAX_GL_COLOURS = 32;
 /** from the pin's tip (the marked point) up to the centre of its head */
 const PIN_HEAD = 17;
 
@@ -58,6 +62,41 @@ const PIN_HEAD = 17;
 const pinHitTests = new WeakMap<L.Map, (point: L.Point) => MapMarker | undefined>();
 
 type Placed = { pin: MapMarker; x: number; y: number };
+
+/** Whether a press at (dx, dy) from a pin's tip falls on its head or stem. */
+const hits = (dx: number, dy: number) =>
+  dx * dx + (dy + PIN_HEAD) ** 2 <= (PIN_RADIUS + 2) ** 2 ||
+  (Math.abs(dx) <= 4 && dy <= 0 && dy >= -PIN_HEAD);
+
+/**
+ * The container points of the pins on the map (the same whole pixels as the map's own
+ * latLngToContainerPoint), computed for all of them at once where the map uses the usual web projection.
+ */
+function containerPoints(map: L.Map, pins: MapMarker[], xs: Float64Array, ys: Float64Array): void {
+  if (map.options.crs !== L.CRS.EPSG3857) {
+    pins.forEach((pin, i) => {
+      const p = map.latLngToContainerPoint([pin.coordinate.latitude, pin.coordinate.longitude]);
+      xs[i] = p.x;
+      ys[i] = p.y;
+    });
+    return;
+  }
+  const scale = map.options.crs.scale(map.getZoom());
+  const origin = map.getPixelOrigin();
+  // the layer point of the container's corner: minus the map pane's offset
+  const corner = map.containerPointToLayerPoint([0, 0]);
+  // leaflet's SphericalMercator.MAX_LATITUDE, which its types leave out
+  const max = 85.0511287798;
+  const d = Math.PI / 180;
+  for (let i = 0; i < pins.length; i++) {
+    const { latitude, longitude } = pins[i].coordinate;
+    const sin = Math.sin(Math.max(Math.min(max, latitude), -max) * d);
+    const x = scale * (0.5 + (longitude * d * 0.5) / Math.PI);
+    const y = scale * (0.5 - (0.25 * Math.log((1 + sin) / (1 - sin))) / Math.PI);
+    xs[i] = Math.round(x) - origin.x - corner.x;
+    ys[i] = Math.round(y) - origin.y - corner.y;
+  }
+}
 
 const sprites = new Map<string, HTMLCanvasElement>();
 const SPRITE_W = PIN_RADIUS * 2 + 4;
@@ -100,13 +139,17 @@ function pinSprite(color: string, ratio: number): HTMLCanvasElement {
  */
 class PinCanvas extends L.Layer {
   private base: HTMLCanvasElement | null = null;
+  private gl: GlPins | null = null;
   private top: HTMLCanvasElement | null = null;
   private pins: MapMarker[] = [];
   private frame = 0;
   private fullPaint = true;
   /** pins painted on the upper canvas, over their old picture below */
   private changed: MapMarker[] = [];
-  private points: Placed[] = [];
+  /** the pins on the map below, bottom to top, and their points (for the press test) */
+  private placed: MapMarker[] = [];
+  private xs = new Float64Array(0);
+  private ys = new Float64Array(0);
   private topPoints: Placed[] = [];
 
   setPins(pins: MapMarker[]): void {
@@ -133,16 +176,31 @@ class PinCanvas extends L.Layer {
     this.schedule(true);
   }
 
+  private makeCanvas(map: L.Map, before?: HTMLCanvasElement): HTMLCanvasElement {
+    const canvas = L.DomUtil.create('canvas', 'app-map-pins') as HTMLCanvasElement;
+    canvas.style.pointerEvents = 'none';
+    canvas.style.position = 'absolute';
+    map.getPanes().overlayPane.insertBefore(canvas, before ?? null);
+    return canvas;
+  }
+
+  /** The picture below on the graphics card where the browser has it, else a 2D canvas. */
+  private makeBase(map: L.Map): void {
+    this.base = this.makeCanvas(map, this.top ?? undefined);
+    this.gl = GlPins.create(this.base);
+    // a card that drops the picture: a 2D canvas from then on
+    this.base.addEventListener('webglcontextlost', () => {
+      this.base?.remove();
+      this.base = this.makeCanvas(map, this.top ?? undefined);
+      this.gl = null;
+      this.schedule(true);
+    });
+  }
+
   onAdd(map: L.Map): this {
-    const make = () => {
-      const canvas = L.DomUtil.create('canvas', 'app-map-pins') as HTMLCanvasElement;
-      canvas.style.pointerEvents = 'none';
-      canvas.style.position = 'absolute';
-      map.getPanes().overlayPane.appendChild(canvas);
-      return canvas;
-    };
-    this.base = make();
-    this.top = make();
+    this.top = null;
+    this.makeBase(map);
+    this.top = this.makeCanvas(map);
     map.on('move moveend zoomend resize viewreset', this.repaint, this);
     map.on('zoomstart', this.hide, this);
     map.on('mousemove', this.hover, this);
@@ -191,29 +249,34 @@ class PinCanvas extends L.Layer {
 
   /** The topmost pin whose head or stem covers the point. */
   hit(point: L.Point): MapMarker | undefined {
-    for (const list of [this.topPoints, this.points]) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        const { pin, x, y } = list[i];
-        const dx = point.x - x;
-        const dy = point.y - (y - PIN_HEAD);
-        if (dx * dx + dy * dy <= (PIN_RADIUS + 2) ** 2) return pin;
-        if (Math.abs(dx) <= 4 && point.y <= y && point.y >= y - PIN_HEAD) return pin;
-      }
+    for (let i = this.topPoints.length - 1; i >= 0; i--) {
+      const { pin, x, y } = this.topPoints[i];
+      if (hits(point.x - x, point.y - y)) return pin;
+    }
+    for (let i = this.placed.length - 1; i >= 0; i--) {
+      if (hits(point.x - this.xs[i], point.y - this.ys[i])) return this.placed[i];
     }
     return undefined;
   }
 
-  /** Sizes a canvas to the map and returns its drawing context, cleared. */
-  private prepare(canvas: HTMLCanvasElement, size: L.Point, ratio: number): CanvasRenderingContext2D | null {
+  /** Lays a canvas over the map at the map's size. */
+  private place(canvas: HTMLCanvasElement, size: L.Point, ratio: number, margin = 0): void {
     const map = this._map;
-    L.DomUtil.setPosition(canvas, map.containerPointToLayerPoint([0, 0]));
-    if (canvas.width !== size.x * ratio || canvas.height !== size.y * ratio) {
-      canvas.width = size.x * ratio;
-      canvas.height = size.y * ratio;
-      canvas.style.width = `${size.x}px`;
-      canvas.style.height = `${size.y}px`;
+    L.DomUtil.setPosition(canvas, map.containerPointToLayerPoint([-margin, -margin]));
+    const width = size.x + 2 * margin;
+    const height = size.y + 2 * margin;
+    if (canvas.width !== width * ratio || canvas.height !== height * ratio) {
+      canvas.width = width * ratio;
+      canvas.height = height * ratio;
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${height}px`;
     }
     canvas.style.visibility = '';
+  }
+
+  /** Lays a 2D canvas over the map and returns its drawing context, cleared. */
+  private prepare(canvas: HTMLCanvasElement, size: L.Point, ratio: number): CanvasRenderingContext2D | null {
+    this.place(canvas, size, ratio);
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -221,7 +284,7 @@ class PinCanvas extends L.Layer {
     return ctx;
   }
 
-  /** Stamps the pins that fall on the map; the ones off it are still pins, just not painted. */
+  /** Stamps the few pins that changed; the ones off the map are still pins, just not painted. */
   private stamp(ctx: CanvasRenderingContext2D, pins: MapMarker[], size: L.Point, ratio: number): Placed[] {
     const map = this._map;
     const placed: Placed[] = [];
@@ -240,6 +303,69 @@ class PinCanvas extends L.Layer {
     return placed;
   }
 
+  /** Paints every pin on the map below, in one pass over arrays of their points. */
+  private paintAll(base: HTMLCanvasElement, size: L.Point, ratio: number): void {
+    const all = this.pins;
+    const xs = new Float64Array(all.length);
+    const ys = new Float64Array(all.length);
+    containerPoints(this._map, all, xs, ys);
+    // the pins that fall on the map; the ones off it are still pins, just not painted
+    let n = 0;
+    const placed: MapMarker[] = [];
+    for (let i = 0; i < all.length; i++) {
+      const x = xs[i];
+      const y = ys[i];
+      if (x < -PIN_RADIUS || x > size.x + PIN_RADIUS || y < 0 || y > size.y + PIN_HEAD + PIN_RADIUS) continue;
+      xs[n] = x;
+      ys[n] = y;
+      placed.push(all[i]);
+      n++;
+    }
+    this.placed = placed;
+    this.xs = xs.subarray(0, n);
+    this.ys = ys.subarray(0, n);
+    // each picture's top left corner on whole device pixels
+    const lefts = new Float64Array(n);
+    const tops = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      lefts[i] = Math.round((xs[i] - SPRITE_W / 2) * ratio);
+      tops[i] = Math.round((ys[i] - SPRITE_H + 2) * ratio);
+    }
+    const colours = new Map<string, number>();
+    const which = new Uint8Array(n);
+    for (let i = 0; i < n && colours.size <= MAX_GL_COLOURS; i++) {
+      const colour = placed[i].color ?? DEFAULT_PIN;
+      let k = colours.get(colour);
+      if (k === undefined) colours.set(colour, (k = colours.size));
+      which[i] = k;
+    }
+    const side = Math.ceil(SPRITE_H * ratio);
+    if (this.gl && colours.size <= MAX_GL_COLOURS && this.gl.fits(side)) {
+      // a point whose centre is off the canvas is not drawn at all: the canvas reaches past the map's
+      // edges (which hide what lies beyond) by a picture's size, so a pin half on the map still is
+      this.place(base, size, ratio, side / ratio);
+      for (let i = 0; i < n; i++) {
+        lefts[i] += side;
+        tops[i] += side;
+      }
+      const names = [...colours.keys()];
+      const images = names.map((c) => pinSprite(c, ratio));
+      this.gl.draw(
+        base.width,
+        base.height,
+        { key: `${names.join('|')}@${ratio}`, images, side },
+        n,
+        lefts,
+        tops,
+        which,
+      );
+      return;
+    }
+    const ctx = this.prepare(base, size, ratio);
+    for (let i = 0; ctx && i < n; i++)
+      ctx.drawImage(pinSprite(placed[i].color ?? DEFAULT_PIN, ratio), lefts[i], tops[i]);
+  }
+
   private paint(): void {
     const map = this._map;
     if (!map || !this.base || !this.top) return;
@@ -248,8 +374,7 @@ class PinCanvas extends L.Layer {
     if (this.fullPaint) {
       this.fullPaint = false;
       this.changed = [];
-      const ctx = this.prepare(this.base, size, ratio);
-      if (ctx) this.points = this.stamp(ctx, this.pins, size, ratio);
+      this.paintAll(this.base, size, ratio);
     }
     const ctx = this.prepare(this.top, size, ratio);
     if (ctx) this.topPoints = this.stamp(ctx, this.changed, size, ratio);

@@ -3,11 +3,58 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Colors, MapTopButton } from '@/kit';
 import { LoadFailed } from '@/kit/loadState';
-import { AppMap, type AppMapHandle, type MapMarker, type MapRegion } from '@/platform/AppMap';
+import { AppMap, type AppMapHandle, type LatLng, type MapMarker, type MapRegion } from '@/platform/AppMap';
 
 import { PropertyCard } from './PropertyRow';
 import { INITIAL_REGION, rowCoordinate } from './searchLogic';
 import type { PropertySummary } from './types';
+
+/**
+ * A result row's pin: a small record of its row, place and colour, whose key, test id, title and press
+ * handler are made only when something asks for them (the canvas that paints thousands never does).
+ */
+class RowPin implements MapMarker {
+  private press?: () => void;
+
+  constructor(
+    private readonly row: PropertySummary,
+    private readonly index: number,
+    readonly coordinate: LatLng,
+    readonly color: string,
+    private readonly select: (row: PropertySummary, index: number) => void,
+  ) {}
+
+  get key(): string {
+    return `${this.index}:${String(this.row.id)}`;
+  }
+
+  get zIndex(): number {
+    return this.index;
+  }
+
+  get testID(): string {
+    return `marker-${String(this.row.id)}`;
+  }
+
+  get title(): string | undefined {
+    return this.row.nome_imovel;
+  }
+
+  get onPress(): () => void {
+    this.press ??= () => {
+      Keyboard.dismiss();
+      this.select(this.row, this.index);
+    };
+    return this.press;
+  }
+
+  /** The same pin in another colour (its press handler the same). */
+  recoloured(color: string): RowPin {
+    const pin = new RowPin(this.row, this.index, this.coordinate, color, this.select);
+    pin.press = this.onPress;
+    return pin;
+  }
+}
 
 /** The pins of the result rows, the selected one in the primary colour. */
 export function useRowPins(
@@ -16,10 +63,10 @@ export function useRowPins(
   selectedMarkerIndex: number | null,
   selectMarker: (row: PropertySummary, index: number) => void,
 ): MapMarker[] {
-  // the pins of the rows, each with its press handler, built once per result; a selection swaps in the
-  // selected pin alone, so a press redraws the pin it leaves and the one it picks, never the whole result
+  // the pins of the rows built once per result; a selection swaps in the selected pin alone, so a press
+  // redraws the pin it leaves and the one it picks, never the whole result
   const rowPins = useMemo(() => {
-    const list: MapMarker[] = [];
+    const list: RowPin[] = [];
     const at = new Map<number, number>(); // row index → its pin's place in the list
     // no pins while the list shows
     if (mapMode)
@@ -27,18 +74,7 @@ export function useRowPins(
         const coordinate = rowCoordinate(row);
         if (!coordinate) return; // a row without a usable position has no marker
         at.set(index, list.length);
-        list.push({
-          key: `${index}:${String(row.id)}`,
-          coordinate,
-          color: Colors.secondaryColor,
-          zIndex: index,
-          testID: `marker-${String(row.id)}`,
-          title: row.nome_imovel,
-          onPress: () => {
-            Keyboard.dismiss();
-            selectMarker(row, index);
-          },
-        });
+        list.push(new RowPin(row, index, coordinate, Colors.secondaryColor, selectMarker));
       });
     return { list, at };
   }, [rows, mapMode, selectMarker]);
@@ -46,7 +82,7 @@ export function useRowPins(
     const place = selectedMarkerIndex === null ? undefined : rowPins.at.get(selectedMarkerIndex);
     if (place === undefined) return rowPins.list;
     const list = rowPins.list.slice();
-    list[place] = { ...list[place], color: Colors.primaryColor };
+    list[place] = list[place].recoloured(Colors.primaryColor);
     return list;
   }, [rowPins, selectedMarkerIndex]);
 }
