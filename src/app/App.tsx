@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AlertHost } from '@/kit/alerts';
+import { AppColumn } from '@/platform/appColumn';
 import { notifications } from '@/platform/notifications';
 import { installTapShield } from '@/platform/tapShield';
 import { store } from '@/store';
@@ -45,7 +46,9 @@ export default function App() {
             onReady={recordShown}
             onStateChange={history.onStateChange}
           >
-            <RootNavigator />
+            <AppColumn>
+              <RootNavigator />
+            </AppColumn>
           </NavigationContainer>
           <AlertHost />
         </SafeAreaProvider>

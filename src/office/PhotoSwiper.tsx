@@ -3,12 +3,13 @@ import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useContentSize } from '@/kit/layout';
 
 export interface SwiperPage {
   key: string;
@@ -28,7 +29,7 @@ const SETTLE_MS = 120;
  * browser): the first and last pages are cloned at the ends, and landing on a clone jumps to its page.
  */
 export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const [measured, setMeasured] = useState<number | null>(null);
   // a horizontal list does not stretch its pages: each page takes the list's own height
   const [pageHeight, setPageHeight] = useState<number | null>(null);

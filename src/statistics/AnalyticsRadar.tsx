@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import {
   BackButton,
@@ -11,6 +11,7 @@ import {
   requireList,
 } from '@/kit';
 import { AppMap, type AppMapHandle, type FitTarget, type MapMarker, type MapRegion } from '@/platform/AppMap';
+import { ColumnModal } from '@/platform/appColumn';
 import { getCurrentPosition, hasServicesEnabled, requestForegroundPermission } from '@/platform/location';
 import { openers } from '@/platform/openers';
 import { isIos } from '@/platform/os';
@@ -241,7 +242,7 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
 
   return (
     <View style={styles.screen} testID="analytics-radar-screen">
-      <Modal
+      <ColumnModal
         visible={modalVisible}
         animationType="none"
         supportedOrientations={[...ORIENTATIONS]}
@@ -291,7 +292,7 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
             </FilterPanel>
           )}
         </View>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   layer: { flex: 1, backgroundColor: '#fff' },
   top: { backgroundColor: '#fff' },
-  back: { position: 'relative', marginTop: 4 },
+  back: { position: 'relative', marginTop: 4, alignSelf: 'flex-start' },
   mapArea: { flex: 1 },
   map: { flex: 1 },
 });
