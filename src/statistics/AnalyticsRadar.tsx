@@ -283,10 +283,10 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
             />
             <MapTopButton title="Buscar nesta região" onPress={search} />
           </View>
-          {/* a failed search shows no summary: the figures held are not those of the area searched */}
-          {searchFailed ? (
-            <LoadFailed compact onRetry={search} testID="radar-search-failed" />
-          ) : (
+          {/* a failed search keeps the figures and the markers of the last search that answered, under its
+              retry; with none yet there are no figures to show, never an empty area's */}
+          {searchFailed ? <LoadFailed compact onRetry={search} testID="radar-search-failed" /> : null}
+          {searchFailed && boxState.collapseBox ? null : (
             <FilterPanel collapsed={boxState.collapseBox} testID="radar-box-panel">
               <AnalyticsRadarBoxInfo boxData={boxState.boxData?.[0]} boxLoading={boxState.boxLoading} />
             </FilterPanel>
