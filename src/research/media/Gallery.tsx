@@ -12,6 +12,7 @@ import {
   canOpenAppSettings,
   pickImage,
   requestMediaLibraryPermission,
+  UnshownPictureError,
   type LocalImage,
 } from '@/platform/photos';
 import { store } from '@/store';
@@ -34,6 +35,8 @@ interface Props {
 export const MEDIA_DENIED_ASK = 'Acesso a mídia do celular negado, deseja alterar?';
 export const MEDIA_DENIED_TEXT = 'Tavolen mobile não tem permissão para acessar a mídia de celular';
 export const SAVED_TEXT = 'Foto salva nos documentos';
+export const UNSHOWN_PICTURE_TEXT =
+  'Este arquivo não é uma foto que o imóvel possa mostrar. Escolha uma imagem JPG, PNG, WEBP ou GIF';
 export const REVIEW_TEXT =
   'Foto salva para análise e somente estará disponível nos documentos do imóvel após revisão';
 
@@ -155,7 +158,11 @@ export function Gallery({ navigation, route }: Props) {
 
   const choose = async () => {
     if (busy.current) return;
-    const chosen = await pickImage().catch(() => [] as LocalImage[]);
+    const chosen = await pickImage().catch((error: unknown) => {
+      // a file a record can't show is told, never sent (it would stand as a blank facade)
+      if (error instanceof UnshownPictureError && mounted.current) NormalAlertTavolen(UNSHOWN_PICTURE_TEXT);
+      return [] as LocalImage[];
+    });
     if (!mounted.current || chosen.length === 0) return;
     DinamicAlertTavolen('Salvar foto nos documentos do imóvel?', () => void upload(chosen[0]));
   };
