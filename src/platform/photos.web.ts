@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { upload } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 
-import { loadBrowserCamera } from './loadBrowserCamera';
+import { browserCamera } from './loadBrowserCamera';
 import {
   dataUriToBlob,
   UPLOAD_FILE_NAME,
@@ -23,7 +23,7 @@ export async function canOpenAppSettings(): Promise<boolean> {
 }
 
 export async function requestCameraPermission(): Promise<boolean> {
-  const { Camera } = await loadBrowserCamera();
+  const { Camera } = await browserCamera.load();
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
@@ -46,7 +46,10 @@ export async function toPng(uri: string): Promise<LocalImage> {
 
 /** The browser's file chooser, images only. */
 export async function pickImage(): Promise<LocalImage[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+  });
   if (result.canceled) return [];
   return result.assets.map((a) => ({ uri: a.uri, file: a.file ?? dataUriToBlob(a.uri) }));
 }

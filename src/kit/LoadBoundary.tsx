@@ -1,0 +1,38 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadFailed } from './loadState';
+
+interface Props {
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * Holds a failure while drawing what it wraps (a screen whose code could not be fetched) to its own box:
+ * the load's failure text with "Tentar novamente", which draws the content again, fetching its code again.
+ * What lies outside the box (the tab bar, the header, the other screens) stays usable.
+ */
+export class LoadBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  render() {
+    const { testID = 'load-boundary', children } = this.props;
+    if (!this.state.failed) return children;
+    return (
+      <View style={styles.box} testID={testID}>
+        <LoadFailed onRetry={this.retry} testID={`${testID}-failed`} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, justifyContent: 'center', backgroundColor: '#fff' },
+});
