@@ -13,21 +13,26 @@ interface Props {
  * the load's failure text with "Tentar novamente", which draws the content again, fetching its code again.
  * What lies outside the box (the tab bar, the header, the other screens) stays usable.
  */
-export class LoadBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+interface State {
+  failure: { error: unknown } | null;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+export class LoadBoundary extends Component<Props, State> {
+  state: State = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: { error } };
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => this.setState({ failure: null });
 
   render() {
     const { testID = 'load-boundary', children } = this.props;
-    if (!this.state.failed) return children;
+    const { failure } = this.state;
+    if (!failure) return children;
     return (
       <View style={styles.box} testID={testID}>
-        <LoadFailed onRetry={this.retry} testID={`${testID}-failed`} />
+        <LoadFailed onRetry={this.retry} error={failure.error} testID={`${testID}-failed`} />
       </View>
     );
   }

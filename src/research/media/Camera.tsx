@@ -113,7 +113,11 @@ export function Camera({ navigation, route }: Props) {
       if (path === null) {
         if (permissions?.media) await saveToLibrary(photo.uri);
         const upload = await uploadPicture({ image: photo, target, access_token, id_pesquisador });
-        if (!upload.ok) return NormalAlertTavolen(upload.message, undefined, upload.translate);
+        if (!upload.ok) {
+          // a photo too large to be taken in: back to the camera for another
+          if (upload.tooLarge) setPhoto(null);
+          return NormalAlertTavolen(upload.message, undefined, upload.translate);
+        }
         path = stored.current = upload.value;
       }
       if (asFacade) {
