@@ -8,15 +8,15 @@ interface Props {
   testID?: string;
 }
 
+interface State {
+  failure: { error: unknown } | null;
+}
+
 /**
  * Holds a failure while drawing what it wraps (a screen whose code could not be fetched) to its own box:
  * the load's failure text with "Tentar novamente", which draws the content again, fetching its code again.
  * What lies outside the box (the tab bar, the header, the other screens) stays usable.
  */
-interface State {
-  failure: { error: unknown } | null;
-}
-
 export class LoadBoundary extends Component<Props, State> {
   state: State = { failure: null };
 
