@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { upload } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 
-import { loadBrowserCamera } from './loadBrowserCamera';
+import { browserCamera } from './loadBrowserCamera';
 import {
   dataUriToBlob,
   SHOWN_PICTURE_TYPES,
@@ -25,7 +25,7 @@ export async function canOpenAppSettings(): Promise<boolean> {
 }
 
 export async function requestCameraPermission(): Promise<boolean> {
-  const { Camera } = await loadBrowserCamera();
+  const { Camera } = await browserCamera.load();
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 

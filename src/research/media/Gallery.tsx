@@ -96,8 +96,8 @@ export function Gallery({ navigation, route }: Props) {
     if (mounted.current) setLoading(false);
   };
 
-  // a photo whose upload or facade call failed stays chosen, to be sent again as it is
-  const failed = (kept: Kept, message?: { text: string; translate: boolean }) => {
+  // a photo whose upload or facade call failed stays chosen, to be sent again as it is (unless it can't be)
+  const failed = (kept: Kept | null, message?: { text: string; translate: boolean }) => {
     if (message) NormalAlertTavolen(message.text, undefined, message.translate);
     else connectionAlert();
     if (mounted.current) setKept(kept);
@@ -128,7 +128,10 @@ export function Gallery({ navigation, route }: Props) {
         access_token: tokenText(),
         id_pesquisador: store.getState().login.login?.id_contato,
       });
-      if (!stored.ok) return failed({ image }, { text: stored.message, translate: stored.translate });
+      if (!stored.ok) {
+        const kept = stored.tooLarge ? null : { image };
+        return failed(kept, { text: stored.message, translate: stored.translate });
+      }
       if (!researcher) {
         stop();
         return finish(REVIEW_TEXT);
