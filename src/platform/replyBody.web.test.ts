@@ -97,4 +97,19 @@ describe("the browser's reply reader", () => {
     expect(reply.empty).toBe(false);
     expect((await readReply(streamed('', 100), 200, worker)).empty).toBe(true);
   });
+
+  it.each([
+    ['through the worker', splitter],
+    ['where there is no worker', () => null],
+  ])('a body lost half way (%s) fails the read, so the client can tell why', async (_, worker) => {
+    let sent = false;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent) controller.error(new Error('connection reset'));
+        else controller.enqueue(bytes('{"success":true,"data":[{"id":1},'));
+        sent = true;
+      },
+    });
+    await expect(readReply(new Response(body), 200, worker)).rejects.toThrow();
+  });
 });
