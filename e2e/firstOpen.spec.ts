@@ -27,9 +27,10 @@ test('a screen opened from the dashboard for the first time draws without a load
 }) => {
   const errors = collectPageErrors(page);
   await openApp(page, CLIENT);
+  // the user looks at the dashboard for a moment, long enough for the quiet page to fetch the screen
+  const fetchedAhead = page.waitForResponse(/\/SearchCompanies-[0-9a-f]+\.js$/);
   await expect(page.getByTestId('tile-companies-button')).toBeVisible();
-  // the user looks at the dashboard for a moment
-  await page.waitForLoadState('networkidle');
+  await fetchedAhead;
   const placeholderSeen = await watchPlaceholder(page);
   await page.getByTestId('tile-companies-button').click();
   await expect(page.getByTestId('companies-count').last()).toBeVisible();
@@ -128,10 +129,12 @@ test("the office search's first search leaves at once, with the position, when t
     const query = navigator.permissions.query.bind(navigator.permissions);
     navigator.permissions.query = (d) => query(d).then((s) => new Promise((r) => late(() => r(s))));
   });
+  // the user looks at the dashboard for a moment: the quiet page fetches the search ahead, which reads
+  // the position ahead
+  const fetchedAhead = page.waitForResponse(/\/SearchRealEstate-[0-9a-f]+\.js$/);
   await openApp(page, CLIENT);
   await expect(page.getByTestId('tile-offices-button')).toBeVisible();
-  // the user looks at the dashboard for a moment
-  await page.waitForLoadState('networkidle');
+  await fetchedAhead;
   await page.waitForTimeout(1000);
   const firstRequest = await watchFirstRequest(page);
   await page.getByTestId('tile-offices-button').click();

@@ -37,10 +37,11 @@ test('the shared chunk lost at idle time: once the network is back, "Efetuar Log
 }) => {
   const faults = pageFaults(page);
   const lift = await loseScripts(page, SHARED);
+  // the quiet page's fetch ahead of the dashboard's next screen fails
+  const lostAhead = page.waitForEvent('requestfailed', (r) => SHARED.test(new URL(r.url()).pathname));
   await openApp(page);
   await expect(page.getByTestId('guest-panel')).toBeVisible({ timeout: 20_000 });
-  // the idle fetches of the dashboard's next screens have all failed
-  await page.waitForLoadState('networkidle');
+  await lostAhead;
   await lift();
   await page.getByText('Efetuar Login', { exact: true }).click();
   await expect(loginField(page)).toBeVisible();

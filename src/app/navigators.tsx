@@ -106,7 +106,7 @@ const upper = (text: string) => String(getTranslation(text)).toUpperCase();
 /** The researcher's tab set. */
 export function LoggedIn() {
   useTextsVersion();
-  useEffect(() => preloadReachable('LoggedIn'), []);
+  useEffect(() => preloadReachable('LoggedIn', true), []);
   if (!useIconFonts(RESEARCHER_ICON_SETS)) return null;
   return (
     <ResearcherTabs.Navigator
@@ -149,7 +149,7 @@ export function LoggedIn() {
 
 /** Every other account's tab set, guests included; its labels are shown as written. */
 export function LoggedInClient() {
-  useEffect(() => preloadReachable('LoggedInClient'), []);
+  useEffect(() => preloadReachable('LoggedInClient', true), []);
   if (!useIconFonts(CLIENT_ICON_SETS)) return null;
   return (
     <ClientTabs.Navigator

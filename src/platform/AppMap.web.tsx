@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadWhenIdle } from '@/app/idlePreload';
 import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 import type { AppMapHandle, AppMapProps } from './AppMap.types';
@@ -8,8 +9,9 @@ import type { AppMapHandle, AppMapProps } from './AppMap.types';
 export * from './AppMap.types';
 
 const leaflet = lazyModule(() => import('./leafletMap.web'));
-// leaflet goes with the screens that show a map: its chunk starts loading when one of them loads
-leaflet.load().catch(() => undefined);
+// leaflet goes with the screens that show a map: fetched at their first map, or before it once the page
+// is quiet, never in the way of the screen's own first drawing
+preloadWhenIdle(() => leaflet.load());
 
 type Call = (map: AppMapHandle) => void;
 
