@@ -1,12 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadRoute } from '@/app/screenLoading';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
-import { Colors, Icon, MapListIcon, SmallLoading, TextInput, TranslatedText } from '@/kit';
+import {
+  Colors,
+  Icon,
+  KeyboardDismissArea,
+  MapListIcon,
+  SmallLoading,
+  TextInput,
+  TranslatedText,
+} from '@/kit';
 import { LoadState } from '@/kit/loadState';
 import { useAppDispatch, useAppSelector, type ActiveFilterEntry, type AnyFilterSet } from '@/store';
 import { changeView, setActiveFilters, setFilters } from '@/store/actions';
@@ -145,26 +153,28 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.searchField}>
-          <TextInput
-            testID="search-input"
-            value={search.query}
-            onChangeText={search.setQuery}
-            onSubmitEditing={search.searchFromUser}
-            placeholder={getTranslation('O que você procura?')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            inputContainerStyle={styles.searchInput}
+      <KeyboardDismissArea>
+        <View style={styles.bar}>
+          <View style={styles.searchField}>
+            <TextInput
+              testID="search-input"
+              value={search.query}
+              onChangeText={search.setQuery}
+              onSubmitEditing={search.searchFromUser}
+              placeholder={getTranslation('O que você procura?')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="search"
+              inputContainerStyle={styles.searchInput}
+            />
+          </View>
+          <MapListIcon
+            iconList={!mapMode}
+            nameIcon={getTranslation(mapMode ? 'Listagem' : 'Mapa')}
+            onPress={() => void toggleView()}
           />
         </View>
-        <MapListIcon
-          iconList={!mapMode}
-          nameIcon={getTranslation(mapMode ? 'Listagem' : 'Mapa')}
-          onPress={() => void toggleView()}
-        />
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.countLine}>
         {slice.loading ? (
           <View testID="search-loading">
