@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { clickAndType } from './person';
 
 // Each test works with its own new account, so tests running side by side never share a password.
 let serial = 0;
@@ -136,6 +137,23 @@ test('a forgotten password is replaced through the e-mailed code, and the new on
 
   await logIn(page, email, 'recuperada1');
   await expect(page.getByTestId('guest-panel')).toHaveCount(0);
+});
+
+test('Enter in the recovery e-mail sends it, as the login card logs in with Enter', async ({
+  page,
+  request,
+}) => {
+  const email = await newAccount(request);
+  await openAsGuest(page);
+  await page.getByText('Efetuar Login', { exact: true }).click();
+  await page.getByText('Esqueci Minha Senha', { exact: true }).click();
+  await clickAndType(page, page.getByPlaceholder('E-mail para recuperar a senha'), email);
+  await page.keyboard.press('Enter');
+  await expectAlert(page, 'código de validação');
+  const sent = (await standinLog(request, '/recuperarSenhaMobile')).filter((c) => c.query.email === email);
+  expect(sent).toHaveLength(1);
+  await pressAlert(page);
+  await expect(page.getByPlaceholder('Informe o código recebido por email')).toBeVisible();
 });
 
 test('the language picker switches the texts to English and the server records the choice', async ({
