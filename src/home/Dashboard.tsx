@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -23,6 +23,7 @@ import { Icon } from '@/kit/Icon';
 import { Resources } from '@/kit/Resources';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { baseShadow, primaryColor } from '@/kit/theme';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilter, setLoading } from '@/store/actions';
@@ -123,6 +124,10 @@ export function Dashboard() {
   const closeNewAccount = useCallback(() => setShowNewAccount(false), []);
   useBrowserBackLayer(showLogin, closeLogin);
   useBrowserBackLayer(showNewAccount, closeNewAccount);
+  const loginCard = useRef<View>(null);
+  const newAccountCard = useRef<View>(null);
+  useEscapeKey(showLogin, loginCard, closeLogin);
+  useEscapeKey(showNewAccount, newAccountCard, closeNewAccount);
 
   // a screen opened from a form (the password recovery) must not stay under the form's layer
   const navigate: Navigate = useCallback((key, params) => {
@@ -265,7 +270,9 @@ export function Dashboard() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           testID="login-layer"
         >
-          <View style={styles.card}>{showLogin ? <Login nav={navigate} callback={onLogin} /> : null}</View>
+          <View ref={loginCard} style={styles.card}>
+            {showLogin ? <Login nav={navigate} callback={onLogin} /> : null}
+          </View>
           <Pressable onPress={closeLogin} accessibilityRole="button" hitSlop={10}>
             <TranslatedText style={styles.close}>Fechar</TranslatedText>
           </Pressable>
@@ -278,7 +285,7 @@ export function Dashboard() {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           testID="new-account-layer"
         >
-          <View style={styles.card}>
+          <View ref={newAccountCard} style={styles.card}>
             {showNewAccount ? (
               <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
             ) : null}
