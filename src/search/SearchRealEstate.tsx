@@ -113,7 +113,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   const renderBody = () => {
     if (search.searchFailed && rows.length === 0 && !mapMode && !slice.loading) {
-      return <LoadState status="failed" onRetry={search.retrySearch} />;
+      return <LoadState status="failed" onRetry={search.retrySearch} error={search.searchError} />;
     }
     if (rows.length === 0 && !mapMode && !slice.loading) {
       return (
@@ -130,6 +130,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
           mapRef={search.mapRef}
           markers={markers}
           failed={search.searchFailed && !slice.loading}
+          error={search.searchError}
           onRetry={search.retrySearch}
           onRegionChangeComplete={search.onRegionChangeComplete}
           onSearchRegion={search.searchRegion}
@@ -144,6 +145,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
       <SearchResultsList
         rows={rows}
         failed={search.searchFailed}
+        error={search.searchError}
         onRetry={search.retrySearch}
         onOpen={openRow}
         resume={resume}
