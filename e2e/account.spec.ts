@@ -183,6 +183,7 @@ const ESCAPES: { name: string; layer: string; open: (page: Page) => Promise<void
       await page.getByText('Efetuar Login', { exact: true }).click();
       await page.getByText('Esqueci Minha Senha', { exact: true }).click();
       await page.goBack();
+      await expect(page.getByPlaceholder('E-mail para recuperar a senha')).toBeHidden();
       await page.getByText('Nova Conta Tavolen', { exact: true }).click();
     },
     field: 'Confirme sua senha',

@@ -368,3 +368,19 @@ test('a press beside the fields of a form still closes the keyboard', async ({ p
   await expect(email).not.toBeFocused();
   await expect(email).toHaveValue('ana@tavolen.test');
 });
+
+// A card fades out after it was closed; the field of the other card pressed meanwhile keeps the caret
+// when the fade ends.
+test('a field of the new-account card opened as the login card closes keeps the caret', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Efetuar Login').click();
+  await page.getByTestId('login-layer').getByText('Fechar').click();
+  await page.getByText('Nova Conta Tavolen').click();
+  const field = page.getByTestId('new-account-layer').getByPlaceholder('Confirme sua senha', { exact: true });
+  await clickAndType(page, field, 'conta');
+  // the person looks at what was typed, then goes on
+  await page.waitForTimeout(600);
+  await page.keyboard.type('12345');
+  await expect(field).toHaveValue('conta12345');
+  await expect(field).toBeFocused();
+});

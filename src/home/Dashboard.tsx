@@ -264,37 +264,40 @@ export function Dashboard() {
         <Alert />
       </ScrollView>
 
-      <Modal transparent visible={showLogin} animationType="fade" onRequestClose={closeLogin}>
-        <KeyboardAvoidingView
-          style={styles.layer}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="login-layer"
-        >
-          <View ref={loginCard} style={styles.card}>
-            {showLogin ? <Login nav={navigate} callback={onLogin} /> : null}
-          </View>
-          <Pressable onPress={closeLogin} accessibilityRole="button" hitSlop={10}>
-            <TranslatedText style={styles.close}>Fechar</TranslatedText>
-          </Pressable>
-        </KeyboardAvoidingView>
-      </Modal>
+      {/* drawn only while open: a card fading out would hand the focus back over the other card */}
+      {showLogin ? (
+        <Modal transparent visible animationType="fade" onRequestClose={closeLogin}>
+          <KeyboardAvoidingView
+            style={styles.layer}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            testID="login-layer"
+          >
+            <View ref={loginCard} style={styles.card}>
+              <Login nav={navigate} callback={onLogin} />
+            </View>
+            <Pressable onPress={closeLogin} accessibilityRole="button" hitSlop={10}>
+              <TranslatedText style={styles.close}>Fechar</TranslatedText>
+            </Pressable>
+          </KeyboardAvoidingView>
+        </Modal>
+      ) : null}
 
-      <Modal transparent visible={showNewAccount} animationType="fade" onRequestClose={closeNewAccount}>
-        <KeyboardAvoidingView
-          style={styles.layer}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="new-account-layer"
-        >
-          <View ref={newAccountCard} style={styles.card}>
-            {showNewAccount ? (
+      {showNewAccount ? (
+        <Modal transparent visible animationType="fade" onRequestClose={closeNewAccount}>
+          <KeyboardAvoidingView
+            style={styles.layer}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            testID="new-account-layer"
+          >
+            <View ref={newAccountCard} style={styles.card}>
               <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
-            ) : null}
-          </View>
-          <Pressable onPress={closeNewAccount} accessibilityRole="button" hitSlop={10}>
-            <TranslatedText style={styles.close}>Fechar</TranslatedText>
-          </Pressable>
-        </KeyboardAvoidingView>
-      </Modal>
+            </View>
+            <Pressable onPress={closeNewAccount} accessibilityRole="button" hitSlop={10}>
+              <TranslatedText style={styles.close}>Fechar</TranslatedText>
+            </Pressable>
+          </KeyboardAvoidingView>
+        </Modal>
+      ) : null}
     </View>
   );
 }
