@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -113,6 +113,42 @@ function useSettling(): [boolean, () => void] {
   return [settling, settle];
 }
 
+/**
+ * A guest card over the whole window with its own "Fechar". Drawn only while open: a card still fading
+ * out would hand the focus back over the other card's field.
+ */
+function CardLayer({
+  open,
+  close,
+  testID,
+  children,
+}: {
+  open: boolean;
+  close: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const card = useRef<View>(null);
+  useEscapeKey(open, card, close);
+  if (!open) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <KeyboardAvoidingView
+        style={styles.layer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID={testID}
+      >
+        <View ref={card} style={styles.card}>
+          {children}
+        </View>
+        <Pressable onPress={close} accessibilityRole="button" hitSlop={10}>
+          <TranslatedText style={styles.close}>Fechar</TranslatedText>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
 export function Dashboard() {
   const record = useAppSelector((s) => s.login.login) ?? {};
   const [settling, settle] = useSettling();
@@ -124,10 +160,6 @@ export function Dashboard() {
   const closeNewAccount = useCallback(() => setShowNewAccount(false), []);
   useBrowserBackLayer(showLogin, closeLogin);
   useBrowserBackLayer(showNewAccount, closeNewAccount);
-  const loginCard = useRef<View>(null);
-  const newAccountCard = useRef<View>(null);
-  useEscapeKey(showLogin, loginCard, closeLogin);
-  useEscapeKey(showNewAccount, newAccountCard, closeNewAccount);
 
   // a screen opened from a form (the password recovery) must not stay under the form's layer
   const navigate: Navigate = useCallback((key, params) => {
@@ -264,40 +296,12 @@ export function Dashboard() {
         <Alert />
       </ScrollView>
 
-      {/* drawn only while open: a card fading out would hand the focus back over the other card */}
-      {showLogin ? (
-        <Modal transparent visible animationType="fade" onRequestClose={closeLogin}>
-          <KeyboardAvoidingView
-            style={styles.layer}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            testID="login-layer"
-          >
-            <View ref={loginCard} style={styles.card}>
-              <Login nav={navigate} callback={onLogin} />
-            </View>
-            <Pressable onPress={closeLogin} accessibilityRole="button" hitSlop={10}>
-              <TranslatedText style={styles.close}>Fechar</TranslatedText>
-            </Pressable>
-          </KeyboardAvoidingView>
-        </Modal>
-      ) : null}
-
-      {showNewAccount ? (
-        <Modal transparent visible animationType="fade" onRequestClose={closeNewAccount}>
-          <KeyboardAvoidingView
-            style={styles.layer}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            testID="new-account-layer"
-          >
-            <View ref={newAccountCard} style={styles.card}>
-              <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
-            </View>
-            <Pressable onPress={closeNewAccount} accessibilityRole="button" hitSlop={10}>
-              <TranslatedText style={styles.close}>Fechar</TranslatedText>
-            </Pressable>
-          </KeyboardAvoidingView>
-        </Modal>
-      ) : null}
+      <CardLayer open={showLogin} close={closeLogin} testID="login-layer">
+        <Login nav={navigate} callback={onLogin} />
+      </CardLayer>
+      <CardLayer open={showNewAccount} close={closeNewAccount} testID="new-account-layer">
+        <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
+      </CardLayer>
     </View>
   );
 }
