@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './helpers';
+import { openRoute } from './launcher';
 
 /** The researcher, logged in from storage. */
 export const RESEARCHER = { access_token: 'researcher-token-0001', id_contato: '7001' };
@@ -29,6 +30,18 @@ export async function openEditor(page: Page, query: string, id: number): Promise
   await page.getByTestId(`property-row-${id}`).click();
   await expect(page.getByTestId('office-sheet').last()).toBeVisible();
   await page.getByTestId('header-edit').last().click();
+}
+
+/** The older floor editor on the eighth floor of Jacarandá: no screen of the app opens it, the launcher does. */
+export async function openOlderFloorEditor(page: Page): Promise<void> {
+  await openApp(page, RESEARCHER);
+  await expect(page.getByRole('tab', { name: /pesquisa/i })).toBeVisible({ timeout: 20_000 });
+  await openRoute(page, 'OfficeFloorEdit', {
+    id_edificio: 2102,
+    access_token: RESEARCHER.access_token,
+    title: 'Edifício Jacarandá',
+    checkedItems: [{ andar: 8 }],
+  });
 }
 
 /** The last alert that holds the text. */

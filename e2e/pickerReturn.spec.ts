@@ -1,9 +1,8 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { openEditor, pressOk, RESEARCHER } from './editorHelpers';
+import { openEditor, openOlderFloorEditor, pressOk, RESEARCHER } from './editorHelpers';
 import { collectPageErrors, expect, offline, openApp, standinLog, type LoggedCall } from './helpers';
-import { openRoute } from './launcher';
 
 // A record made in the picker's editor comes back to the form that opened the picker, and that form's own
 // save still reaches the server with everything it was opened with.
@@ -198,15 +197,7 @@ const CALLERS: Caller[] = [
     kind: 'person',
     choices: true,
     open: async (page) => {
-      // no screen of the app opens the older floor editor: it starts from the launcher
-      await openApp(page, RESEARCHER);
-      await expect(page.getByRole('tab', { name: /pesquisa/i })).toBeVisible({ timeout: 20_000 });
-      await openRoute(page, 'OfficeFloorEdit', {
-        id_edificio: 2102,
-        access_token: RESEARCHER.access_token,
-        title: 'Edifício Jacarandá',
-        checkedItems: [{ andar: 8 }],
-      });
+      await openOlderFloorEditor(page);
       const editor = live(page, 'floor-edit');
       await editor.getByTestId('suite-check-802').click();
       await live(page, 'fab').click();

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import {
@@ -11,6 +11,7 @@ import {
   SmallLoading,
   TextInput,
   TranslatedText,
+  useContentSize,
 } from '@/kit';
 import { Colors } from '@/kit/theme';
 import { store } from '@/store';
@@ -26,7 +27,7 @@ const CARD_MIN_WIDTH = 140;
 export default function SearchCompanies() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const viewer = useViewer();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const [subQuery, setSubQuery] = useState('');
   const [query, setQuery] = useState('');
   const [data, setData] = useState<ContactSearchHit[]>([]);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentType, type Reac
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -23,6 +22,7 @@ import { Icon } from '@/kit/Icon';
 import { Resources } from '@/kit/Resources';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { baseShadow, primaryColor } from '@/kit/theme';
+import { ColumnModal } from '@/platform/appColumn';
 import { useEscapeKey } from '@/platform/escapeKey';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -132,7 +132,7 @@ function CardLayer({
   useEscapeKey(open, card, close);
   if (!open) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <ColumnModal transparent visible animationType="fade" onRequestClose={close}>
       <KeyboardAvoidingView
         style={styles.layer}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -145,7 +145,7 @@ function CardLayer({
           <TranslatedText style={styles.close}>Fechar</TranslatedText>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </ColumnModal>
   );
 }
 
