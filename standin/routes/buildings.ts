@@ -193,8 +193,7 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  // the suites together never exceed the building's area
-  const area = Math.max(10, Math.floor(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+  const areas = suiteAreas(baseTotals.get(property) ?? num(property.area_locavel_total), suiteCount);
   const empty = unbuilt(property);
   const min = num(property.min_preco) || num(property.preco_pedido);
   const max = num(property.max_preco) || min;
@@ -206,6 +205,7 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
     const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
     const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
     for (const suite of list) {
+      const area = areas[rows.length];
       const base: Row = {
         id: num(suite.id_conjunto) + 500000,
         id_espaco: suite.id_conjunto,
@@ -257,6 +257,26 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   }
   return rows;
 }
+
+/**
+ * The areas of a building's suites, together its whole area: whole tens of square metres, the first suites
+ * ten more until the tens run out, the last one what is left.
+ */
+export function suiteAreas(total: number, count: number): number[] {
+  if (count <= 0) return [];
+  const step = Math.max(10, Math.floor(total / count / 10) * 10);
+  const areas = Array.from({ length: count }, () => step);
+  let spare = total - step * count;
+  for (let i = 0; spare >= 10 && i < count; i++, spare -= 10) areas[i] += 10;
+  if (spare > 0) areas[count - 1] += spare;
+  return areas;
+}
+
+/**
+ * The building areas of the fixture rows before their grids gave them their figures: a grid built again
+ * (after a reset of the editor's state) starts from the same area.
+ */
+const baseTotals = new WeakMap<PropertyRow, number>();
 
 /** One floor of a property as the editor keeps it; suites left to right. */
 export interface EditorFloor {
@@ -418,25 +438,64 @@ export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: R
 /** Properties whose owners reply carries no data at all. */
 export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
 
-/** The vacant suites' area: a building's available area. */
-const vacantArea = (suites: Row[]) =>
-  suites
-    .filter((s) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO')
-    .reduce((sum, s) => sum + num(s.area_conjunto), 0);
+const isVacant = (s: Row) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO';
+
+/** The figures a grid gives its building: total and available area and the floors that hold suites. */
+function gridFigures(suites: Row[]): Row {
+  return {
+    area_locavel_total: suites.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    area_disponivel: suites.filter(isVacant).reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    andares: new Set(suites.map((s) => num(s.andar))).size,
+  };
+}
+
+/** The office row's figures from its grid, as the grid stands now (a property without suites keeps its own). */
+export function refreshOfficeFigures(ctx: StandinContext, id_edificio: unknown): void {
+  const property = row(ctx, id_edificio);
+  if (!property) return;
+  const suites = editorSuiteRows(ctx, id_edificio);
+  if (suites.length === 0) return;
+  if (!baseTotals.has(property)) baseTotals.set(property, num(property.area_locavel_total));
+  Object.assign(property, gridFigures(suites));
+}
+
+/** An editor write changed a property's grid: the companies lists and the row's figures follow it. */
+export function gridChanged(ctx: StandinContext, id_edificio: unknown, grid: EditorGrid): void {
+  grid.dirty = true;
+  refreshOfficeFigures(ctx, id_edificio);
+}
 
 /**
- * The office rows' figures that their grids give: the available area and the floor count. Run once the
- * editor's state is set, at every start and reset.
+ * The office rows' figures that their grids give: the total and available area and the floor count. Run
+ * once the editor's state is set, at every start and reset; the editor's writes refresh them after.
  */
 export function deriveOfficeFigures(ctx: StandinContext): void {
   for (const property of officeRows(ctx)) {
-    const suites = editorSuiteRows(ctx, property.id_edificio);
+    refreshOfficeFigures(ctx, property.id_edificio);
     // the grid is built anew when first asked (a control setting may change how)
     editorState(ctx).grids.delete(key(property.id_edificio));
-    if (suites.length === 0) continue;
-    property.area_disponivel = vacantArea(suites);
-    property.andares = new Set(suites.map((s) => num(s.andar))).size;
   }
+}
+
+/** How the sheet's floor diagram draws a suite of the grid: free, awaiting its occupant, or occupied. */
+function diagramStatus(suite: Row): string {
+  if (isVacant(suite)) return 'VAGO';
+  if (num(suite.id_ocupante) === UNIDENTIFIED || num(suite.id_ocupante) === 0) return 'EM PESQUISA';
+  return 'OCUPADO';
+}
+
+/** The sheet's floors, top to bottom, each suite with the state the grid gives it; null without a grid. */
+export function floorDiagram(ctx: StandinContext, id_edificio: unknown): Row[] | null {
+  const grid = gridOf(ctx, id_edificio);
+  if (!grid || grid.floors.length === 0) return null;
+  return grid.floors.map((floor) => ({
+    andar: floor.andar,
+    conjuntos: floor.conjuntos.map((s) => ({
+      id_conjunto: s.id_espaco,
+      conjunto: s.conjunto,
+      status: diagramStatus(s),
+    })),
+  }));
 }
 
 /** The office record's tenants, each with the suites it occupies in the grid and their area. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
-import { buildingTenants, generatedDetails, ownersWithoutData } from './buildings';
+import { buildingTenants, floorDiagram, generatedDetails, ownersWithoutData } from './buildings';
 import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
 import { applyResearchPhotos, applyResearchSpecs } from './research';
 import { forwardGeocode } from './researchEditor';
@@ -114,8 +114,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const record: Row = {
       ...flagsFor(account, row),
       ...details,
-      // what the grid leaves vacant
+      // the figures and the floors of the grid
+      area_locavel_total: row.area_locavel_total,
       area_locavel_disponivel: row.area_disponivel,
+      andares: floorDiagram(ctx, row.id_edificio) ?? details.andares,
       id_favorito: contactFavourite(account, row.id_edificio),
       images: [] as Row[],
       id_anotacao: 0,

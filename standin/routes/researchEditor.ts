@@ -7,6 +7,7 @@ import {
   EDITOR_FEATURE as FEATURE,
   editorState,
   editorSuiteRows,
+  gridChanged,
   gridOf,
   officeRecords,
   type EditorFloor,
@@ -340,7 +341,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     if (fresh.length === 0) return fail('Andar(es) já cadastrado(s)');
     const duplex = f.duplex === 'true' || f.duplex === true ? 1 : 0;
     for (const andar of fresh) insertFloor(grid, { andar, duplex, conjuntos: [] });
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     return ok(null, { msg: 'Andar(es) adicionado(s) com sucesso' });
   });
 
@@ -369,7 +370,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
       });
       insertFloor(grid, { andar, duplex: source.duplex, conjuntos });
     }
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     recordInteraction(ctx, {
       id_edificio: f.id_edificio,
       id_contato: f.id_contato,
@@ -403,7 +404,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
       if (String(f.conjunto ?? '') === '') return fail('Informe o número do conjunto');
       floor.conjuntos.push(newSuite(floor.andar, edited));
     }
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     return ok(null, { msg: 'Conjunto salvo com sucesso' });
   });
 
@@ -414,7 +415,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     const before = grid.floors.length;
     grid.floors = grid.floors.filter((fl) => fl.andar !== num(f.andar) || String(f.andar ?? '') === '');
     if (grid.floors.length === before) return ok(fail('Andar não encontrado'));
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Andar excluído com sucesso', error: '' });
   });
 
@@ -426,7 +427,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     const floor = grid.floors.find((fl) => fl.conjuntos.some((s) => key(s.id_espaco) === key(f.id_espaco)));
     if (!floor) return ok(fail('Conjunto não encontrado'));
     floor.conjuntos = floor.conjuntos.filter((s) => key(s.id_espaco) !== key(f.id_espaco));
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Conjunto excluído com sucesso', error: '' });
   });
 
@@ -489,7 +490,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     const suites = suitesByIds(grid, idList(f.ids_espaco));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     for (const s of suites) Object.assign(s, { confirmado: 1, dias_confirmacao_ocupacao: 0 });
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Ocupantes confirmados', error: '' });
   });
 
@@ -511,7 +512,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
         dias_confirmacao_ocupacao: 0,
       });
     }
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Transação de ocupação registrada com sucesso', error: '' });
   });
 
@@ -525,7 +526,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
       if (s.status_conjunto === 'OCUPADO') continue;
       Object.assign(s, { status_conjunto: 'OFERTADO', preco: f.preco === '' ? null : f.preco });
     }
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Oferta registrada com sucesso', error: '' });
   });
 
@@ -541,7 +542,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     const name = contactName(f.id_proprietario_comprador);
     for (const s of suites)
       Object.assign(s, { id_proprietario: num(f.id_proprietario_comprador), nome_proprietario: name });
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     recordInteraction(ctx, {
       id_edificio: f.id_edificio,
       id_contato: f.id_contato,

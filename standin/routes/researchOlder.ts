@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
 import { appDataHandler, registerAppData, type AppDataCall } from './core';
-import { gridOf } from './buildings';
+import { gridChanged, gridOf } from './buildings';
 import { floorsOfText } from './researchEditor';
 
 type Row = Record<string, unknown>;
@@ -100,7 +100,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
         dias_confirmacao_ocupacao: 0,
       });
     }
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     return ok(null, { msg: 'Ocupação registrada com sucesso' });
   });
 
