@@ -320,6 +320,70 @@ export function editorState(ctx: StandinContext): EditorState {
   return ctx.get<EditorState>(EDITOR_FEATURE);
 }
 
+function locationFromRow(row: PropertyRow, extra: Row, record: Row): Row {
+  return {
+    id_edificio: row.id_edificio,
+    nome: row.nome_imovel,
+    country: 'BR',
+    endereco: row.endereco ?? null,
+    numero: row.numero ?? '',
+    cep: extra.cep ?? null,
+    bairro: row.bairro ?? null,
+    distrito: record.distrito ?? null,
+    regiao: row.regiao ?? null,
+    macrozona: record.macrozona ?? null,
+    subregiao: record.subregiao ?? row.microrregiao ?? null,
+    uf: row.uf ?? null,
+    pais: 'Brasil',
+    cidade: row.cidade ?? null,
+    lat: row.lat,
+    log: row.log,
+    ativo: 1,
+    habilitado: 1,
+    img_fachada: row.img_fachada ?? '',
+  };
+}
+
+/** The location record of a property, or null for an id the service does not know. */
+export function locationOf(ctx: StandinContext, id: unknown): Row | null {
+  const s = editorState(ctx);
+  const found = s.locations.get(key(id));
+  if (found) return found;
+  const row = officeRows(ctx).find((r) => key(r.id_edificio) === key(id));
+  if (!row) return null;
+  const extra = fixture<{ locations: Record<string, Row> }>('editorLocations').locations[key(id)] ?? {};
+  const records = officeRecords();
+  const location = locationFromRow(row, extra, records[key(id)] ?? {});
+  s.locations.set(key(id), location);
+  return location;
+}
+
+/** An office task goes to its building's own address and point, as the building's location record holds them now. */
+export function taskAtBuilding(ctx: StandinContext, task: Row): Row {
+  if (task.universo !== 'escritorios' || !(num(task.id_edificio) > 0)) return task;
+  const location = locationOf(ctx, task.id_edificio);
+  if (!location) return task;
+  const place: Row = { nome_imovel: location.nome, id: row(ctx, task.id_edificio)?.id ?? task.id };
+  for (const field of TASK_PLACE) place[field] = location[field];
+  return { ...task, ...place };
+}
+
+/** The fields of a task that name its building's place. */
+const TASK_PLACE = [
+  'endereco',
+  'numero',
+  'bairro',
+  'distrito',
+  'regiao',
+  'subregiao',
+  'cidade',
+  'uf',
+  'pais',
+  'lat',
+  'log',
+  'img_fachada',
+] as const;
+
 const gridsFixture = () => fixture<GridsFixture>('editorGrids');
 
 /** The bench tower: 40 floors of 12 suites, answered for the id the control API names (config editorBenchTower). */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Account, type StandinContext, fail, fields, fixture, ok } from '../context';
 import { sniffType } from '../pictures';
+import { taskAtBuilding } from './buildings';
 import { registerAppData } from './core';
 import { pictures } from './images';
 
@@ -218,7 +219,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const id = String(fields(req).id_atualizacao_edificios ?? '');
     const task = ownTasks(ctx, account).find((t) => String(t.id_atualizacao_edificios) === id);
     if (!task) return fail('Tarefa não encontrada');
-    const { id_pesquisador: _owner, distance: _distance, ...rest } = task;
+    const { id_pesquisador: _owner, distance: _distance, ...rest } = taskAtBuilding(ctx, task);
     return ok(structuredClone(rest));
   });
 

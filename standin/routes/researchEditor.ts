@@ -9,12 +9,12 @@ import {
   editorSuiteRows,
   gridChanged,
   gridOf,
-  officeRecords,
+  locationOf,
   type EditorFloor,
   type EditorGrid,
   type EditorState,
 } from './buildings';
-import { officeRows, type PropertyRow } from './search';
+import { officeRows } from './search';
 
 type Row = Record<string, unknown>;
 
@@ -60,44 +60,6 @@ export const LOCATION_FIELDS = [
 ] as const;
 
 const key = (id: unknown) => String(id ?? '');
-
-function locationFromRow(row: PropertyRow, extra: Row, record: Row): Row {
-  return {
-    id_edificio: row.id_edificio,
-    nome: row.nome_imovel,
-    country: 'BR',
-    endereco: row.endereco ?? null,
-    numero: row.numero ?? '',
-    cep: extra.cep ?? null,
-    bairro: row.bairro ?? null,
-    distrito: record.distrito ?? null,
-    regiao: row.regiao ?? null,
-    macrozona: record.macrozona ?? null,
-    subregiao: record.subregiao ?? row.microrregiao ?? null,
-    uf: row.uf ?? null,
-    pais: 'Brasil',
-    cidade: row.cidade ?? null,
-    lat: row.lat,
-    log: row.log,
-    ativo: 1,
-    habilitado: 1,
-    img_fachada: row.img_fachada ?? '',
-  };
-}
-
-/** The location record of a property, or null for an id the service does not know. */
-export function locationOf(ctx: StandinContext, id: unknown): Row | null {
-  const s = editorState(ctx);
-  const found = s.locations.get(key(id));
-  if (found) return found;
-  const row = officeRows(ctx).find((r) => key(r.id_edificio) === key(id));
-  if (!row) return null;
-  const extra = fixture<EditorFixture>('editorLocations').locations[key(id)] ?? {};
-  const records = officeRecords();
-  const location = locationFromRow(row, extra, records[key(id)] ?? {});
-  s.locations.set(key(id), location);
-  return location;
-}
 
 /** Records an interaction as the service keeps it; its id. */
 export function recordInteraction(ctx: StandinContext, record: Row): number {
