@@ -52,6 +52,8 @@ export function seeded(seed: number) {
 
 /** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
 export function generatedDetails(row: PropertyRow): Row {
+  // a building registered by a researcher has nothing but what the researcher gave it
+  if (registered.has(row)) return { andares: [], tenants: [], owners: [] };
   // made once from the fixture's row: the figures derived later from its grid must not change it
   const id = key(row.id_edificio);
   const made = generated.get(id) ?? makeDetails(row);
@@ -60,6 +62,40 @@ export function generatedDetails(row: PropertyRow): Row {
 }
 
 const generated = new Map<string, Row>();
+const registered = new WeakSet<PropertyRow>();
+
+/**
+ * A building registered in the researcher's editor joins the office rows, so that the searches find it
+ * and its record opens: its place is its location record's, it has no floors yet.
+ */
+export function registerBuilding(ctx: StandinContext, location: Row): void {
+  const id = num(location.id_edificio);
+  const property: PropertyRow = {
+    // record ids of the registered buildings lie beyond the fixtures' own
+    id: 10000 + id,
+    id_edificio: id,
+    nome_imovel: String(location.nome ?? ''),
+    lat: String(location.lat ?? ''),
+    log: String(location.log ?? ''),
+    img_fachada: '',
+    microrregiao: location.subregiao ?? null,
+    perfil: '',
+    classe: '',
+    status: '',
+    area_locavel_total: 0,
+    area_disponivel: 0,
+    andares: 0,
+    id_favorito: 0,
+    permissao_pesquisa: 1,
+    permissao_kevra: 0,
+    permissao_historico: 0,
+    permissao_transacao: 0,
+  };
+  for (const field of ['endereco', 'numero', 'bairro', 'cidade', 'uf', 'regiao'])
+    property[field] = location[field] ?? null;
+  registered.add(property);
+  officeRows(ctx).push(property);
+}
 
 function makeDetails(row: PropertyRow): Row {
   const id = num(row.id_edificio);
@@ -356,6 +392,14 @@ export function locationOf(ctx: StandinContext, id: unknown): Row | null {
   const location = locationFromRow(row, extra, records[key(id)] ?? {});
   s.locations.set(key(id), location);
   return location;
+}
+
+/** A new facade of a building: its location record and its search row name it. */
+export function setFacade(ctx: StandinContext, id_edificio: unknown, path: string): void {
+  const location = locationOf(ctx, id_edificio);
+  if (location) location.img_fachada = path;
+  const property = row(ctx, id_edificio);
+  if (property) property.img_fachada = path;
 }
 
 /** An office task goes to its building's own address and point, as the building's location record holds them now. */

@@ -121,12 +121,13 @@ export function generatedPark(row: PropertyRow): ParkDetails {
         area_locavel: total,
       },
     ],
+    // the owner's own desk: a row that names only the company, which its card opens
     contacts: [
       {
-        id_contato: 76000 + id,
-        nome_contato: 'Atendimento',
+        id_contato: 75000 + id,
+        nome_contato: '',
         nome_empresa: owner,
-        cargo_edificio: 'Comercial',
+        cargo_edificio: 'Atendimento comercial',
         tipo_contato: 'Administração',
         telefone: '(11) 4000-0000',
         email: null,
@@ -145,6 +146,14 @@ export function parkDetails(row: PropertyRow, written: Record<string, ParkDetail
   const made = generatedPark(row);
   if (!own) return made;
   return { ...made, ...own, record: { ...made.record, ...own.record } };
+}
+
+/** The people that the parks' contacts tabs name (a row that names only a company is none). */
+export function parkContactPersons(ctx: StandinContext): Row[] {
+  const written = fixture<Record<string, ParkDetails>>('industrialRecords');
+  return industrialRows(ctx)
+    .flatMap((row) => parkDetails(row, written).contacts ?? [])
+    .filter((c) => typeof c.nome_contato === 'string' && c.nome_contato.trim() !== '');
 }
 
 /** A park's transactions in the feed's row form, or null for an unknown park. */

@@ -10,10 +10,12 @@ import {
   gridChanged,
   gridOf,
   locationOf,
+  registerBuilding,
   type EditorFloor,
   type EditorGrid,
   type EditorState,
 } from './buildings';
+import { directoryName } from './directory';
 import { officeRows } from './search';
 
 type Row = Record<string, unknown>;
@@ -144,6 +146,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     for (const field of LOCATION_FIELDS) location[field] = data[field] ?? null;
     Object.assign(location, { id_edificio: id, lat: f.lat ?? '', log: f.log ?? '', img_fachada: '' });
     s.locations.set(key(id), location);
+    registerBuilding(ctx, location);
     return { success: true, id_edificio: id, msg: 'Edifício cadastrado com sucesso', error: '' };
   });
 
@@ -425,15 +428,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
 
 const UNIDENTIFIED = 84506;
 
-/** A company's or person's name from the directory's fixtures. */
-function contactName(id: unknown): string {
-  const companies = fixture<{ companies: Row[] }>('companies').companies;
-  const company = companies.find((c) => key(c.id_contato) === key(id));
-  if (company) return String(company.nome_contato);
-  const person = fixture<Row[]>('contacts').find((c) => key(c.id_contato) === key(id));
-  if (person) return `${String(person.primeiro_nome ?? '')}${String(person.sobrenome ?? '')}`.trim();
-  return `Contato ${key(id)}`;
-}
+/** A company's or person's name as the directory holds it now. */
+export const contactName = (ctx: StandinContext, id: unknown): string =>
+  directoryName(ctx, id) ?? `Contato ${key(id)}`;
 
 const idList = (text: unknown) =>
   String(text ?? '')
@@ -463,7 +460,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     const suites = suitesByIds(grid, idList(f.espacos));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     const occupant = num(f.id_ocupante) || UNIDENTIFIED;
-    const name = occupant === UNIDENTIFIED ? '-- Informação Pendente --' : contactName(occupant);
+    const name = occupant === UNIDENTIFIED ? '-- Informação Pendente --' : contactName(c, occupant);
     for (const s of suites) {
       Object.assign(s, {
         status: 'OCUPADO',
@@ -501,7 +498,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     if (!num(f.id_proprietario_comprador)) return fail('Favor informar o Proprietário');
     const suites = suitesByIds(grid, idList(f.ids_espacos));
     if (suites.length === 0) return fail('Nenhum conjunto informado');
-    const name = contactName(f.id_proprietario_comprador);
+    const name = contactName(ctx, f.id_proprietario_comprador);
     for (const s of suites)
       Object.assign(s, { id_proprietario: num(f.id_proprietario_comprador), nome_proprietario: name });
     gridChanged(ctx, f.id_edificio, grid);
