@@ -331,14 +331,15 @@ function occupationOf(ctx: StandinContext, company: Row): PropertyRef[] {
 
 /** The area a company occupies: its rows in the tenants tabs of its offices and of its industrial parks. */
 function occupiedAreaOf(ctx: StandinContext, company: Row): number {
-  const parks = fixture<Record<string, { tenants?: Row[] }>>('industrialRecords');
+  const written = fixture<Record<string, Row>>('industrialRecords');
   return occupationOf(ctx, company).reduce((sum, ref) => {
+    const park = ref.universo === 'escritorios' ? null : findProperty(ctx, { id_imovel: ref.id });
     const own =
       ref.universo === 'escritorios'
         ? buildingTenants(ctx, findProperty(ctx, { id_edificio: ref.id }) as PropertyRow).filter(
             (t) => String(t.id_contato) === String(company.id_contato),
           )
-        : (parks[String(ref.id)]?.tenants ?? []).filter(
+        : (park ? (parkDetails(park, written).tenants ?? []) : []).filter(
             (t) => String(t.id_ocupante) === String(company.id_contato),
           );
     return sum + own.reduce((n, t) => n + num(t.area_ocupada), 0);
