@@ -229,7 +229,18 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  const areas = suiteAreas(baseTotals.get(property) ?? num(property.area_locavel_total), suiteCount);
+  // the suites whose area the editor's grids give keep it; the others share what is left of the building
+  const given = gridsFixture().grids[key(id_edificio)]?.suites ?? {};
+  const fixed = floors.flatMap((fl) =>
+    ((Array.isArray(fl.conjuntos) ? fl.conjuntos : []) as Row[])
+      .map((c) => given[String(c.conjunto)]?.area_conjunto)
+      .filter((a) => a !== undefined)
+      .map(num),
+  );
+  const areas = suiteAreas(
+    (baseTotals.get(property) ?? num(property.area_locavel_total)) - fixed.reduce((n, a) => n + a, 0),
+    suiteCount - fixed.length,
+  );
   const empty = unbuilt(property);
   const min = num(property.min_preco) || num(property.preco_pedido);
   const max = num(property.max_preco) || min;
@@ -241,7 +252,8 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
     const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
     const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
     for (const suite of list) {
-      const area = areas[rows.length];
+      const own = given[String(suite.conjunto)]?.area_conjunto;
+      const area = own !== undefined ? num(own) : (areas.shift() ?? 0);
       const base: Row = {
         id: num(suite.id_conjunto) + 500000,
         id_espaco: suite.id_conjunto,
