@@ -392,9 +392,7 @@ test("the search map's failure strip stays clear of its top button", async ({ pa
   expect(errors).toEqual([]);
 });
 
-test("a contact's name too long to be sent says so on saving, never the connection alert", async ({
-  page,
-}) => {
+test("a contact's name too long to be sent says so on saving, never the connection alert", async ({ page }) => {
   const errors = collectPageErrors(page);
   await openApp(page, EDITOR);
   await page.getByRole('tab', { name: /pesquisa/i }).click();

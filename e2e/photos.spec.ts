@@ -239,8 +239,7 @@ test('a camera photo whose upload or facade call fails stays, and the next press
   page,
   request,
 }) => {
-  const fail = (path: string) =>
-    request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
+  const fail = (path: string) => request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
   const facadeCalls = async () =>
     (await standinLog(request, '/appData')).filter((c) => c.query.function === 'definirPadrao');
   await openFromSearch(page, 'Aurora', 10001);
@@ -265,8 +264,5 @@ test('a camera photo whose upload or facade call fails stays, and the next press
   const calls = await facadeCalls();
   expect(calls).toHaveLength(2);
   expect(calls[1].query.url).toBe(calls[0].query.url);
-  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute(
-    'src',
-    /^(data:image\/png|blob:)/,
-  );
+  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute('src', /^(data:image\/png|blob:)/);
 });

@@ -26,11 +26,7 @@ const FAULTS = [
 ] as const;
 
 const last = (page: Page, id: string) => page.getByTestId(id).last();
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /Go back|Voltar/ })
-    .last()
-    .click();
+const back = (page: Page) => page.getByRole('link', { name: /Go back|Voltar/ }).last().click();
 const saveInteraction = (page: Page) => page.getByText('Salvar interação').last().click();
 
 /** The editor of a property opened again from its sheet, on one of its tabs. */
@@ -49,9 +45,7 @@ async function openGrid(page: Page) {
 async function openPhotos(page: Page) {
   await openEditor(page, 'Jacarandá', 10002);
   await last(page, 'tab-OfficePhotosEdit').click();
-  await expect(last(page, 'photos-tab').locator('[data-testid^="photo-tile-"]')).toHaveCount(6, {
-    timeout: 15_000,
-  });
+  await expect(last(page, 'photos-tab').locator('[data-testid^="photo-tile-"]')).toHaveCount(6, { timeout: 15_000 });
 }
 
 async function launch(page: Page, key: string, params: Record<string, unknown>, callbacks: string[] = []) {
@@ -169,20 +163,14 @@ const CASES: SaveCase[] = [
     },
     after: async (page) => {
       await reenter(page, 'OfficeSuitsAndFloors');
-      await expect(last(page, 'floors-grid').getByTestId('floor-8')).toContainText('805', {
-        timeout: 15_000,
-      });
+      await expect(last(page, 'floors-grid').getByTestId('floor-8')).toContainText('805', { timeout: 15_000 });
     },
   },
   {
     name: 'the older suite editor',
     reach: async (page) => {
       // the older floor list is opened by no screen of the app: its route is launched
-      await launch(page, 'OfficeFloorsNew', {
-        id_edificio: 2102,
-        title: 'Edifício Jacarandá',
-        andares: '1,8',
-      });
+      await launch(page, 'OfficeFloorsNew', { id_edificio: 2102, title: 'Edifício Jacarandá', andares: '1,8' });
       await last(page, 'floor-row-8').click();
       await last(page, 'floor-edit').getByTestId('add-list-add').click();
       await expect(last(page, 'suite-number')).toHaveValue('805');
@@ -235,9 +223,7 @@ const CASES: SaveCase[] = [
       await expect(last(page, 'photos-selection-bar')).toBeVisible();
     },
     after: async (page, request) => {
-      const calls = (await standinLog(request, '/appData')).filter(
-        (c) => c.query.function === 'definirPadrao',
-      );
+      const calls = (await standinLog(request, '/appData')).filter((c) => c.query.function === 'definirPadrao');
       expect(calls.map((c) => c.query.url)).toEqual([
         expect.stringMatching(/foto-2\.jpg$/),
         expect.stringMatching(/foto-2\.jpg$/),
@@ -272,14 +258,10 @@ const CASES: SaveCase[] = [
     },
     saved: 'Ocupantes confirmado com sucesso.',
     after: async (page, request) => {
-      const calls = (await standinLog(request, '/appData')).filter(
-        (c) => c.query.function === 'confirmarConjuntos',
-      );
+      const calls = (await standinLog(request, '/appData')).filter((c) => c.query.function === 'confirmarConjuntos');
       expect(calls.map((c) => c.query.ids_espaco)).toEqual(['201,202', '201,202']);
       await reenter(page, 'OfficeTenantSuiteSelect');
-      await expect(
-        last(page, 'mirror').getByTestId('mirror-suite-201').getByTestId('mirror-check'),
-      ).toHaveCount(1, {
+      await expect(last(page, 'mirror').getByTestId('mirror-suite-201').getByTestId('mirror-check')).toHaveCount(1, {
         timeout: 15_000,
       });
     },
@@ -348,9 +330,7 @@ for (const c of CASES) {
     }) => {
       const errors = collectPageErrors(page);
       await c.reach(page);
-      await request.post('/__standin/fail', {
-        data: { path: c.path, count: 1, kind: fault.kind, status: 500 },
-      });
+      await request.post('/__standin/fail', { data: { path: c.path, count: 1, kind: fault.kind, status: 500 } });
       await c.save(page);
       const says = fault.kind === 'refused' ? (c.refusedSays ?? fault.says) : fault.says;
       await expect(page.getByTestId('alert-dialog').last()).toContainText(says, { timeout: 15_000 });
