@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, failNext, offline, openApp, resetStandin, standinLog } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  failNext,
+  offline,
+  openApp,
+  resetStandin,
+  standinConfig,
+  standinLog,
+} from './helpers';
 import { openRoute } from './launcher';
 
 const FULL = { access_token: 'client-industrial-full-token-0001', id_contato: '5107' };
@@ -419,6 +428,7 @@ test('failures: a sheet load without a reply offers a retry; a refused sheds lis
   request,
 }) => {
   const errors = collectPageErrors(page);
+  await standinConfig(request, { refuseSheds: [8101] });
   await openApp(page, FULL);
   await page.getByTestId('tile-industrial-button').click();
   await page.getByTestId('search-input').fill('Serra Azul');

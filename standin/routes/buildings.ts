@@ -623,13 +623,17 @@ export function tenantsWithSuites(ctx: StandinContext, id_edificio: unknown, ten
   const suites = suitesOf(ctx, id_edificio);
   // a property without a grid keeps its record's figures
   if (suites.length === 0) return tenants;
-  return tenants.map((tenant) => {
+  // a company that holds no suite of the grid occupies nothing here
+  return tenants.flatMap((tenant) => {
     const own = suites.filter((s) => sameId(s.id_ocupante, tenant.id_contato));
-    return {
-      ...tenant,
-      conjuntos: own.length,
-      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
-    };
+    if (own.length === 0) return [];
+    return [
+      {
+        ...tenant,
+        conjuntos: own.length,
+        area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+      },
+    ];
   });
 }
 

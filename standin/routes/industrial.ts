@@ -17,8 +17,6 @@ interface ParkDetails {
   updates?: Row[];
   history?: Row[];
   transactions?: Row[];
-  /** the sheds operation answers `success` false for this park */
-  failSheds?: boolean;
 }
 
 const num = (v: unknown) => {
@@ -321,7 +319,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   registerAppData(ctx, 'imovel/galpao/listarGalpoes', ({ fields: f }) => {
     const details = detailsOf(f.id_imovel);
-    if (details?.failSheds) return nested(null, false);
+    // config refuseSheds: the parks (id_imovel) whose sheds operation answers `success` false
+    const refused = Array.isArray(ctx.config.refuseSheds) ? ctx.config.refuseSheds.map(String) : [];
+    if (refused.includes(String(f.id_imovel))) return nested(null, false);
     return nested((details?.sheds ?? []).map(({ modules: _modules, ...shed }) => shed));
   });
 
