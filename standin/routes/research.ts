@@ -127,9 +127,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     for (const [key, value] of Object.entries(f)) {
       if (fixedKeys.has(key) || key.startsWith('fields') || key.startsWith('original')) continue;
       const before = record[key];
-      if (before && typeof before === 'object') {
-        // a company: its id changes; its name comes from the directory
-        const pair = before as Row;
+      if ((before && typeof before === 'object') || key.endsWith('_crm')) {
+        // a company (also where the record had none): its id changes; its name comes from the directory
+        const pair = (before ?? {}) as Row;
         const name = directoryName(ctx, value) ?? String(value);
         record[key] =
           String(pair.value ?? '') === String(value) ? pair : { value, label: name, nome_contato: name };
