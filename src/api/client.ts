@@ -148,7 +148,7 @@ export function buildUrl(path: string, params?: Params, base: string = settings.
 export const MAX_URL_LENGTH = 8000;
 
 /** A body that could not be read counts as none. */
-const UNREAD: ReplyBody = { empty: true, text: () => '', json: async () => undefined };
+const UNREAD: ReplyBody = { empty: true, text: () => '', json: () => Promise.resolve(undefined) };
 
 /** The caller's signal, and an abort once `ms` have passed; `timedOut` says which one it was. */
 function withTimeLimit(signal: AbortSignal | null | undefined, ms: number) {

@@ -136,8 +136,7 @@ export function returnTo(navigation: StackNavigation, key: string, params?: obje
     const route = routes[i];
     const tabs = route.name === key ? [] : tabPath(route.state as AnyState | undefined, key);
     if (!tabs || !route.key) continue;
-    if (tabs.length === 0 && params)
-      navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    if (tabs.length === 0 && params) navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
     navigation.dispatch(StackActions.pop(top - i));
     const tabState = tabs[tabs.length - 1];
     const tab = tabState?.routes?.find((r) => r.name === key);

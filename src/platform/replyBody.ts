@@ -3,7 +3,11 @@ import type { ReplyBody } from './replyBody.types';
 
 export type { ReplyBody } from './replyBody.types';
 
-export async function readReply(response: Response): Promise<ReplyBody> {
-  const text = await response.text();
-  return { empty: text === '', text: () => text, json: async () => JSON.parse(text) };
+export function readReply(response: Response): Promise<ReplyBody> {
+  return response.text().then((text) => ({
+    empty: text === '',
+    text: () => text,
+    // a text that is not JSON rejects, as the browser's twin does
+    json: () => new Promise((resolve) => resolve(JSON.parse(text))),
+  }));
 }

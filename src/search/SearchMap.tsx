@@ -1,60 +1,14 @@
 import { useMemo, type RefObject } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, MapTopButton } from '@/kit';
 import { LoadFailed } from '@/kit/loadState';
-import { AppMap, type AppMapHandle, type LatLng, type MapMarker, type MapRegion } from '@/platform/AppMap';
+import { AppMap, type AppMapHandle, type MapMarker, type MapRegion } from '@/platform/AppMap';
 
 import { PropertyCard } from './PropertyRow';
+import { recoloured, rowPin } from './rowPin';
 import { INITIAL_REGION, rowCoordinate } from './searchLogic';
 import type { PropertySummary } from './types';
-
-/**
- * A result row's pin: a small record of its row, place and colour, whose key, test id, title and press
- * handler are made only when something asks for them (the canvas that paints thousands never does).
- */
-class RowPin implements MapMarker {
-  private press?: () => void;
-
-  constructor(
-    private readonly row: PropertySummary,
-    private readonly index: number,
-    readonly coordinate: LatLng,
-    readonly color: string,
-    private readonly select: (row: PropertySummary, index: number) => void,
-  ) {}
-
-  get key(): string {
-    return `${this.index}:${String(this.row.id)}`;
-  }
-
-  get zIndex(): number {
-    return this.index;
-  }
-
-  get testID(): string {
-    return `marker-${String(this.row.id)}`;
-  }
-
-  get title(): string | undefined {
-    return this.row.nome_imovel;
-  }
-
-  get onPress(): () => void {
-    this.press ??= () => {
-      Keyboard.dismiss();
-      this.select(this.row, this.index);
-    };
-    return this.press;
-  }
-
-  /** The same pin in another colour (its press handler the same). */
-  recoloured(color: string): RowPin {
-    const pin = new RowPin(this.row, this.index, this.coordinate, color, this.select);
-    pin.press = this.onPress;
-    return pin;
-  }
-}
 
 /** The pins of the result rows, the selected one in the primary colour. */
 export function useRowPins(
@@ -63,10 +17,10 @@ export function useRowPins(
   selectedMarkerIndex: number | null,
   selectMarker: (row: PropertySummary, index: number) => void,
 ): MapMarker[] {
-  // the pins of the rows built once per result; a selection swaps in the selected pin alone, so a press
-  // redraws the pin it leaves and the one it picks, never the whole result
+  // the pins of the rows, each with its press handler, built once per result; a selection swaps in the
+  // selected pin alone, so a press redraws the pin it leaves and the one it picks, never the whole result
   const rowPins = useMemo(() => {
-    const list: RowPin[] = [];
+    const list: MapMarker[] = [];
     const at = new Map<number, number>(); // row index → its pin's place in the list
     // no pins while the list shows
     if (mapMode)
@@ -74,7 +28,7 @@ export function useRowPins(
         const coordinate = rowCoordinate(row);
         if (!coordinate) return; // a row without a usable position has no marker
         at.set(index, list.length);
-        list.push(new RowPin(row, index, coordinate, Colors.secondaryColor, selectMarker));
+        list.push(rowPin(row, index, coordinate, Colors.secondaryColor, selectMarker));
       });
     return { list, at };
   }, [rows, mapMode, selectMarker]);
@@ -82,7 +36,7 @@ export function useRowPins(
     const place = selectedMarkerIndex === null ? undefined : rowPins.at.get(selectedMarkerIndex);
     if (place === undefined) return rowPins.list;
     const list = rowPins.list.slice();
-    list[place] = list[place].recoloured(Colors.primaryColor);
+    list[place] = recoloured(list[place], Colors.primaryColor);
     return list;
   }, [rowPins, selectedMarkerIndex]);
 }
