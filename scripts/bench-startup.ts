@@ -146,7 +146,8 @@ function buildFloorApp(): string {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   console.error(`installing the floor app in ${work} from its lock file...`);
-  execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: work, stdio: 'inherit', env });
+  // npm's own lines go to stderr: stdout carries the tables
+  execSync('npm ci --no-audit --no-fund --loglevel=error', { cwd: work, stdio: ['ignore', 2, 2], env });
   console.error('exporting the floor app...');
   execSync('npx expo export -p web', { cwd: work, stdio: ['ignore', 'ignore', 'inherit'], env });
   return work;
