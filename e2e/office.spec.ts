@@ -3,7 +3,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { test } from './fixtures';
 import records from '../standin/fixtures/officeRecords.json';
 
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { collectPageErrors, expect, keepMaps, offline, openApp, standinLog } from './helpers';
 
 const MODULES = { access_token: 'client-modules-token-0001', id_contato: '5101' };
 // holds the industrial module only: the office record opens, without the office module
@@ -188,6 +188,8 @@ test.describe('an account with the office module', () => {
     context,
     request,
   }) => {
+    // leaflet puts itself on window when its chunk runs: a hook keeps the maps it creates
+    await keepMaps(page);
     await openProperty(page, MODULES, JACARANDA);
     await sheet(page).getByText('Ir para').click();
     const directions = page.getByRole('dialog', { name: `Edifício ${JACARANDA.name}` });
@@ -198,14 +200,6 @@ test.describe('an account with the office module', () => {
     expect((await asked).url()).toContain(`destination=${JACARANDA.lat},${JACARANDA.lng}`);
     await expect(directions).toHaveCount(0);
 
-    // leaflet puts itself on window; a hook keeps the maps it creates
-    await page.evaluate(() => {
-      const w = window as unknown as { L: { Map: { addInitHook(fn: () => void): void } }; __maps: unknown[] };
-      w.__maps = [];
-      w.L.Map.addInitHook(function (this: unknown) {
-        w.__maps.push(this);
-      });
-    });
     await sheet(page).getByText('Ver mapa').click();
     await expect(page.getByTestId('position-marker')).toBeVisible();
     const point = await page.evaluate(() => {
