@@ -102,11 +102,12 @@ function makeDetails(row: PropertyRow): Row {
     id_contato: 64000 + id * 10 + i,
   }));
   const day = String(1 + (id % 28)).padStart(2, '0');
-  const month = String(1 + (id % 12)).padStart(2, '0');
+  // within the demo's last half-year
+  const month = String(1 + (id % 6)).padStart(2, '0');
   return {
     area_locavel_disponivel: available,
     andares,
-    ultima_atualizacao: `Data: ${day}/${month}/2025 - Ocupação confirmada pela administração do edifício.`,
+    ultima_atualizacao: `Data: ${day}/${month}/2020 - Ocupação confirmada pela administração do edifício.`,
     data_entrega: `${num(row.ano_construcao) || 2005}-06-01`,
     tipo_fachada: rand() < 0.5 ? 'Pele de vidro' : 'Granito e vidro',
     tipo_ar_condicionado: rand() < 0.5 ? 'Central VRF' : 'Split',

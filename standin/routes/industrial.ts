@@ -110,7 +110,7 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       controle_acesso_caminhoes: 1,
       clausura_veiculos: 0,
       cftv: 1,
-      ultima_atualizacao: `Data: ${String(1 + (id % 28)).padStart(2, '0')}/02/2025 - Disponibilidade confirmada.`,
+      ultima_atualizacao: `Data: ${String(1 + (id % 28)).padStart(2, '0')}/02/2020 - Disponibilidade confirmada.`,
     },
     tenants,
     owners: [
@@ -133,7 +133,7 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       },
     ],
     sheds,
-    updates: [{ id_observacao: id, data_formatada: '10/02/2025', obs: 'Disponibilidade confirmada.' }],
+    updates: [{ id_observacao: id, data_formatada: '10/02/2020', obs: 'Disponibilidade confirmada.' }],
     history: [],
     transactions: [],
   };

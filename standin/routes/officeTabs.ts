@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
+import { LAST_DAY, LAST_QUARTER, quarterBefore } from '../timeline';
 import { generatedDetails, officeRecords, seeded, suitesOf } from './buildings';
 import { findProperty, type PropertyRow } from './search';
 
@@ -200,9 +201,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!property) return ok([]);
     // the newest entry is the sheet's last update; the others go back from it
     const last = lastUpdateOf(sheetOf(property).ultima_atualizacao);
-    const newest = last
-      ? new Date(Date.UTC(last.year, last.month - 1, last.day))
-      : new Date(Date.UTC(2025, 10, 20));
+    const newest = last ? new Date(Date.UTC(last.year, last.month - 1, last.day)) : LAST_DAY;
     const first = f.updates[0]?.dias ?? 0;
     const floorsHere = suitesOf(ctx, property.id_edificio).map((s) => num(s.andar));
     const top = floorsHere.length > 0 ? Math.max(...floorsHere) : num(property.andares) || 1;
@@ -232,15 +231,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (f.historyRefused.some((id) => sameId(q.id_edificio, id))) {
       return fail('Histórico indisponível para este edifício');
     }
-    // twelve quarters, newest first; the rent is unknown in two of them
+    // twelve quarters, newest first, up to the market's last quarter; the rent is unknown in two of them
     const rand = seeded(num(q.id_edificio) * 7);
     const total = num(property.area_locavel_total) || 1;
     const nowRate = (num(property.area_disponivel) / total) * 100;
     const price = num(property.preco_pedido) || 100;
     return ok(
       Array.from({ length: 12 }, (_, i) => ({
-        trimestre: 4 - (i % 4),
-        ano: 2025 - Math.floor(i / 4),
+        ...quarterBefore(LAST_QUARTER, i),
         taxa_vacancia: Math.max(0, Math.round((nowRate + (rand() - 0.3) * 4 * i) * 10) / 10),
         media_preco: i === 2 || i === 9 ? 0 : Math.round((price - i * 1.5 + rand() * 4) * 100) / 100,
         taxa_vacancia_regiao: Math.round((12 + rand() * 6) * 10) / 10,
