@@ -28,16 +28,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       c.nome_contato,
     ]),
   );
-  const nameOf = (rows: Record<string, unknown>[], idKey: string, id: string) => {
-    const row = rows.find((r) => String(r[idKey]) === id);
-    return row ? String(row.nome_imovel ?? '') || undefined : undefined;
-  };
   ctx.onReset((c) => {
-    const store = new PictureStore({
-      office: (id) => nameOf(officeRows(c), 'id_edificio', id),
-      industrial: (id) => nameOf(industrialRows(c), 'id_imovel', id),
-      company: (id) => companies.get(id),
-    });
+    const store = new PictureStore({ company: (id) => companies.get(id) });
     // every property's facade is drawn at the start
     for (const row of [...officeRows(c), ...industrialRows(c)])
       if (typeof row.img_fachada === 'string' && row.img_fachada !== '') store.get(row.img_fachada);
