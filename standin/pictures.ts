@@ -192,18 +192,24 @@ function shed(seed: number, view: number): Picture {
   );
 }
 
-/** A company's logo: its initials on its colour; a company the stand-in does not know gets a plain mark. */
-function logo(name: string | undefined, seed: number): Picture {
+/**
+ * A company's logo: its initials (a fund's ticker) on its colour; a company the stand-in does not know gets a
+ * plain mark.
+ */
+function logo(owner: LogoOwner | undefined, seed: number): Picture {
   const colour = PALETTE[seed % PALETTE.length];
-  const initials = (name ?? '')
-    .split(/\s+/)
-    .filter((w) => /^[A-ZÀ-Ú0-9]/.test(w))
-    .slice(0, 2)
-    .map((w) => w[0])
-    .join('');
+  const initials =
+    owner?.ticker ??
+    (owner?.name ?? '')
+      .split(/\s+/)
+      .filter((w) => /^[A-ZÀ-Ú0-9]/.test(w))
+      .slice(0, 2)
+      .map((w) => w[0])
+      .join('');
+  const size = initials.length > 3 ? 84 : initials.length > 1 ? 120 : 150;
   const mark =
     initials !== ''
-      ? `<text x="200" y="150" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="${initials.length > 1 ? 120 : 150}" font-weight="bold" fill="#fff">${escapeXml(initials)}</text>`
+      ? `<text x="200" y="150" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#fff">${escapeXml(initials)}</text>`
       : `<circle cx="200" cy="150" r="70" fill="none" stroke="#fff" stroke-width="22"/>`;
   return svg(
     '',
@@ -224,8 +230,13 @@ function viewOf(file: string): number {
 /** Pictures of other paths (the news) that show sheds rather than towers. */
 const INDUSTRIAL_WORDS = /galp|cajamar|milha|viracopos|logist|industrial/i;
 
+export interface LogoOwner {
+  name: string;
+  ticker?: string;
+}
+
 export interface PictureNames {
-  company(id: string): string | undefined;
+  company(id: string): LogoOwner | undefined;
 }
 
 /**

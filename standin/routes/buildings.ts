@@ -91,7 +91,8 @@ function makeDetails(row: PropertyRow): Row {
     return {
       nome_contato: COMPANIES[c],
       id_contato: 63000 + c,
-      url_logotipo: i % 2 === 0 ? `logos/${63000 + c}.png` : null,
+      // a company has its logo, or none, in every building
+      url_logotipo: c % 3 !== 2 ? `logos/${63000 + c}.png` : null,
       area_ocupada: Math.round(occupied / Math.max(1, tenantCount)),
       nome_segmento: SEGMENTS[c % SEGMENTS.length],
       conjuntos: 1 + Math.floor(rand() * 8),

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
 import { pictures, sendPicture } from './images';
-import { industrialTransactions } from './industrial';
+import { industrialTransaction, industrialTransactions } from './industrial';
 import { propertyTransaction, propertyTransactions } from './officeTabs';
 
 const ARTICLE_PAGE = fs.readFileSync(path.join(__dirname, '..', 'pages', 'article.html'), 'utf8');
@@ -168,16 +168,18 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const q = fields(req);
     const { transactions, raw } = state();
     const index = transactions.findIndex((t) => String(t.transactionId) === String(q.id_transacao));
-    if (index < 0) {
-      // a property's own transaction, as its record's tab lists it
-      const own = propertyTransaction(ctx, q.id_transacao);
-      return own ? ok(own) : fail('Transação não encontrada');
-    }
     const origin = originOf(req);
     const logo = (file: unknown) =>
       typeof file === 'string' && file !== ''
         ? `${origin}/img?url=${encodeURIComponent(file)}&h=40&c=center`
         : '';
+    if (index < 0) {
+      // a property's own transaction, as its record's tab lists it
+      const own = propertyTransaction(ctx, q.id_transacao) ?? industrialTransaction(ctx, q.id_transacao);
+      if (!own) return fail('Transação não encontrada');
+      const { ownerLogo, ...rest } = own;
+      return ok({ ...rest, urlOwnerCompanyLogo: logo(ownerLogo), urlSellerCompanyLogo: '' });
+    }
     return ok({
       ...transactions[index],
       urlOwnerCompanyLogo: logo(raw[index].ownerLogo),

@@ -152,6 +152,11 @@ export function industrialTransactions(ctx: StandinContext, id_imovel: unknown):
   const row = findProperty(ctx, { id_imovel });
   if (!row) return null;
   const details = parkDetails(row, fixture<Record<string, ParkDetails>>('industrialRecords'));
+  // a party's logo is the one its row in the tenants or owners tab carries
+  const logoOf = (id: unknown) =>
+    details.tenants?.find((r) => sameId(id, r.id_ocupante))?.url_logotipo ?? null;
+  const ownerLogoOf = (id: unknown) =>
+    details.owners?.find((r) => sameId(id, r.id_proprietario))?.url_logotipo ?? null;
   return (details.transactions ?? []).map((t, i) => ({
     ...t,
     transactionId: num(row.id_imovel) * 10 + i + 1,
@@ -159,8 +164,26 @@ export function industrialTransactions(ctx: StandinContext, id_imovel: unknown):
     tavolenName: row.nome_imovel,
     city: row.cidade,
     urlBuilding_aws: row.img_fachada ?? null,
-    idBuilding: row.id,
+    urlCompanyLogo: logoOf(t.id_contato),
+    urlCompanyLogo_aws: logoOf(t.id_contato),
+    ownerLogo: ownerLogoOf(t.idOwner),
+    address: row.endereco ?? '',
+    number: row.numero ?? '',
+    tavolenRegion: row.regiao_tavolen ?? '',
+    id: row.id,
+    idBuilding: row.id_imovel,
+    permissao_pesquisa: row.permissao_pesquisa,
+    permissao_historico: row.permissao_historico,
+    permissao_transacao: row.permissao_transacao,
   }));
+}
+
+/** One of a park's own transactions by its id (the park's id times ten, plus its place). */
+export function industrialTransaction(ctx: StandinContext, id_transacao: unknown): Row | null {
+  const id = num(id_transacao);
+  if (id <= 10) return null;
+  const list = industrialTransactions(ctx, Math.floor((id - 1) / 10)) ?? [];
+  return list.find((t) => t.transactionId === id) ?? null;
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
