@@ -1,4 +1,5 @@
 import { fixture, type StandinContext } from '../context';
+import { leasesOf, listedOwners, type Lease } from '../parties';
 import { findProperty, officeRows, type PropertyRow } from './search';
 
 // The demo buildings: the office records, the generated buildings and the grid the researcher's editor
@@ -98,10 +99,20 @@ function makeDetails(row: PropertyRow): Row {
       conjuntos: 1 + Math.floor(rand() * 8),
     };
   });
-  const owners = Array.from({ length: 1 + Math.floor(rand() * 2) }, (_, i) => ({
+  const madeUp = Array.from({ length: 1 + Math.floor(rand() * 2) }, (_, i) => ({
     nome_contato: `${String(row.nome_imovel)} Participações ${i + 1}`,
     id_contato: 64000 + id * 10 + i,
   }));
+  // the owners the directory and the transactions name, else made-up ones
+  const listed = listedOwners('escritorios', row.id_edificio);
+  const owners =
+    listed.length > 0
+      ? listed.map(({ nome_contato, id_contato, url_logotipo }) => ({
+          nome_contato,
+          id_contato,
+          url_logotipo,
+        }))
+      : madeUp;
   const day = String(1 + (id % 28)).padStart(2, '0');
   // within the demo's last half-year
   const month = String(1 + (id % 6)).padStart(2, '0');
@@ -153,7 +164,9 @@ export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row
   const list = (v: unknown) => (Array.isArray(v) ? v : []) as Row[];
   return {
     floors: list(source.andares),
-    tenants: unbuilt(property) ? [] : withListedCompanies(property, list(source.tenants)),
+    tenants: unbuilt(property)
+      ? []
+      : withLeaseTenants(property, withListedCompanies(property, list(source.tenants))),
     owners: list(source.owners),
   };
 }
@@ -180,6 +193,22 @@ function withListedCompanies(property: PropertyRow, tenants: Row[]): Row[] {
   ];
 }
 
+/** A leased suite's share of its lease's area: whole tens, the last suite what is left. */
+function leasedSuiteArea(lease: Lease, conjunto: unknown): number {
+  const count = lease.suites.length;
+  const step = Math.floor(lease.area / count / 10) * 10;
+  return lease.suites.indexOf(String(conjunto)) === count - 1 ? lease.area - step * (count - 1) : step;
+}
+
+/** The record's tenants, and after them the tenants of the leases the transactions record in the building. */
+function withLeaseTenants(property: PropertyRow, tenants: Row[]): Row[] {
+  const leased = leasesOf('escritorios', property.id_edificio)
+    .map((l) => l.tenant)
+    .filter((t, i, all) => all.findIndex((o) => o.id_contato === t.id_contato) === i)
+    .filter((t) => !tenants.some((o) => sameId(o.id_contato, t.id_contato)));
+  return [...tenants, ...leased.map((t) => ({ ...t, nome_segmento: null }))];
+}
+
 /** The suites as the researcher's editor keeps them (its writes change them). */
 export function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
   return editorSuiteRows(ctx, id_edificio);
@@ -195,9 +224,25 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  // the suites together never exceed the building's area
-  const area = Math.max(10, Math.floor(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
   const empty = unbuilt(property);
+  // the suites a lease names are its tenant's, with its area; the other tenants share the rest
+  const leases = empty ? [] : leasesOf('escritorios', id_edificio);
+  const leaseOfSuite = (conjunto: unknown) => leases.find((l) => l.suites.includes(String(conjunto)));
+  const others = tenants.filter((t) => !leases.some((l) => sameId(l.tenant.id_contato, t.id_contato)));
+  const leasedSuites = floors
+    .flatMap((fl) => (Array.isArray(fl.conjuntos) ? (fl.conjuntos as Row[]) : []))
+    .filter((suite) => leaseOfSuite(suite.conjunto));
+  const leasedArea = leasedSuites.reduce(
+    (n, suite) => n + leasedSuiteArea(leaseOfSuite(suite.conjunto)!, suite.conjunto),
+    0,
+  );
+  // the suites together never exceed the building's area
+  const area = Math.max(
+    10,
+    Math.floor(
+      (num(property.area_locavel_total) - leasedArea) / Math.max(1, suiteCount - leasedSuites.length) / 10,
+    ) * 10,
+  );
   const min = num(property.min_preco) || num(property.preco_pedido);
   const max = num(property.max_preco) || min;
   const rand = seeded(num(id_edificio));
@@ -222,11 +267,21 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
         url_logotipo_ocupante: '',
       };
       const status = empty ? 'VAGO' : suite.status;
-      if (status === 'OCUPADO' && tenants.length > 0) {
+      const lease = leaseOfSuite(suite.conjunto);
+      if (lease) {
+        rows.push({
+          ...base,
+          area_conjunto: leasedSuiteArea(lease, suite.conjunto),
+          status_conjunto: 'OCUPADO',
+          id_ocupante: lease.tenant.id_contato,
+          nome_ocupante: lease.tenant.nome_contato,
+          url_logotipo_ocupante: lease.tenant.url_logotipo ?? '',
+        });
+      } else if (status === 'OCUPADO' && others.length > 0) {
         const t =
-          occupied < 2 || tenants.length === 1
-            ? tenants[0]
-            : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
+          occupied < 2 || others.length === 1
+            ? others[0]
+            : others[1 + ((occupied - 2) % (others.length - 1))];
         occupied += 1;
         rows.push({
           ...base,

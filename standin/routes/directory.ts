@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
-import { buildingTenants, generatedDetails, officeRecords } from './buildings';
+import { buildingOf, buildingTenants, generatedDetails, officeRecords, suitesOf } from './buildings';
 import { parkDetails } from './industrial';
 import { findProperty, industrialRows, officeRows, type PropertyRow } from './search';
 
@@ -55,6 +55,9 @@ const POSTCODES: Record<string, Row> = {
     uf: 'SP',
   },
 };
+
+// the occupant of suites whose company is not known yet
+const UNIDENTIFIED = 84506;
 
 const BENCHMARK_COUNT = 250;
 const BENCHMARK_FIRST_ID = 69001;
@@ -407,14 +410,80 @@ function occupiedAreaOf(ctx: StandinContext, company: Row): number {
   }, 0);
 }
 
+/** Whether an owners-tab row is the owner's: by id, or by name where the grid names owners only so. */
+const ownsBy = (owner: Row) => (id: unknown, name: unknown) =>
+  sameCompany(id, owner.id_contato) || (typeof name === 'string' && name === owner.nome_contato);
+
+/** The properties a company or fund owns: those whose owners tab lists it. */
+function propertiesOwnedBy(ctx: StandinContext, owner: Row): PropertyRef[] {
+  const owns = ownsBy(owner);
+  const offices = officeRows(ctx)
+    .filter((row) => buildingOf(row).owners.some((o) => owns(o.id_contato, o.nome_contato)))
+    .map((row) => ({ universo: 'escritorios', id: num(row.id_edificio) }));
+  const parks = industrialRows(ctx)
+    .filter((row) =>
+      (parkDetails(row, writtenParks()).owners ?? []).some((o) =>
+        owns(o.id_proprietario, o.nome_proprietario),
+      ),
+    )
+    .map((row) => ({ universo: 'industrial', id: num(row.id_imovel) }));
+  return [...offices, ...parks];
+}
+
+/**
+ * The companies that rent space from an owner: the occupants of its suites in its offices' grids and of
+ * its modules in its parks, with the area they hold there.
+ */
+function tenantsOf(ctx: StandinContext, owner: Row): Row[] {
+  const owns = ownsBy(owner);
+  const held = new Map<string, { universo: string; area: number }>();
+  const hold = (id: unknown, universo: string, area: unknown) => {
+    if (!(num(id) > 0) || num(id) === UNIDENTIFIED) return;
+    const k = `${universo}:${String(id)}`;
+    held.set(k, { universo, area: (held.get(k)?.area ?? 0) + num(area) });
+  };
+  for (const ref of propertiesOwnedBy(ctx, owner)) {
+    if (ref.universo === 'escritorios') {
+      for (const s of suitesOf(ctx, ref.id))
+        if (s.status_conjunto === 'OCUPADO' && owns(s.id_proprietario, s.nome_proprietario))
+          hold(s.id_ocupante, ref.universo, s.area_conjunto);
+    } else {
+      const row = findProperty(ctx, { id_imovel: ref.id }) as PropertyRow;
+      for (const m of (parkDetails(row, writtenParks()).sheds ?? []).flatMap((shed) => shed.modules ?? []))
+        if (owns(undefined, m.nome_proprietario)) hold(m.id_ocupante, ref.universo, m.area_locavel);
+    }
+  }
+  return [...held].flatMap(([k, { universo, area }]) => {
+    const other = companyById(ctx, k.split(':')[1]);
+    if (!other) return [];
+    return [
+      {
+        id_contato: other.id_contato,
+        nome_empresa: other.nome_contato,
+        url_logotipo: other.url_logotipo ?? null,
+        universo,
+        area_ocupada: area,
+      },
+    ];
+  });
+}
+
+/** The owner a page asks for: a fund by its id or its contact id, else a company. */
+function ownerOf(ctx: StandinContext, f: Row): CompanySeed | null {
+  const fund =
+    num(f.id_fii) > 0
+      ? fundOf(ctx, f)
+      : (state(ctx).funds.find((x) => String(x.id_contato) === String(f.id_empresa)) ?? null);
+  return fund ?? companyById(ctx, f.id_empresa);
+}
+
 /** The panel's figures, counted from the lists the page shows: properties by universe and the occupied area. */
 function panelOf(ctx: StandinContext, owner: Row, fund: boolean): Row[] {
-  const owned = ((owner.propriedades ?? []) as PropertyRef[])
-    .map((r) => propertyCard(ctx, r))
-    .filter((c): c is Row => c !== null);
+  const refs = propertiesOwnedBy(ctx, owner);
+  const owned = refs.map((r) => propertyCard(ctx, r)).filter((c): c is Row => c !== null);
   const ownedIn = (universe: string) => owned.filter((c) => c.universo === universe);
   const total = owned.reduce((n, c) => n + num(c.area_locavel_total), 0);
-  const free = ((owner.propriedades ?? []) as PropertyRef[]).reduce((n, r) => {
+  const free = refs.reduce((n, r) => {
     const row = findProperty(ctx, r.universo === 'escritorios' ? { id_edificio: r.id } : { id_imovel: r.id });
     return n + num(row?.area_disponivel);
   }, 0);
@@ -611,12 +680,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
       if (!ctx.requireAccount(req, reply)) return reply;
       const f = fields(req);
-      const fund = num(f.id_fii) > 0;
-      const owner = fund ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
-      const refs =
-        key === 'ocupacao' && !fund && owner
-          ? occupationOf(ctx, owner)
-          : ((owner?.[key] ?? []) as PropertyRef[]);
+      const owner = ownerOf(ctx, f);
+      if (!owner) return ok([]);
+      const refs = key === 'ocupacao' ? occupationOf(ctx, owner) : propertiesOwnedBy(ctx, owner);
       return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
     };
   app.get('/carregaOcupacaoEmpresa', propertiesOf('ocupacao'));
@@ -624,31 +690,16 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/carregaOcupantesProprietario', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    const f = fields(req);
-    const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
-    const tenants = (owner?.inquilinos ?? []).flatMap((t) => {
-      const other = companyById(ctx, t.id_contato);
-      if (!other) return [];
-      return [
-        {
-          id_contato: other.id_contato,
-          nome_empresa: other.nome_contato,
-          url_logotipo: other.url_logotipo ?? null,
-          universo: t.universo ?? 'escritorios',
-          area_ocupada: t.area_ocupada ?? 0,
-        },
-      ];
-    });
-    return ok(tenants);
+    const owner = ownerOf(ctx, fields(req));
+    return ok(owner ? tenantsOf(ctx, owner) : []);
   });
 
   app.get('/getWidgetPainelEmpresa', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const fund = num(f.id_fii) > 0;
-    const owner = fund ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+    const owner = ownerOf(ctx, f);
     if (!owner) return ok({ widgets: [] });
-    return ok({ widgets: panelOf(ctx, owner, fund) });
+    return ok({ widgets: panelOf(ctx, owner, 'id_fii' in owner) });
   });
 
   // ---- the editors: a record to edit, and its save with the interaction

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
+import { leasesOf, listedOwners } from '../parties';
 import { registerAppData } from './core';
 import { savedNote } from './officeTabs';
 import { findProperty, industrialRows, isUnlocked, rowForAccount, type PropertyRow } from './search';
@@ -30,8 +31,8 @@ const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 const COMPANIES = [
-  'Transportes Serra Verde',
-  'Armazéns Gerais Jundiaí',
+  'Transportadora Rio Claro',
+  'Armazéns Gerais Sorocaba',
   'Frio Sul Alimentos',
   'Metalúrgica Campinas',
   'Vetor Logística',
@@ -60,10 +61,15 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       nome_ocupante: COMPANIES[c],
       nome_segmento: 'Logística',
       area_ocupada: Math.round(total / 10),
-      url_logotipo: null,
+      url_logotipo: null as string | null,
     };
   });
-  const owner = `${String(row.nome_imovel)} Participações`;
+  const leases = leasesOf('industrial', row.id_imovel);
+  const leaseOfModule = (shed: string, module: string) =>
+    leases.find((l) => l.modules.some((x) => x.shed === shed && x.module === module));
+  // the park's owner as the directory and the transactions name it, else a made-up one
+  const listed = listedOwners('industrial', row.id_imovel)[0];
+  const owner = listed?.nome_contato ?? `${String(row.nome_imovel)} Participações`;
   const sheds = Array.from({ length: shedCount }, (_, s) => ({
     id_galpao: id * 10 + s + 1,
     nome_galpao: `Galpão ${String.fromCharCode(65 + s)}`,
@@ -76,12 +82,22 @@ export function generatedPark(row: PropertyRow): ParkDetails {
     modules: Array.from({ length: 4 }, (_, m) => {
       const tenant = tenants[m % Math.max(1, tenants.length)];
       const vacant = !tenant || rand() < 0.4;
+      // a module a lease names is its tenant's
+      const lease = leaseOfModule(`Galpão ${String.fromCharCode(65 + s)}`, `M${m + 1}`);
       return {
         id_modulo: (id * 10 + s + 1) * 10 + m + 1,
         nome_modulo: `M${m + 1}`,
-        id_ocupante: vacant ? 0 : tenant.id_ocupante,
-        nome_ocupante: vacant ? '-- Vago --' : tenant.nome_ocupante,
-        url_logotipo_ocupante: null,
+        ...(lease
+          ? {
+              id_ocupante: lease.tenant.id_contato,
+              nome_ocupante: lease.tenant.nome_contato,
+              url_logotipo_ocupante: lease.tenant.url_logotipo,
+            }
+          : {
+              id_ocupante: vacant ? 0 : tenant.id_ocupante,
+              nome_ocupante: vacant ? '-- Vago --' : tenant.nome_ocupante,
+              url_logotipo_ocupante: null,
+            }),
         area_locavel: Math.round(total / shedCount / 4),
         nome_proprietario: owner,
         condominio: 4 + (id % 3),
@@ -90,6 +106,20 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       };
     }),
   }));
+  const leased = sheds
+    .flatMap((shed) => shed.modules)
+    .filter((m) => leases.some((l) => l.tenant.id_contato === m.id_ocupante));
+  for (const lease of leases) {
+    const own = leased.filter((m) => m.id_ocupante === lease.tenant.id_contato);
+    if (own.length === 0 || tenants.some((t) => t.id_ocupante === lease.tenant.id_contato)) continue;
+    tenants.push({
+      id_ocupante: lease.tenant.id_contato,
+      nome_ocupante: lease.tenant.nome_contato,
+      nome_segmento: 'Logística',
+      area_ocupada: own.reduce((sum, m) => sum + num(m.area_locavel), 0),
+      url_logotipo: lease.tenant.url_logotipo,
+    });
+  }
   return {
     record: {
       tipo_imovel: row.perfil,
@@ -115,10 +145,11 @@ export function generatedPark(row: PropertyRow): ParkDetails {
     tenants,
     owners: [
       {
-        id_proprietario: 75000 + id,
+        id_proprietario: listed?.id_contato ?? 75000 + id,
         nome_proprietario: owner,
         tipo_contato: 'Jurídica',
         area_locavel: total,
+        url_logotipo: listed?.url_logotipo ?? null,
       },
     ],
     contacts: [
