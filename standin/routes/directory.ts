@@ -130,7 +130,8 @@ export function companyRegistry(ctx: StandinContext): Map<string, ListedCompany>
       owner?: boolean;
     },
   ) => {
-    if (!num(id) || typeof name !== 'string' || name === '' || name.startsWith('--')) return;
+    // a party whose name is pending keeps its page, named as its records name it: not at all
+    if (!num(id) || typeof name !== 'string' || name.startsWith('--')) return;
     const known = map.get(String(id)) ?? {
       name,
       kind: typeof facts.kind === 'string' ? facts.kind : 'Jurídica',
@@ -140,6 +141,7 @@ export function companyRegistry(ctx: StandinContext): Map<string, ListedCompany>
       cities: new Set<string>(),
       owner: false,
     };
+    if (known.name === '') known.name = name;
     if (!known.logo && typeof facts.logo === 'string' && facts.logo !== '') known.logo = facts.logo;
     if (!known.segment && typeof facts.segment === 'string' && facts.segment !== '')
       known.segment = facts.segment;
@@ -225,7 +227,7 @@ function listedCompany(id: number, listed: ListedCompany): CompanySeed {
 function namedCompanies(ctx: StandinContext): CompanySeed[] {
   const own = new Set(seeds().companies.map((c) => String(c.id_contato)));
   return [...companyRegistry(ctx)]
-    .filter(([id, c]) => !own.has(id) && c.kind === 'Jurídica')
+    .filter(([id, c]) => !own.has(id) && c.kind === 'Jurídica' && c.name !== '')
     .map(([id, c]) => listedCompany(num(id), c));
 }
 
