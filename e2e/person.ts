@@ -79,3 +79,16 @@ export async function loseScripts(page: Page, match: RegExp): Promise<() => Prom
     await page.unroute(pattern, handler);
   };
 }
+
+/**
+ * Moves the focus to a field with the Tab key, as a keyboard user does, then replaces what it holds by
+ * typing: select all, delete, the text.
+ */
+export async function tabAndType(page: Page, field: Locator, text: string): Promise<void> {
+  for (let i = 0; i < 30 && !(await field.evaluate((e) => e === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
