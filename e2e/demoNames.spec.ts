@@ -2,7 +2,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 
 import { test } from './fixtures';
 import { expect, offline, openApp } from './helpers';
-import { tabAndType } from './person';
+import { clearByKeys, clickAndType } from './person';
 
 // The demo as a person walks it from the dashboard: every company that a record, a transaction or a fund
 // names shows on each of those screens the name and the logo (or the initial) of its own page, and is in
@@ -425,7 +425,7 @@ test("funds: each property on a fund's page has the fund in its owners tab; a fu
       const at = owners.findIndex((o) => o.name === fund);
       if (at < 0)
         problems.push(`${property.name}'s owners tab: ${owners.map((o) => o.name).join(', ')}, not ${fund}`);
-      else if (prefix === 'Industrial') {
+      else {
         const area = areaOf((await rows.nth(at).innerText()).split('\n').find((l) => /m²/.test(l)) ?? '');
         if (area !== property.area)
           problems.push(`${fund} owns ${area} m² of ${property.name}, its page says ${property.area}`);
@@ -590,7 +590,8 @@ test('the company lists hold every company the records and transactions name, wi
   await page.getByTestId('tile-companies-button').click();
   const field = live(page, 'companies-search-input');
   for (const name of await namedCompanies(request)) {
-    await tabAndType(page, field, name);
+    await clearByKeys(page, field);
+    await clickAndType(page, field, name);
     await page.keyboard.press('Enter');
     const cards = live(page, 'companies-grid').locator('[data-testid^="company-card-"]');
     // the grid answers the name typed: its card, or no card of that name

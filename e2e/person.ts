@@ -11,6 +11,28 @@ export async function clickAndType(page: Page, field: Locator, text: string, del
   await page.keyboard.type(text, { delay });
 }
 
+/** Taps the field with a finger (the context needs `hasTouch`), checks it kept the focus, then types. */
+export async function tapAndType(page: Page, field: Locator, text: string, delay = 0): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text, { delay });
+}
+
+/** How a person points at a control: with the mouse or with a finger. */
+export type Pointer = 'mouse' | 'touch';
+
+/** Points at the field with the mouse or a finger, then types with the keyboard. */
+export function pointAndType(pointer: Pointer, page: Page, field: Locator, text: string): Promise<void> {
+  return pointer === 'touch' ? tapAndType(page, field, text) : clickAndType(page, field, text);
+}
+
+/** Clicks the field and pastes the text into it at once (a text too long to be typed by hand). */
+export async function clickAndPaste(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.insertText(text);
+}
+
 /** Empties a field by the keyboard: a click, select all, delete. */
 export async function clearByKeys(page: Page, field: Locator): Promise<void> {
   await field.click();
@@ -80,15 +102,38 @@ export async function loseScripts(page: Page, match: RegExp): Promise<() => Prom
   };
 }
 
+export interface Spot {
+  latitude: number;
+  longitude: number;
+}
+
 /**
- * Moves the focus to a field with the Tab key, as a keyboard user does, then replaces what it holds by
- * typing: select all, delete, the text.
+ * The device's position as a browser keeps it: a fix once read is handed to any later read that accepts
+ * its age (`maximumAge`, by the page's clock), a fresh one read otherwise. Installed before the page loads;
+ * the returned function moves the device, as a person walking off does.
  */
-export async function tabAndType(page: Page, field: Locator, text: string): Promise<void> {
-  for (let i = 0; i < 30 && !(await field.evaluate((e) => e === document.activeElement)); i++)
-    await page.keyboard.press('Tab');
-  await expect(field).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
+export async function carryDevice(page: Page, start: Spot): Promise<(to: Spot) => Promise<void>> {
+  await page.addInitScript((first: Spot) => {
+    let here = first;
+    let cached: GeolocationPosition | null = null;
+    (window as unknown as { __moveDevice: (to: Spot) => void }).__moveDevice = (to) => {
+      here = to;
+    };
+    const read = (): GeolocationPosition =>
+      ({
+        coords: { ...here, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+        timestamp: Date.now(),
+      }) as GeolocationPosition;
+    navigator.geolocation.getCurrentPosition = (done, _failed, options) => {
+      const maximumAge = options?.maximumAge ?? 0;
+      if (!cached || Date.now() - cached.timestamp > maximumAge) cached = read();
+      const fix = cached;
+      setTimeout(() => done(fix), 0);
+    };
+  }, start);
+  return async (to) => {
+    await page.evaluate((spot) => {
+      (window as unknown as { __moveDevice: (to: Spot) => void }).__moveDevice(spot);
+    }, to);
+  };
 }

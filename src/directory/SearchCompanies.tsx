@@ -1,24 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import {
+  KeyboardDismissArea,
   LoadFailed,
   NoDataMessageWithEmoticon,
   requireList,
   SmallLoading,
   TextInput,
   TranslatedText,
+  useContentSize,
 } from '@/kit';
 import { Colors } from '@/kit/theme';
 import { store } from '@/store';
@@ -34,7 +27,7 @@ const CARD_MIN_WIDTH = 140;
 export default function SearchCompanies() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const viewer = useViewer();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const [subQuery, setSubQuery] = useState('');
   const [query, setQuery] = useState('');
   const [data, setData] = useState<ContactSearchHit[]>([]);
@@ -113,7 +106,7 @@ export default function SearchCompanies() {
   const columns = Math.max(1, Math.floor(width / CARD_MIN_WIDTH));
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <TextInput
           placeholder={getTranslation('Digite o nome da Empresa')}
@@ -169,7 +162,7 @@ export default function SearchCompanies() {
           />
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
 import { buildingOf, buildingTenants, generatedDetails, officeRecords, suitesOf } from './buildings';
-import { parkDetails } from './industrial';
+import { parkContactPersons, parkDetails } from './industrial';
 import { findProperty, industrialRows, officeRows, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
@@ -193,6 +193,9 @@ export function companyRegistry(ctx: StandinContext): Map<string, ListedCompany>
       });
     for (const m of (park.sheds ?? []).flatMap((s) => s.modules ?? []))
       put(m.id_ocupante, m.nome_ocupante, { ...facts, logo: m.url_logotipo_ocupante });
+    // a contact row that names only a company opens that company's card
+    for (const c of park.contacts ?? [])
+      if (c.nome_contato === '') put(c.id_contato, c.nome_empresa, { ...facts, owner: true });
     for (const t of park.transactions ?? []) {
       put(t.id_contato ?? t.idTenant, t.tenantName, facts);
       put(t.idOwner, t.ownerName, { ...facts, owner: true });
@@ -270,6 +273,14 @@ function companyById(ctx: StandinContext, id: unknown): CompanySeed | null {
   return listedCompany(num(id), listed);
 }
 
+/** The name the directory holds for an id now (companies and persons saved here included), or null. */
+export function directoryName(ctx: StandinContext, id: unknown): string | null {
+  const person = personById(ctx, id);
+  if (person) return String(person.nome_contato ?? '');
+  const fund = state(ctx).funds.find((x) => String(x.id_contato) === String(id));
+  return fund?.nome_contato ?? companyById(ctx, id)?.nome_contato ?? null;
+}
+
 const fundOf = (ctx: StandinContext, f: Row): FundSeed | null =>
   state(ctx).funds.find(
     (x) =>
@@ -316,6 +327,23 @@ function personEditRecord(p: Row): Row {
       pais: 'Brasil',
       ...a,
     })),
+  };
+}
+
+/** A person that a property's contacts tab names, in the directory's fixture form. */
+function personOfContactRow(c: Row): Row {
+  const [first, ...rest] = String(c.nome_contato).trim().split(/\s+/);
+  return {
+    id_contato: c.id_contato,
+    primeiro_nome: first,
+    sobrenome: rest.length > 0 ? ` ${rest.join(' ')}` : '',
+    cargo: c.cargo_edificio ?? '',
+    nome_empresa: c.nome_empresa ?? '',
+    linkedin: '',
+    website: '',
+    telefone: c.telefone ? [{ telefone: c.telefone, tipo: 'Comercial' }] : [],
+    email: c.email ? [{ email: c.email }] : [],
+    endereco: [],
   };
 }
 
@@ -612,12 +640,22 @@ function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: Fastif
   return reply.send(ok(rows.slice(0, limit), { total: rows.length }));
 }
 
+/** The directory's people: its own, then those the parks' contacts tabs name (their cards open too). */
+function personsOf(ctx: StandinContext): Row[] {
+  const own = fixture<Row[]>('contacts');
+  const named = parkContactPersons(ctx)
+    .filter((c, i, all) => all.findIndex((o) => String(o.id_contato) === String(c.id_contato)) === i)
+    .filter((c) => !own.some((p) => String(p.id_contato) === String(c.id_contato)))
+    .map(personOfContactRow);
+  return [...own, ...named];
+}
+
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     c.set<DirectoryState>(FEATURE, {
       companies: [...seeds().companies.map((s) => ({ ...s })), ...namedCompanies(c), ...benchmarkCompanies()],
       funds: fixture<FundSeed[]>('funds'),
-      persons: fixture<Row[]>('contacts').map(personEditRecord),
+      persons: personsOf(c).map(personEditRecord),
       leads: [],
       interactions: [],
       nextId: 90001,

@@ -18,7 +18,7 @@ import {
   TranslatedText,
   useSubmit,
 } from '@/kit';
-import { replyMsgAlert, SUBMIT_FAILED_TEXT } from '@/kit/submit';
+import { failureText, replyMsgAlert } from '@/kit/submit';
 import { noFocusRing } from '@/kit/focusRing';
 import { store } from '@/store';
 
@@ -93,7 +93,7 @@ export function TaskForm({ navigation, route }: Props) {
       try {
         await finish(status);
       } catch (error) {
-        if (isApiError(error)) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+        if (isApiError(error)) NormalAlertTavolen(failureText(error));
         else console.error('task form', error);
       }
     },
