@@ -422,14 +422,15 @@ test("funds: each property on a fund's page has the fund in its owners tab; a fu
       await settled(page);
       const rows = page.getByTestId('owner-row').locator('visible=true');
       const owners = await partiesIn(rows);
-      const at = owners.findIndex((o) => o.name === fund);
-      if (at < 0)
+      if (!owners.some((o) => o.name === fund))
         problems.push(`${property.name}'s owners tab: ${owners.map((o) => o.name).join(', ')}, not ${fund}`);
-      else {
-        const area = areaOf((await rows.nth(at).innerText()).split('\n').find((l) => /m²/.test(l)) ?? '');
-        if (area !== property.area)
-          problems.push(`${fund} owns ${area} m² of ${property.name}, its page says ${property.area}`);
-      }
+      // the owners' areas make up the area the fund's page gives the property
+      const areas = (await rows.allInnerTexts()).map((t) =>
+        areaOf(t.split('\n').find((l) => /m²/.test(l)) ?? ''),
+      );
+      const owned = areas.reduce((n, a) => n + a, 0);
+      if (owned !== property.area)
+        problems.push(`${property.name}'s owners hold ${owned} m², ${fund}'s page says ${property.area}`);
       await back(page);
     }
     await back(page);

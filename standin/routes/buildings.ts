@@ -262,7 +262,11 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
   const empty = unbuilt(property);
   // the suites a lease names are its tenant's, with its area; the other tenants share the rest
-  const leases = empty ? [] : leasesOf('escritorios', id_edificio);
+  // (a building whose tenants reply is empty keeps its grid as it is)
+  const leases =
+    empty || gridsFixture().withoutTenants.includes(num(id_edificio))
+      ? []
+      : leasesOf('escritorios', id_edificio);
   const leaseOfSuite = (conjunto: unknown) => leases.find((l) => l.suites.includes(String(conjunto)));
   const others = tenants.filter((t) => !leases.some((l) => sameId(l.tenant.id_contato, t.id_contato)));
   // the suites whose area the editor's grids or a lease give keep it; the others share what is left of the
