@@ -14,6 +14,11 @@ export type RootStateName = (typeof ROOT_STATES)[number];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tree mixes navigators of every kind
 export const navigationRef = createNavigationContainerRef<any>();
 
+/** The key of the screen shown now (the focused route, down through nested navigators); none before the tree is drawn. */
+export function shownScreenKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 // ---- root switch: one state shown at a time, no history between states
 
 let rootState: RootStateName = 'LoadingScreen';
@@ -136,7 +141,8 @@ export function returnTo(navigation: StackNavigation, key: string, params?: obje
     const route = routes[i];
     const tabs = route.name === key ? [] : tabPath(route.state as AnyState | undefined, key);
     if (!tabs || !route.key) continue;
-    if (tabs.length === 0 && params) navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    if (tabs.length === 0 && params)
+      navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
     navigation.dispatch(StackActions.pop(top - i));
     const tabState = tabs[tabs.length - 1];
     const tab = tabState?.routes?.find((r) => r.name === key);

@@ -15,7 +15,7 @@ import { navigateTo } from '@/app/navigation';
 import { getTranslation } from '@/core/translation';
 import { Icon, NormalAlertTavolen, SaveButton, TitleHeader, TranslatedText } from '@/kit';
 import { Colors } from '@/kit/theme';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import { useAppSelector } from '@/store';
 
 import type { InteractionFormParams, InteractionFormResult } from '../types';
@@ -47,9 +47,11 @@ export default function InteractionForm({ navigation, route }: Props) {
       NormalAlertTavolen(EMPTY_INTERACTION_TEXT);
       return;
     }
+    const here = stayHere();
     const result: InteractionFormResult = { ...source, interacao: text };
+    // the caller's write runs as this press: it tells over this form, and over the caller once it closed
     await params?.callback?.(result);
-    navigation.goBack();
+    here.goBack(navigation);
   });
 
   const pickSource = () =>

@@ -4,7 +4,7 @@ import type { ReplyEnvelope } from '@/api/types';
 import { tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit';
-import { replyMsgAlert, useSubmit } from '@/kit/submit';
+import { replyMsgAlert, stayHere, useSubmit } from '@/kit/submit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isUnderRegistration } from '@/store/actions';
 
@@ -104,7 +104,8 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
 
   const registration = useSubmit(
     async () => {
-      if (!(await locationServicesOn())) return;
+      const here = stayHere();
+      if (!(await locationServicesOn(here))) return;
       setLoading(true);
       try {
         const current = formRef.current;
@@ -117,7 +118,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
         });
         const id = reply?.id_edificio;
         if (!hasId(id)) {
-          NormalAlertTavolen(reply?.error);
+          here.alert(reply?.error);
           return;
         }
         await dispatch(isUnderRegistration({ id_edificio: id! }));
@@ -136,11 +137,12 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
   const sendSave = (result: InteractionFormResult, changes: ReturnType<typeof changeSummary>) =>
     // the interaction form closes once the save has started
     new Promise<void>((started) => {
+      const here = stayHere();
       setLoading(true);
       void saveButton
         .sending(async () => {
           try {
-            const position = await writeGate();
+            const position = await writeGate(here);
             if (!position) return false;
             const current = formRef.current;
             const request = saveLocation({
@@ -158,11 +160,11 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
             });
             started();
             const reply: ReplyEnvelope = await request;
-            if (!accepted(reply)) return false;
-            replyMsgAlert(reply.msg, () => void load(current.id_edificio ?? propertyId!));
+            if (!accepted(here, reply)) return false;
+            replyMsgAlert(here, reply.msg, () => void load(current.id_edificio ?? propertyId!));
             return true;
           } catch (e) {
-            connectionAlert(e);
+            connectionAlert(here, e);
             return false;
           }
         })

@@ -10,12 +10,11 @@ import {
   Icon,
   ListItemInput,
   Loading,
-  NormalAlertTavolen,
   SaveButton,
   TitleHeader,
   arrayTipoLocavel,
 } from '@/kit';
-import { replyMsgAlert, useSubmit } from '@/kit/submit';
+import { replyMsgAlert, stayHere, useSubmit } from '@/kit/submit';
 
 import { deleteSuite, saveSuite } from './floorsApi';
 import { formStyles } from './floorForms';
@@ -25,7 +24,9 @@ import {
   TIPO_INTERACAO,
   UNSTABLE_CONNECTION,
   writeGate,
- accepted, useSaveButton } from '../editor';
+  accepted,
+  useSaveButton,
+} from '../editor';
 import type { InteractionFormParams, SuiteEditParams } from '../types';
 
 interface Props {
@@ -86,18 +87,20 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
   const save = useSubmit(
     () =>
       saveButton.sending(async () => {
-        const position = await writeGate();
+        const here = stayHere();
+        const position = await writeGate(here);
         if (!position) return false;
         const reply = await saveSuite(suiteSaveParams(params, formRef.current, position));
-        if (!accepted(reply)) return false;
+        if (!accepted(here, reply)) return false;
         params.callback?.();
-        navigation.goBack();
+        here.goBack(navigation);
         return true;
       }),
     { failureText: UNSTABLE_CONNECTION },
   );
 
   const excluirConjunto = async (idInteraction: number | string) => {
+    const here = stayHere();
     setDeleting(true);
     try {
       const outcome = await deleteSuite(
@@ -107,11 +110,11 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         suiteId,
       );
       if (outcome.success === true) {
-        replyMsgAlert(outcome.msg, () => {
+        replyMsgAlert(here, outcome.msg, () => {
           params.callback?.();
-          navigation.goBack();
+          here.goBack(navigation);
         });
-      } else NormalAlertTavolen(outcome.error);
+      } else here.alert(outcome.error);
     } finally {
       setDeleting(false);
     }
@@ -124,6 +127,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
       callback: (result) => {
         if (deletion.current) return;
         deletion.current = true;
+        const here = stayHere();
         void interactionThenWrite({
           gated: false,
           interaction: {
@@ -137,7 +141,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
           },
           write: excluirConjunto,
         })
-          .catch((e: unknown) => connectionAlert(e))
+          .catch((e: unknown) => connectionAlert(here, e))
           .finally(() => {
             deletion.current = false;
           });

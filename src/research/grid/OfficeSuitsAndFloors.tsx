@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { tokenText } from '@/core/access';
 import { formatValueBrlWithoutInitials } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen } from '@/kit';
+import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading } from '@/kit';
 import { isRecord, LoadFailed, requireData } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 
 import type { EditorTabProps } from '../editor';
 import { deleteFloor, loadGrid } from './floorsApi';
@@ -128,12 +128,13 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
 
   const excluirAndar = async (idInteraction: number | string, andar: unknown) => {
     if (busy.current) return;
+    const here = stayHere();
     busy.current = true;
     setDeleting(true);
     try {
       const outcome = await deleteFloor(accessToken, id_edificio, idInteraction, andar);
-      if (outcome.success === true) replyMsgAlert(outcome.msg, onUpdate);
-      else NormalAlertTavolen(outcome.error);
+      if (outcome.success === true) replyMsgAlert(here, outcome.msg, onUpdate);
+      else here.alert(outcome.error);
     } finally {
       busy.current = false;
       if (alive.current) setDeleting(false);
@@ -145,6 +146,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     const form: InteractionFormParams = {
       interacao,
       callback: (result) => {
+        const here = stayHere();
         void interactionThenWrite({
           gated: false,
           interaction: {
@@ -157,7 +159,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id) => excluirAndar(id, floor.andar),
-        }).catch((e: unknown) => connectionAlert(e));
+        }).catch((e: unknown) => connectionAlert(here, e));
       },
     };
     navigation.navigate('InteractionForm', form);

@@ -13,6 +13,7 @@ import {
   Loading,
   NoDataMessage,
   SaveButton,
+  stayHere,
   TitleHeader,
   TranslatedText,
   arrayTrimestre,
@@ -86,6 +87,7 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
     const form: InteractionFormParams = {
       interacao: getTranslation('Nova Ocupação'),
       callback: (result) => {
+        const here = stayHere();
         setSaving(true);
         const choice = { id_ocupante: company.id_ocupante, trimestre, ano };
         const written = interactionThenWrite({
@@ -120,9 +122,10 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
           written,
           () => {
             params.callback?.();
-            navigation.goBack();
+            here.goBack(navigation);
           },
           () => setSaving(false),
+          here,
         );
       },
     };

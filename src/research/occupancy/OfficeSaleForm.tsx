@@ -14,6 +14,7 @@ import {
   NoDataMessage,
   RadioTitleHeader,
   SaveButton,
+  stayHere,
   TitleHeader,
 } from '@/kit';
 import { useAppSelector } from '@/store';
@@ -142,6 +143,7 @@ export default function OfficeSaleForm({ navigation, route }: Props) {
     const form: InteractionFormParams = {
       interacao: `${getTranslation('Nova Oferta')}: ${getTranslation('Edifício')} ${building} - Conjuntos ${numbers}`,
       callback: (result) => {
+        const here = stayHere();
         setLoading(true);
         const written = interactionThenWrite({
           gated: true,
@@ -176,9 +178,10 @@ export default function OfficeSaleForm({ navigation, route }: Props) {
           written,
           () => {
             params.callback?.();
-            navigation.goBack();
+            here.goBack(navigation);
           },
           () => setLoading(false),
+          here,
         );
       },
     };

@@ -6,7 +6,16 @@ import { ScrollView } from 'react-native';
 import { navigateTo } from '@/app/navigation';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors, Icon, Loading, NoDataMessage, NormalAlertTavolen, SaveButton, TitleHeader } from '@/kit';
+import {
+  Colors,
+  Icon,
+  Loading,
+  NoDataMessage,
+  NormalAlertTavolen,
+  SaveButton,
+  stayHere,
+  TitleHeader,
+} from '@/kit';
 import { useAppSelector } from '@/store';
 
 import { formStyles } from '../grid';
@@ -65,8 +74,9 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
     const form: InteractionFormParams = {
       interacao: saleText(buyer.nome_contato, numbers),
       callback: async (result) => {
+        const here = stayHere();
         setRequestDone(true);
-        const position = await writeGate();
+        const position = await writeGate(here);
         if (!position) {
           setRequestDone(false);
           return;
@@ -88,9 +98,10 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
           written,
           () => {
             params.callback?.();
-            navigation.goBack();
+            here.goBack(navigation);
           },
           () => setRequestDone(false),
+          here,
         );
       },
     };

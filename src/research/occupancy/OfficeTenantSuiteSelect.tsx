@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tokenText } from '@/core/access';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors, Icon, IconWithText, Loading, NormalAlertTavolen } from '@/kit';
+import { Colors, Icon, IconWithText, Loading, stayHere } from '@/kit';
 import { LoadFailed, requireList } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 
@@ -132,6 +132,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
     const form: InteractionFormParams = {
       interacao: getTranslation('Confirmação do espelho de ocupação'),
       callback: (result) => {
+        const here = stayHere();
         kept.keep(keepTicks(suites, occupant));
         void interactionThenWrite({
           gated: false,
@@ -156,10 +157,10 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
               });
               if (outcome.success === true) {
                 kept.drop();
-                NormalAlertTavolen('Ocupantes confirmado com sucesso.', load);
+                here.alert('Ocupantes confirmado com sucesso.', load);
                 return true;
               }
-              NormalAlertTavolen('Erro ao confirmar o Ocupante.');
+              here.alert('Erro ao confirmar o Ocupante.');
               return false;
             } finally {
               setLoading(false);
@@ -170,7 +171,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
             if (!confirmed) kept.failed();
           })
           .catch((e: unknown) => {
-            connectionAlert(e);
+            connectionAlert(here, e);
             kept.failed();
           });
       },

@@ -8,18 +8,10 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { isSuccess } from '@/api/types';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import {
-  AddList,
-  DinamicAlertTavolen,
-  Icon,
-  LoadFailed,
-  Loading,
-  NormalAlertTavolen,
-  requireList,
-} from '@/kit';
+import { AddList, DinamicAlertTavolen, Icon, LoadFailed, Loading, requireList } from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 
 import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
 import { deleteSuiteAt, listSuites } from './olderApi';
@@ -172,6 +164,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
     position: { latitude: number; longitude: number } | null,
   ) => {
     if (!position || busy.current) return;
+    const here = stayHere();
     busy.current = true;
     setLoading(true);
     try {
@@ -184,8 +177,8 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
         longitude: position.longitude,
       });
       const outcome = reply?.data;
-      if (isSuccess(outcome)) replyMsgAlert(outcome?.msg, updateData, false);
-      else NormalAlertTavolen(outcome?.error ?? reply?.error, undefined, false);
+      if (isSuccess(outcome)) replyMsgAlert(here, outcome?.msg, updateData, false);
+      else here.alert(outcome?.error ?? reply?.error, undefined, false);
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -196,6 +189,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
     const form: InteractionFormParams = {
       interacao: `${getTranslation('Conjunto excluído: Edifício')} ${params.title ?? ''} - Conjunto ${String(suite.conjunto ?? '')}`,
       callback: (result) => {
+        const here = stayHere();
         void interactionThenWrite({
           gated: true,
           interaction: {
@@ -208,7 +202,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id, position) => excluirConjunto(suite, id, position),
-        }).catch((e: unknown) => connectionAlert(e));
+        }).catch((e: unknown) => connectionAlert(here, e));
       },
     };
     navigation.navigate('InteractionForm', form);

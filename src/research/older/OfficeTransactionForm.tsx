@@ -10,7 +10,7 @@ import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, Colors, EditList, Icon, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
 
-import { Band , connectionAlert } from '../editor';
+import { Band, connectionAlert } from '../editor';
 import { saveOccupancy } from './olderApi';
 import {
   occupancyMissing,
@@ -22,7 +22,7 @@ import {
   type OlderSuite,
 } from './olderLogic';
 import type { InteractionFormParams, InteractionFormResult } from '../types';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 
 export interface OfficeTransactionFormParams {
   title?: string;
@@ -89,13 +89,9 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         setForm((f) => ({ ...f, id_ocupante: c?.id_contato, nome_ocupante: c?.nome_contato })),
     });
 
-  const voltar = () => {
-    params.callback?.();
-    navigation.goBack();
-  };
-
   const enviar = async (result: InteractionFormResult) => {
     if (sending.current) return;
+    const here = stayHere();
     sending.current = true;
     setLoading(true);
     try {
@@ -110,10 +106,14 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
           summary,
         }),
       );
-      if (isSuccess(reply)) replyMsgAlert(reply.msg, voltar, false);
-      else NormalAlertTavolen(reply?.error, undefined, false);
+      const back = () => {
+        params.callback?.();
+        here.goBack(navigation);
+      };
+      if (isSuccess(reply)) replyMsgAlert(here, reply.msg, back, false);
+      else here.alert(reply?.error, undefined, false);
     } catch (e) {
-      connectionAlert(e);
+      connectionAlert(here, e);
     } finally {
       sending.current = false;
       setLoading(false);
