@@ -9,6 +9,7 @@ import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit';
 import { LoadFailure, requireData } from '@/kit/loadState';
 import { failureText, stayHere } from '@/kit/submit';
+import { useInteractionDrafts } from '@/research';
 
 import { loadCountries } from './api';
 import {
@@ -48,6 +49,7 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
   const [firstStep, setFirstStep] = useState(false);
   const [buttons, setButtons] = useState(false);
   const [countries, setCountries] = useState<Country[]>([]);
+  const drafts = useInteractionDrafts();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -148,6 +150,7 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
         if (alive.current) setPhase('ready');
         return;
       }
+      drafts.saved();
       const outcome = outcomeOf(spec, fromPicker, existing);
       here.alert(outcome.message, () => {
         // the form that opened the picker gets the record saved, even when the user has left
@@ -186,12 +189,15 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
       void save(checked, { interacao: STREET_RESEARCH, id_contato: viewer.id_contato });
       return;
     }
-    navigation.navigate('InteractionForm', {
-      interacao: `${STREET_RESEARCH}\n`,
-      callback: (result: { interacao?: string; id_contato?: unknown }) => {
-        void save(checked, { interacao: fieldText(result?.interacao), id_contato: result?.id_contato });
-      },
-    });
+    navigation.navigate(
+      'InteractionForm',
+      drafts.params({
+        interacao: `${STREET_RESEARCH}\n`,
+        callback: (result: { interacao?: string; id_contato?: unknown }) => {
+          void save(checked, { interacao: fieldText(result?.interacao), id_contato: result?.id_contato });
+        },
+      }),
+    );
   };
 
   const cancel = () => {

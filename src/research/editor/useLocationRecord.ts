@@ -13,6 +13,7 @@ import type { EditorTabProps } from './editorContext';
 import type { Facade } from './FacadePicture';
 import { connectionAlert, locationServicesOn, UNSTABLE_CONNECTION, writeGate } from './interaction';
 import { changeSummary, locationChanges, missingFieldsText, newLocation } from './locationLogic';
+import { useInteractionDrafts } from './interactionDraft';
 import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, InteractionFormResult, OfficeLocation } from '../types';
 
@@ -43,6 +44,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
   const [facade, setFacade] = useState<Facade>(params.img_fachada);
   const [propertyId, setPropertyId] = useState<number | string | undefined>(params.id_edificio);
   const saveButton = useSaveButton();
+  const drafts = useInteractionDrafts();
   const [loading, setLoading] = useState(hasId(params.id_edificio));
   const [loadFailed, setLoadFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -161,6 +163,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
             started();
             const reply: ReplyEnvelope = await request;
             if (!accepted(here, reply)) return false;
+            drafts.saved();
             replyMsgAlert(here, reply.msg, () => void load(current.id_edificio ?? propertyId!));
             return true;
           } catch (e) {
@@ -190,7 +193,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
       interacao: summary.text,
       callback: (result) => sendSave(result, summary),
     };
-    navigation.navigate('InteractionForm', interaction);
+    navigation.navigate('InteractionForm', drafts.params(interaction));
   };
 
   return {

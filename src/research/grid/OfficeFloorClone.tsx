@@ -9,7 +9,7 @@ import { replyMsgAlert, stayHere } from '@/kit/submit';
 import { cloneFloor } from './floorsApi';
 import { formStyles, Hints } from './floorForms';
 import { cloneSuiteList } from './gridLogic';
-import { connectionAlert, writeGate, accepted, useSaveButton } from '../editor';
+import { connectionAlert, writeGate, accepted, useInteractionDrafts, useSaveButton } from '../editor';
 import type { InteractionFormParams, InteractionFormResult, OfficeFloor } from '../types';
 
 interface Params {
@@ -38,6 +38,7 @@ export function cloneText(andar: string, name: string, source: unknown): string 
 
 /** Copies a floor with all its suites onto the floors typed. */
 export default function OfficeFloorClone({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [andar, setAndar] = useState<string | undefined>(undefined);
   const [andarClone] = useState(() => params.item?.andar);
@@ -65,6 +66,7 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
           andar: andar ?? '',
         });
         if (!accepted(here, reply)) return false;
+        drafts.saved();
         replyMsgAlert(here, reply.msg, () => {
           params.callback?.();
           here.goBack(navigation);
@@ -89,7 +91,7 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
         void enviar(result);
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   return (

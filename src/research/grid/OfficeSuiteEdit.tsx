@@ -25,6 +25,7 @@ import {
   UNSTABLE_CONNECTION,
   writeGate,
   accepted,
+  useInteractionDrafts,
   useSaveButton,
 } from '../editor';
 import type { InteractionFormParams, SuiteEditParams } from '../types';
@@ -69,6 +70,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Creates, changes or deletes one suite: its number, the kind of its leasable area and the area. */
 export default function OfficeSuiteEdit({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [form, setForm] = useState<Form>(() => suiteForm(params.conjunto));
   const formRef = useRef(form);
@@ -110,6 +112,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         suiteId,
       );
       if (outcome.success === true) {
+        drafts.saved();
         replyMsgAlert(here, outcome.msg, () => {
           params.callback?.();
           here.goBack(navigation);
@@ -147,7 +150,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
           });
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   const onDelete = () =>

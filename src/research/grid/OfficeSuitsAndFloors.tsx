@@ -23,7 +23,7 @@ import {
   proposedSuiteNumber,
   type SelectionSums,
 } from './gridLogic';
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { connectionAlert, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import type { InteractionFormParams, OfficeFloor, OfficeGrid, OfficeSuite } from '../types';
 
 export const DELETE_FLOOR_TEXT =
@@ -36,6 +36,7 @@ const isGrid = (data: unknown) => isRecord(data) && Array.isArray((data as Offic
 
 /** The property's floors as rows of suite boxes sized by area and coloured by occupancy. */
 export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabProps) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const id_edificio = params.id_edificio;
   const name = params.title ?? '';
@@ -133,8 +134,10 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     setDeleting(true);
     try {
       const outcome = await deleteFloor(accessToken, id_edificio, idInteraction, andar);
-      if (outcome.success === true) replyMsgAlert(here, outcome.msg, onUpdate);
-      else here.alert(outcome.error);
+      if (outcome.success === true) {
+        drafts.saved(String(andar));
+        replyMsgAlert(here, outcome.msg, onUpdate);
+      } else here.alert(outcome.error);
     } finally {
       busy.current = false;
       if (alive.current) setDeleting(false);
@@ -162,7 +165,8 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
         }).catch((e: unknown) => connectionAlert(here, e));
       },
     };
-    navigation.navigate('InteractionForm', form);
+    // each floor's deletion keeps its own note
+    navigation.navigate('InteractionForm', drafts.params(form, String(floor.andar)));
   };
 
   const onDelete = (floor: OfficeFloor) =>

@@ -25,7 +25,7 @@ import {
 import { DateField } from '@/platform/DateField';
 import { store } from '@/store';
 
-import { Band, connectionAlert, writeGate, accepted, useSaveButton } from '../editor';
+import { Band, connectionAlert, writeGate, accepted, useInteractionDrafts, useSaveButton } from '../editor';
 import type { EditorTabProps } from '../editor';
 import {
   arrayAcesso,
@@ -73,6 +73,7 @@ const COMPANIES: [string, string][] = [
 
 /** The editor's "Info" tab: the technical specification, saved in one write with its interaction. */
 export default function OfficeSpecificationsEdit({ navigation, route }: EditorTabProps) {
+  const drafts = useInteractionDrafts();
   const id_edificio = route.params?.id_edificio;
   const [record, setRecord] = useState<TechnicalData>(emptyTechnicalData);
   const [loading, setLoading] = useState(true);
@@ -195,6 +196,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
           if (!alive.current) return false;
           setLoading(false);
           if (!accepted(here, reply, false)) return false;
+          drafts.saved();
           replyMsgAlert(here, reply.msg, getTechnicalDatas, false);
           return true;
         } catch (e) {
@@ -219,7 +221,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
         void enviar(result);
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   const row = (key: string, title: string, onPress: () => void, shown?: string) => (

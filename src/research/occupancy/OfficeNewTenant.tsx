@@ -21,7 +21,7 @@ import {
 import { useAppSelector } from '@/store';
 
 import { formStyles } from '../grid';
-import { endFormWrite, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { endFormWrite, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { appDataWrite } from './mirrorApi';
 import { entryYears, occupancyRecord, UNIDENTIFIED_COMPANY } from './occupancyForms';
 import type { InteractionFormParams, SuiteAvailabilityRow } from '../types';
@@ -46,6 +46,7 @@ interface Props {
 
 /** Records that one company occupies the ticked suites from a quarter and year of entry. */
 export default function OfficeNewTenant({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const researcher = useAppSelector((s) => s.login.login?.id_contato ?? '');
   const [company, setCompany] = useState<{
@@ -121,6 +122,7 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
         void endFormWrite(
           written,
           () => {
+            drafts.saved();
             params.callback?.();
             here.goBack(navigation);
           },
@@ -129,7 +131,7 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
         );
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   if (espacos.length === 0) return <NoDataMessage text={getTranslation(NO_SUITE_TEXT)} />;

@@ -19,7 +19,7 @@ import {
 import { useAppSelector } from '@/store';
 
 import { formStyles } from '../grid';
-import { endFormWrite, writeGate } from '../editor';
+import { endFormWrite, useInteractionDrafts, writeGate } from '../editor';
 import { saveSale } from './mirrorApi';
 import { NO_SUITE_TEXT } from './OfficeNewTenant';
 import { saleTexts } from './occupancyForms';
@@ -44,6 +44,7 @@ export const saleText = (buyer: string, numbers: string) =>
 
 /** Records that the ticked suites were sold to a new owner. */
 export default function OfficeSaleTransactionForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const researcher = useAppSelector((s) => s.login.login?.id_contato ?? '');
   const [buyer, setBuyer] = useState<{ id_contato?: number | string; nome_contato: string }>(() => ({
@@ -97,6 +98,7 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
         void endFormWrite(
           written,
           () => {
+            drafts.saved();
             params.callback?.();
             here.goBack(navigation);
           },
@@ -105,7 +107,7 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
         );
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   if (suites.length === 0) return <NoDataMessage text={getTranslation(NO_SUITE_TEXT)} />;

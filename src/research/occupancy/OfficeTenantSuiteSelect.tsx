@@ -10,7 +10,7 @@ import { LoadFailed, requireList } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 
 import type { EditorTabProps } from '../editor';
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { connectionAlert, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { confirmSuites, loadSuites } from './mirrorApi';
 import {
   confirmationIds,
@@ -75,6 +75,7 @@ type Status = 'loading' | 'loaded' | 'failed' | 'stale';
 
 /** Every suite of the property floor by floor; ticked suites lead to the occupancy, offer and sale forms. */
 export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTabProps) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const id_edificio = params.id_edificio;
   const login = useAppSelector((s) => s.login.login);
@@ -157,6 +158,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
               });
               if (outcome.success === true) {
                 kept.drop();
+                drafts.saved();
                 here.alert('Ocupantes confirmado com sucesso.', load);
                 return true;
               }
@@ -176,7 +178,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
           });
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   const common = { id_edificio, access_token: accessToken, callback: load };

@@ -11,7 +11,7 @@ import { arrayTrimestre, EditList, Loading, NormalAlertTavolen, SaveButton } fro
 import { store } from '@/store';
 import { replyMsgAlert, stayHere, type Here } from '@/kit/submit';
 
-import { Band, connectionAlert, newInteraction, TIPO_INTERACAO } from '../editor';
+import { Band, connectionAlert, newInteraction, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { transactionWrite } from './olderApi';
 import {
   closingFinishParams,
@@ -43,6 +43,7 @@ interface Props {
 
 /** The end of an occupancy: the exit quarter and year, then the update and the close of the transaction. */
 export default function OfficeCloseTransactionForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [form, setForm] = useState<{ trimestre?: string; ano?: number | string }>({});
   const [showButton, setShowButton] = useState(false);
@@ -117,8 +118,10 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
       }
       if (inFlight.current) return;
       const finished = await send(closingFinishParams(transaction));
-      if (isSuccess(finished)) replyMsgAlert(here, finished.msg, () => voltar(here), false);
-      else here.alert(finished.error, undefined, false);
+      if (isSuccess(finished)) {
+        drafts.saved();
+        replyMsgAlert(here, finished.msg, () => voltar(here), false);
+      } else here.alert(finished.error, undefined, false);
     } catch (e) {
       connectionAlert(here, e);
     } finally {
@@ -138,7 +141,7 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
         void close(result);
       },
     };
-    navigation.navigate('InteractionForm', next);
+    navigation.navigate('InteractionForm', drafts.params(next));
   };
 
   return (

@@ -13,7 +13,7 @@ import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
 import { replyMsgAlert, stayHere } from '@/kit/submit';
 
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { connectionAlert, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { deleteSuiteAt, listSuites } from './olderApi';
 import { proposedSuite, type OlderFloor, type OlderSuite } from './olderLogic';
 import type { InteractionFormParams } from '../types';
@@ -89,6 +89,7 @@ function SuiteRow({ suite, onOpen, onCheck, onDelete }: SuiteRowProps) {
 
 /** The suites of one floor: tick, add, edit or delete them, and start an occupancy or a sale for the ticked. */
 export default function OfficeFloorEdit({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const checkedItems = params.checkedItems ?? [];
   const floor = checkedItems.length > 0 ? checkedItems[checkedItems.length - 1].andar : undefined;
@@ -177,8 +178,10 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
         longitude: position.longitude,
       });
       const outcome = reply?.data;
-      if (isSuccess(outcome)) replyMsgAlert(here, outcome?.msg, updateData, false);
-      else here.alert(outcome?.error ?? reply?.error, undefined, false);
+      if (isSuccess(outcome)) {
+        drafts.saved(String(suite.id_espaco));
+        replyMsgAlert(here, outcome?.msg, updateData, false);
+      } else here.alert(outcome?.error ?? reply?.error, undefined, false);
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -205,7 +208,8 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
         }).catch((e: unknown) => connectionAlert(here, e));
       },
     };
-    navigation.navigate('InteractionForm', form);
+    // each suite's deletion keeps its own note
+    navigation.navigate('InteractionForm', drafts.params(form, String(suite.id_espaco)));
   };
 
   const onDelete = (suite: OlderSuite) =>

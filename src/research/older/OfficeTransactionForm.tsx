@@ -10,7 +10,7 @@ import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, Colors, EditList, Icon, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
 
-import { Band, connectionAlert } from '../editor';
+import { Band, connectionAlert, useInteractionDrafts } from '../editor';
 import { saveOccupancy } from './olderApi';
 import {
   occupancyMissing,
@@ -49,6 +49,7 @@ export const entryYears = () => {
 
 /** The older occupancy form: an occupant of the suites from a quarter and year on. */
 export default function OfficeTransactionForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [form, setForm] = useState<OccupancyForm>({ nome_ocupante: 'Selecione...' });
   const [conj, setConj] = useState<OlderSuite[]>(params.conj ?? []);
@@ -110,8 +111,10 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         params.callback?.();
         here.goBack(navigation);
       };
-      if (isSuccess(reply)) replyMsgAlert(here, reply.msg, back, false);
-      else here.alert(reply?.error, undefined, false);
+      if (isSuccess(reply)) {
+        drafts.saved();
+        replyMsgAlert(here, reply.msg, back, false);
+      } else here.alert(reply?.error, undefined, false);
     } catch (e) {
       connectionAlert(here, e);
     } finally {
@@ -133,7 +136,7 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         void enviar(result);
       },
     };
-    navigation.navigate('InteractionForm', next);
+    navigation.navigate('InteractionForm', drafts.params(next));
   };
 
   return (
