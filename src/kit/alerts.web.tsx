@@ -123,10 +123,15 @@ function holdKeys(root: HTMLElement, onEscape: () => void): (() => void) | undef
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!alert) return undefined;
-    return historyBridge.openLayer(() => close(alert));
-  }, [alert]);
+  useEffect(
+    () =>
+      historyBridge.guardBack(() => {
+        const open = current();
+        if (open) close(open);
+        return !!open;
+      }),
+    [],
+  );
   // the dialog box is drawn in a portal a moment after the alert: the keys are taken when it is there
   const keysRef = useCallback(
     (node: View | null) =>
