@@ -30,6 +30,11 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use NormalAlertTavolen / DinamicAlertTavolen from the kit.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use ColumnModal from src/platform/appColumn: a browser's modal keeps the app's column.",
+            },
           ],
         },
       ],

@@ -65,8 +65,9 @@ test('the company search, its limits and the company page with its sections', as
   await expect(pageView.getByTestId('directory-name')).toHaveText('Aurora Seguros S.A.');
   await expect(pageView.getByText('Seguros', { exact: true })).toBeVisible();
   // the panel counts the properties listed below: one office building and one industrial park
-  await expect(pageView.getByText('Disponibilidade:  9.930,0 m²')).toBeVisible();
-  await expect(pageView.getByText('Taxa de Vacância:  40%')).toBeVisible();
+  // both not yet built: all of their area is available
+  await expect(pageView.getByText('Disponibilidade:  25.000,0 m²')).toBeVisible();
+  await expect(pageView.getByText('Taxa de Vacância:  100%')).toBeVisible();
   await expect(pageView.getByText('Propriedade de Escritórios:  (1 Imóveis) 5.000,0 m²')).toBeVisible();
   await expect(pageView.getByText('Propriedade Industrial:  (1 Imóveis) 20.000,0 m²')).toBeVisible();
   await expect(pageView.getByText('Administrados:  4 Imóveis')).toBeVisible();

@@ -1,7 +1,16 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, failNext, offline, openApp, resetStandin, standinLog } from './helpers';
+import {
+  collectPageErrors,
+  expect,
+  failNext,
+  offline,
+  openApp,
+  resetStandin,
+  standinConfig,
+  standinLog,
+} from './helpers';
 import { openRoute } from './launcher';
 
 const FULL = { access_token: 'client-industrial-full-token-0001', id_contato: '5107' };
@@ -72,16 +81,17 @@ test('the full record: seven open tabs, the sheet figures, and the updates link'
     await expect(page.locator(`[data-testid="tab-${key}"]`).last()).toBeVisible();
 
   const s = sheet(page);
-  await expect(s.getByText('120.000 m²')).toBeVisible();
-  await expect(s.getByText('8.000 m²')).toBeVisible();
-  await expect(s.getByText('7%', { exact: true })).toBeVisible();
+  // the two delivered sheds: Galpão C is in project
+  await expect(s.getByText('100.000 m²')).toBeVisible();
+  await expect(s.getByText('8.000 m²', { exact: true })).toBeVisible();
+  await expect(s.getByText('8%', { exact: true })).toBeVisible();
   await expect(s.getByText('Galpões (3)')).toBeVisible();
   const cards = s.getByTestId('shed-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(2)).toContainText('Galpão C');
   await expect(cards.nth(2)).not.toContainText('Status');
   await expect(cards.nth(0)).toContainText('Status: Pronto para Ocupação');
-  await expect(s.getByText('Ocupantes (2)')).toBeVisible();
+  await expect(s.getByText('Ocupantes (4)')).toBeVisible();
   await expect(s.getByText('Proprietários (3)')).toBeVisible();
   await expect(s.getByText('Restaurante: Sim')).toBeVisible();
   await expect(s.getByText('Banco: Não')).toBeVisible();
@@ -109,7 +119,7 @@ test("a shed's modules: vacant picks gather, an occupant marks its modules, a se
   const footer = page.getByTestId('module-footer').last();
   await view.getByTestId('module-1').click();
   await view.getByTestId('module-2').click();
-  await expect(footer).toContainText('Área Locável: 2.500,0 m²');
+  await expect(footer).toContainText('Área Locável: 8.000,0 m²');
   await expect(footer).toContainText('Módulos vagos selecionados: 2');
   await expect(footer).toContainText('-- Vago --');
   await expect(footer).not.toContainText('Visualizar detalhes da empresa');
@@ -117,7 +127,7 @@ test("a shed's modules: vacant picks gather, an occupant marks its modules, a se
   await view.getByTestId('module-3').click();
   await expect(footer).toContainText('Logística Rápida Brasil');
   await expect(footer).toContainText('Módulos ocupados: 3');
-  await expect(footer).toContainText('Área Locável: 5.000,0 m²');
+  await expect(footer).toContainText('Área Locável: 18.000,0 m²');
   await expect(footer).toContainText('Quantidade de Proprietários: 2');
   await expect(footer.getByText('Visualizar detalhes da empresa')).toBeVisible();
   await shoot(page, 'modules');
@@ -134,7 +144,8 @@ test("a shed's modules: vacant picks gather, an occupant marks its modules, a se
     .getByRole('link', { name: /Go back|Voltar/ })
     .last()
     .click();
-  await page.getByTestId('shed-grid').last().getByText('Galpão B').click();
+  // a shed in project has no modules yet
+  await page.getByTestId('shed-grid').last().getByText('Galpão C').click();
   await expect(page.getByText('Informação indisponível no momento').last()).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -220,7 +231,7 @@ test('the parties, updates, history and transactions of the full record', async 
   await openPark(page, FULL, ANHANGUERA);
   await tab(page, 'IndustrialTenants').click();
   await expect(page.getByTestId('tenant-row').filter({ hasText: 'Distribuidora Paulista' })).toContainText(
-    '1250,00m²',
+    '10000,00m²',
   );
 
   await tab(page, 'IndustrialOwners').click();
@@ -417,6 +428,7 @@ test('failures: a sheet load without a reply offers a retry; a refused sheds lis
   request,
 }) => {
   const errors = collectPageErrors(page);
+  await standinConfig(request, { refuseSheds: [8101] });
   await openApp(page, FULL);
   await page.getByTestId('tile-industrial-button').click();
   await page.getByTestId('search-input').fill('Serra Azul');
@@ -447,7 +459,7 @@ test('failures: a refused tenants, owners, contacts or transactions list offers 
 }) => {
   const errors = collectPageErrors(page);
   await openParkRecord(page, { permissao_transacao: 1 });
-  await expect(sheet(page).getByText('Ocupantes (2)')).toBeVisible();
+  await expect(sheet(page).getByText('Ocupantes (4)')).toBeVisible();
   const refuse = (path: string) =>
     request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
   const failedThenRetried = async (row: string) => {

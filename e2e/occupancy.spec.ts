@@ -38,7 +38,7 @@ test('check marks, the occupant panel, and confirming an occupant', async ({ pag
   const panel = mirror.getByTestId('mirror-occupant');
   await expect(panel).toContainText('Ocupante: Jacarandá Tecnologia');
   await expect(panel).toContainText('Proprietário: Fundo Imobiliário Paulista FII');
-  await expect(panel).toContainText('Área Ocupada: 640 m²');
+  await expect(panel).toContainText('Área Ocupada: 680 m²');
   await expect(mirror.getByTestId('mirror-confirm')).toBeVisible();
   await suite(mirror, 204).click();
   await expect(mirror.getByTestId('mirror-confirm')).toHaveCount(0);

@@ -81,7 +81,7 @@ test.describe('an account with the office module', () => {
 
     const availability = s.getByTestId('availability');
     await expect(availability).toContainText('25.000 m²');
-    await expect(availability).toContainText('2.741 m²');
+    await expect(availability).toContainText('2.830 m²');
     await expect(availability).toContainText('Taxa de Vacância11%');
 
     // one bar per floor, one cell per suite, coloured by status; the empty top floor draws an empty bar
@@ -102,7 +102,7 @@ test.describe('an account with the office module', () => {
     const tenants = records['2102'].tenants;
     await expect(s.getByTestId('tenant-strip')).toContainText(`Ocupantes (${tenants.length})`);
     await expect(s.getByTestId('tenant-tile')).toHaveCount(tenants.length);
-    await expect(s.getByTestId('tenant-tile').first()).toContainText('640 m²');
+    await expect(s.getByTestId('tenant-tile').first()).toContainText('680 m²');
     await expect(s.getByTestId('owner-strip')).toContainText('Proprietários (2)');
 
     await expect(specRow(s, 'Data de Entrega')).toHaveText('Data de Entrega: 15/11/2009');

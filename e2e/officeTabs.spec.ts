@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { collectPageErrors, expect, offline, openApp, settledBox, standinLog } from './helpers';
 
 // offices, companies, contacts, transactions, statistics and the vacancy key
 const FULL = { access_token: 'client-office-full-token-0001', id_contato: '5106' };
@@ -194,3 +194,50 @@ test('the photos swipe', async ({ page }) => {
   await page.mouse.wheel(box.width, 0);
   await expect(dots.nth(1)).toHaveAttribute('data-testid', 'photo-dot-active');
 });
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${size.width}px the photos move with the mouse, their dots and the arrow keys`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.setViewportSize(size);
+    await openProperty(page, FULL, JACARANDA);
+    await page.getByTestId('photo-button').last().click();
+    const photos = page.getByTestId('office-photos').last();
+    await expect(photos.getByTestId('photo-image')).toHaveCount(6);
+    const dots = photos.locator('[data-testid^="photo-dot"]');
+    const shown = (n: number) => expect(dots.nth(n)).toHaveAttribute('data-testid', 'photo-dot-active');
+    await shown(0);
+    const box = await settledBox(page, photos);
+    const drag = async (share: number) => {
+      const y = box.y + box.height / 3;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 - box.width * share, y, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    // a drag to the left turns to the next photo, one to the right back; a short one settles back
+    await drag(0.4);
+    await shown(1);
+    await drag(0.05);
+    await page.waitForTimeout(400);
+    await shown(1);
+    await drag(-0.4);
+    await shown(0);
+
+    // a dot goes to its photo; the arrows turn one at a time, round past the last
+    await dots.nth(4).click();
+    await shown(4);
+    await page.keyboard.press('ArrowRight');
+    await shown(5);
+    await page.keyboard.press('ArrowRight');
+    await shown(0);
+    await page.keyboard.press('ArrowLeft');
+    await shown(5);
+    expect(errors).toEqual([]);
+  });
+}

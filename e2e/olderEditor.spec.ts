@@ -44,7 +44,7 @@ test('the floor list and the floor editor: proposed numbers, a new suite, a swip
   await expect(page.getByTestId('floor-row-1')).toContainText('0 Conjuntos');
   await expect(page.getByTestId('floor-row-1')).toContainText('400 m²');
   await expect(page.getByTestId('floor-row-8')).toContainText('4 Conjuntos');
-  await expect(page.getByTestId('floor-row-8')).toContainText('821 m²');
+  await expect(page.getByTestId('floor-row-8')).toContainText('861 m²');
   await page.screenshot({ path: test.info().outputPath('older-floors.png') });
 
   await page.getByTestId('floor-row-1').click();
@@ -119,7 +119,7 @@ test('the older occupancy form from two ticked suites, its suite picker and its 
   await page.getByText('Adicionar Ocupante', { exact: true }).last().click();
   const form = page.getByTestId('transaction-form').last();
   await expect(form.getByTestId('transaction-suites')).toContainText('801,802,');
-  await expect(form.getByTestId('transaction-suites')).toContainText('420 m²');
+  await expect(form.getByTestId('transaction-suites')).toContainText('440 m²');
 
   await form.getByTestId('transaction-suites').click();
   const picker = page.getByTestId('get-suites').last();

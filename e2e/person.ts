@@ -90,3 +90,39 @@ export async function loseScripts(page: Page, match: RegExp): Promise<() => Prom
     await page.unroute(pattern, handler);
   };
 }
+
+export interface Spot {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The device's position as a browser keeps it: a fix once read is handed to any later read that accepts
+ * its age (`maximumAge`, by the page's clock), a fresh one read otherwise. Installed before the page loads;
+ * the returned function moves the device, as a person walking off does.
+ */
+export async function carryDevice(page: Page, start: Spot): Promise<(to: Spot) => Promise<void>> {
+  await page.addInitScript((first: Spot) => {
+    let here = first;
+    let cached: GeolocationPosition | null = null;
+    (window as unknown as { __moveDevice: (to: Spot) => void }).__moveDevice = (to) => {
+      here = to;
+    };
+    const read = (): GeolocationPosition =>
+      ({
+        coords: { ...here, accuracy: 10, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+        timestamp: Date.now(),
+      }) as GeolocationPosition;
+    navigator.geolocation.getCurrentPosition = (done, _failed, options) => {
+      const maximumAge = options?.maximumAge ?? 0;
+      if (!cached || Date.now() - cached.timestamp > maximumAge) cached = read();
+      const fix = cached;
+      setTimeout(() => done(fix), 0);
+    };
+  }, start);
+  return async (to) => {
+    await page.evaluate((spot) => {
+      (window as unknown as { __moveDevice: (to: Spot) => void }).__moveDevice(spot);
+    }, to);
+  };
+}

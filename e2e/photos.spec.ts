@@ -191,6 +191,40 @@ test('the gallery: a PNG from the file chooser becomes the facade and stands fir
   expect(await refused.json()).toMatchObject({ success: false });
 });
 
+const NOT_SHOWN =
+  'Este arquivo não é uma foto que o imóvel possa mostrar. Escolha uma imagem JPG, PNG, WEBP ou GIF';
+const SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>',
+);
+
+for (const file of [
+  { name: 'fachada.svg', mimeType: 'image/svg+xml', buffer: SVG },
+  // a drawing renamed: its name and type say PNG, its bytes do not
+  { name: 'fachada.png', mimeType: 'image/png', buffer: SVG },
+  { name: 'pagina.html', mimeType: 'text/html', buffer: Buffer.from('<!DOCTYPE html><p>fachada</p>') },
+]) {
+  test(`the gallery offers the pictures a record shows and tells ${file.name} (${file.mimeType}) apart, sending nothing`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openEditor(page, 2102, 10002, 'Edifício Jacarandá');
+    await page.getByTestId('tab-OfficePhotosEdit').last().click();
+    await page.getByTestId('photos-tab').last().getByText('Galeria', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery-pick').last().click();
+    const offered = await chooser;
+    expect(await offered.element().getAttribute('accept')).toBe('image/jpeg,image/png,image/webp,image/gif');
+    // the person switches the chooser to every file and picks one anyway
+    await offered.setFiles(file);
+    await expect(alertText(page, NOT_SHOWN)).toBeVisible();
+    await ok(page);
+    await expect(page.getByTestId('gallery-pick').last()).toBeVisible();
+    expect(await standinLog(request, '/uploadFotoMobile')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+}
+
 test('the camera from the location tab saves the facade; the tab shows it', async ({ page }) => {
   await openEditor(page, 2101, 10001, 'Torre Aurora');
   await expect(page.getByTestId('location-nome').last()).toHaveValue('Torre Aurora', { timeout: 15_000 });
@@ -239,7 +273,8 @@ test('a camera photo whose upload or facade call fails stays, and the next press
   page,
   request,
 }) => {
-  const fail = (path: string) => request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
+  const fail = (path: string) =>
+    request.post('/__standin/fail', { data: { path, count: 1, kind: 'refused' } });
   const facadeCalls = async () =>
     (await standinLog(request, '/appData')).filter((c) => c.query.function === 'definirPadrao');
   await openFromSearch(page, 'Aurora', 10001);
@@ -264,5 +299,8 @@ test('a camera photo whose upload or facade call fails stays, and the next press
   const calls = await facadeCalls();
   expect(calls).toHaveLength(2);
   expect(calls[1].query.url).toBe(calls[0].query.url);
-  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute('src', /^(data:image\/png|blob:)/);
+  await expect(page.getByTestId('location-facade').last().locator('img')).toHaveAttribute(
+    'src',
+    /^(data:image\/png|blob:)/,
+  );
 });

@@ -1,9 +1,15 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
-import { openEditor, pressOk, RESEARCHER } from './editorHelpers';
+import {
+  createInPicker,
+  openEditor,
+  openOlderFloorEditor,
+  pressOk,
+  RESEARCHER,
+  type Kind,
+} from './editorHelpers';
 import { collectPageErrors, expect, offline, openApp, standinLog, type LoggedCall } from './helpers';
-import { openRoute } from './launcher';
 
 // A record made in the picker's editor comes back to the form that opened the picker, and that form's own
 // save still reaches the server with everything it was opened with.
@@ -33,34 +39,6 @@ async function researchHome(page: Page): Promise<Locator> {
   const home = page.getByTestId('research-home');
   await expect(home).toBeVisible({ timeout: 20_000 });
   return home;
-}
-
-type Kind = 'person' | 'company';
-
-/**
- * In the open picker: the add button (or the chosen one of its two), the editor's first step, one change,
- * the save and its "Ok". Returns the id the contacts server gave the new record.
- */
-async function createInPicker(page: Page, kind: Kind, name: string, choices: boolean): Promise<number> {
-  if (choices) {
-    await live(page, 'picker-add-choices').click();
-    await page
-      .getByText(kind === 'person' ? 'Criar novo contato' : 'Criar nova empresa', { exact: true })
-      .last()
-      .click();
-  } else await live(page, 'picker-add').click();
-  await live(page, 'editor-nome_contato').fill(name);
-  await live(page, 'editor-start').click();
-  await live(page, 'editor-section-emails').getByTestId('add-list-add').click();
-  await live(page, 'editor-email').fill('novo@cadastro.test');
-  const reply = page.waitForResponse((r) => r.url().includes('salvarContatoMobile'));
-  await live(page, 'editor-confirm').click();
-  const saved = (await (await reply).json()) as { id_contato: number };
-  await expect(page.getByTestId('alert-dialog')).toContainText(
-    kind === 'person' ? 'Criação do contato concluída' : 'Criação da empresa concluída',
-  );
-  await pressOk(page);
-  return saved.id_contato;
 }
 
 const calls = async (request: APIRequestContext, path: string, fn?: string): Promise<LoggedCall[]> =>
@@ -198,15 +176,7 @@ const CALLERS: Caller[] = [
     kind: 'person',
     choices: true,
     open: async (page) => {
-      // no screen of the app opens the older floor editor: it starts from the launcher
-      await openApp(page, RESEARCHER);
-      await expect(page.getByRole('tab', { name: /pesquisa/i })).toBeVisible({ timeout: 20_000 });
-      await openRoute(page, 'OfficeFloorEdit', {
-        id_edificio: 2102,
-        access_token: RESEARCHER.access_token,
-        title: 'Edifício Jacarandá',
-        checkedItems: [{ andar: 8 }],
-      });
+      await openOlderFloorEditor(page);
       const editor = live(page, 'floor-edit');
       await editor.getByTestId('suite-check-802').click();
       await live(page, 'fab').click();

@@ -55,6 +55,7 @@ test('most viewed, a credit spent on a row reloads the list; enabled lists it; m
     .click();
   await page.getByTestId('tile-kevra-enabled-button').click();
   const enabled = page.getByTestId('plan-row').filter({ hasText: 'Torre Aurora' });
+  // a credit spent today: enabled for 0 days so far
   await expect(enabled).toContainText('Imóvel habilitado por  0 dias');
   await enabled.click();
   await expect(page.locator('[data-testid="tab-OfficeTenants"]').last()).toBeVisible();
@@ -70,7 +71,7 @@ test('most viewed, a credit spent on a row reloads the list; enabled lists it; m
   await page.getByTestId('tile-kevra-my-plan-button').click();
   const card = page.getByTestId('plan-card').last();
   await expect(card).toContainText('Plano - Plano Avançado');
-  await expect(card).toContainText('27/40');
+  await expect(card).toContainText('39/40');
   await expect(card).toContainText('Créditos Disponíveis');
   await page.screenshot({ path: test.info().outputPath('plans-my-plan.png') });
   expect(errors).toEqual([]);

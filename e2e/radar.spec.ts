@@ -4,6 +4,7 @@ import { test } from './fixtures';
 import {
   collectPageErrors,
   expect,
+  failNext,
   keepMaps,
   mapCenter,
   offline,
@@ -197,4 +198,69 @@ test("the browser's back from a filter picker, like a pick, brings the radar bac
   await page.goBack();
   await expect(page.getByTestId('analytics-radar')).toHaveCount(0);
   await expect(page.getByTestId('analytics-universe')).toBeVisible();
+});
+
+for (const [name, act] of [
+  [
+    'a picker opened',
+    async (page: Page) => {
+      const radar = page.getByTestId('analytics-radar');
+      await radar.getByTestId('radar-filter-icon').click();
+      await radar.getByTestId('radar-filter-officeClassification').click();
+      await expect(page.getByTestId('combo-multi-select')).toBeVisible();
+      await page.getByTestId('combo-multi-select').getByText('Voltar').click();
+      await expect(page.getByTestId('radar-map')).toBeVisible();
+    },
+  ],
+  [
+    'the radar left',
+    async (page: Page) => {
+      await page.getByTestId('analytics-radar').getByText('Voltar', { exact: true }).click();
+      await expect(page.getByTestId('analytics-universe')).toBeVisible();
+    },
+  ],
+] as const) {
+  test(`${name} while the map still moves to the user breaks nothing`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openMenu(page);
+    await openRadar(page);
+    // the map is on its way to the user's position
+    await expect(page.locator('[data-testid="radar-map"] .leaflet-zoom-anim')).toHaveCount(1, {
+      timeout: 10_000,
+    });
+    await act(page);
+    await page.waitForTimeout(800);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a failed search keeps the figures and the markers of the last one beside its retry', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await openMenu(page);
+  const radar = await openRadar(page);
+  await expect(page.getByTestId('radar-map')).toBeVisible();
+  await page.waitForTimeout(800);
+  await radar.getByText('Buscar nesta região').click();
+  const count = page.getByTestId('radar-box-count');
+  await expect(count).not.toContainText('0', { timeout: 10_000 });
+  await expect.poll(() => pins(page).count()).toBeGreaterThan(0);
+  const figures = (await count.textContent()) ?? '';
+  const markers = await pins(page).count();
+
+  await failNext(request, '/carregaRadarHistorico');
+  await radar.getByText('Buscar nesta região').click();
+  const failed = page.getByTestId('radar-search-failed');
+  await expect(failed).toBeVisible({ timeout: 10_000 });
+  await expect(count).toBeVisible();
+  await expect(count).toHaveText(figures);
+  await expect(pins(page)).toHaveCount(markers);
+
+  // the retry searches the area now shown (the open box leaves the map shorter than at the first search)
+  await failed.getByText('Tentar novamente').click();
+  await expect(failed).toHaveCount(0);
+  await expect(count).toContainText('Edifícios');
+  expect(errors).toEqual([]);
 });

@@ -16,14 +16,16 @@ const drawnWhole = (page: Page, testID: string) =>
     .last()
     .evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1);
 
-test('an office task under a kilometre shows its distance whole, in two lines', async ({ page }) => {
+test('an office task under a kilometre shows its distance whole, in two lines', async ({ page, context }) => {
   const errors = collectPageErrors(page);
+  // on Avenida Paulista, a few blocks from Centro Empresarial Ipê
+  await context.setGeolocation({ latitude: -23.565, longitude: -46.658 });
   await openApp(page, { access_token: 'researcher-token-0001', id_contato: '7001' });
   await page.getByRole('tab', { name: /pesquisa/i }).click();
   await page.getByTestId('research-home').getByText('Minhas Tarefas').click();
   await page.getByTestId('task-row').filter({ hasText: 'Centro Empresarial Ipê' }).click();
   const distance = page.getByTestId('task-distance').last();
-  await expect(distance).toHaveText('556 metros');
+  await expect(distance).toHaveText('475 metros');
   expect(await drawnWhole(page, 'task-distance')).toBe(true);
   expect(errors).toEqual([]);
 });

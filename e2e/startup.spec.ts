@@ -158,3 +158,28 @@ test('a refused stored token clears the stored login and the guest login follows
   // the guest's own token and empty contact id replace the refused ones
   expect(stored).toEqual({ access_token: 'guest-token-0001', id_contato: '', userConfig: null });
 });
+
+test('a translation table refused once keeps the splash until it comes; the version record is asked once', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  let refused = false;
+  // this page alone sees its first table refused
+  await page.route('**/carregaTraducaoMobile*', async (route: Route) => {
+    if (refused) return route.continue();
+    refused = true;
+    await route.fulfill({
+      contentType: 'application/json',
+      body: '{"success":false,"data":null,"error":"x"}',
+    });
+  });
+  await openApp(page);
+  await page.waitForTimeout(600);
+  expect(asked.filter((p) => p === '/autenticaMobileFree')).toHaveLength(0);
+  await expect(tab(page, 'HOME')).toBeVisible();
+  const count = (path: string) => asked.filter((p) => p === path).length;
+  expect(count('/carregaTraducaoMobile')).toBe(2);
+  expect(count('/mobile/Config.json')).toBe(1);
+  expect(count('/autenticaMobileFree')).toBe(1);
+});

@@ -89,7 +89,7 @@ test('filters applied over the map whose tasks load is refused stay open with th
   await home.getByText('Minhas Tarefas').click();
   await page.getByText('Mapa', { exact: true }).click();
   const markers = page.locator('[data-testid^="task-marker-"]');
-  await expect(markers).toHaveCount(7);
+  await expect(markers).toHaveCount(8);
   await page.getByTestId('filter-icon').click();
   await request.post('/__standin/fail', {
     data: { path: '/carregaTarefasPesquisador', kind: 'refused', count: 1 },
@@ -101,5 +101,5 @@ test('filters applied over the map whose tasks load is refused stay open with th
   // applying again is the retry
   await page.getByText('Aplicar filtros').click();
   await expect(page.getByTestId('task-filters')).toHaveCount(0);
-  await expect(markers).toHaveCount(7);
+  await expect(markers).toHaveCount(8);
 });

@@ -74,42 +74,43 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   expect(order).toEqual([
     'Ponto de interesse Praça Oswaldo Cruz',
     'Atualização Centro Empresarial Ipê',
+    'Atualização Edifício Horizonte',
     'Atualização Edifício Solar',
     'Atualização Edifício Jacarandá',
-    'Atualização Torre Aurora',
-    'Atualização Edifício Horizonte',
     'Atualização Torre Norte',
+    'Atualização Torre Aurora',
     'Ponto de interesse Largo da Batata',
   ]);
   await expect(rows(page).first()).toContainText('39 metros');
-  await expect(rows(page).filter({ hasText: 'Atualização Edifício Solar' })).toContainText('1,3 km');
+  await expect(rows(page).filter({ hasText: 'Atualização Edifício Solar' })).toContainText('1,2 km');
   await expect(rows(page).last()).toContainText('Ponto de interesse Largo da Batata');
-  await expect(rows(page).filter({ hasText: 'Atualização Edifício Horizonte' })).toContainText('1,9 km');
+  await expect(rows(page).filter({ hasText: 'Atualização Edifício Horizonte' })).toContainText('1,2 km');
   await page.screenshot({ path: test.info().outputPath('tasks-list.png') });
 
-  // the map: one marker per task with a point (Horizonte has none)
+  // the map: one marker per task, an office task's at its building
   await page.getByText('Mapa', { exact: true }).click();
   const markers = page.locator('[data-testid^="task-marker-"]');
-  await expect(markers).toHaveCount(7);
-  await expect(page.getByTestId('task-marker-88009')).toHaveCount(0);
-  const solar = page.getByTestId('task-marker-88003');
-  await expect(solar).toHaveCSS('background-color', 'rgb(58, 133, 88)');
-  await solar.click();
-  await expect(solar).toHaveCSS('background-color', 'rgb(0, 64, 125)');
+  await expect(markers).toHaveCount(8);
+  await expect(page.getByTestId('task-marker-88009')).toHaveCount(1);
+  // Jacarandá's marker stands clear of the others (Solar's lies under Torre Norte's at this zoom)
+  const jacaranda = page.getByTestId('task-marker-88002');
+  await expect(jacaranda).toHaveCSS('background-color', 'rgb(58, 133, 88)');
+  await jacaranda.click();
+  await expect(jacaranda).toHaveCSS('background-color', 'rgb(0, 64, 125)');
   const card = page.getByTestId('task-card');
-  await expect(card).toContainText('Atualização Edifício Solar');
-  await expect(card).toContainText('1,3 km');
+  await expect(card).toContainText('Atualização Edifício Jacarandá');
+  await expect(card).toContainText('1,4 km');
   await page.screenshot({ path: test.info().outputPath('tasks-map.png') });
-  await card.getByText('Atualização Edifício Solar').click();
+  await card.getByText('Atualização Edifício Jacarandá').click();
   await expect(page.getByTestId('task-office-details')).toBeVisible();
-  await expect(page.getByTestId('task-office-details')).toContainText('vistoria_fachada');
+  await expect(page.getByTestId('task-office-details')).toContainText('Ficha Técnica');
   await back(page);
   await expect(page.getByTestId('task-card')).toBeVisible();
   await page.getByText('Listagem', { exact: true }).click();
   await page.getByText('Mapa', { exact: true }).click();
-  await expect(markers).toHaveCount(7);
+  await expect(markers).toHaveCount(8);
   await expect(page.getByTestId('task-card')).toHaveCount(0);
-  await expect(solar).toHaveCSS('background-color', 'rgb(58, 133, 88)');
+  await expect(jacaranda).toHaveCSS('background-color', 'rgb(58, 133, 88)');
 
   // filters: 2 km leaves the far point of interest out; "Industrial" brings the near industrial task
   await page.getByTestId('filter-icon').click();
@@ -125,7 +126,7 @@ test('tasks near the position: list by distance, map with a card, filters by rad
   await page.getByText('Listagem', { exact: true }).click();
   await expect(rows(page).filter({ hasText: 'Largo da Batata' })).toHaveCount(0);
   await expect(rows(page).filter({ hasText: 'Vistoria Galpão Aclimação' })).toHaveCount(1);
-  await expect(rows(page).filter({ hasText: 'Torre Norte' })).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: 'Torre Norte' })).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

@@ -22,8 +22,24 @@ for (const family of families) {
   const key = crypto.createHash('sha1').update(source).update(codes.join(',')).digest('hex');
   const out = path.join(outDir, `${family}.ttf`);
   const stamp = `${out}.key`;
-  if (fs.existsSync(out) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key) continue;
+  if (fs.existsSync(out) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === key && own(out))
+    continue;
   const cut = await subsetFont(source, String.fromCodePoint(...codes), { targetFormat: 'truetype' });
-  fs.writeFileSync(out, cut);
-  fs.writeFileSync(stamp, key);
+  replaceFile(out, cut);
+  replaceFile(stamp, key);
+}
+
+/** A file no other work tree holds a hard link of. */
+function own(file) {
+  return fs.statSync(file).nlink === 1 && fs.statSync(`${file}.key`).nlink === 1;
+}
+
+/**
+ * Writes a new file in the old one's place rather than into it: a work tree whose node_modules are hard
+ * links of another's would otherwise rewrite the other's fonts too, under a build that hashed them before.
+ */
+function replaceFile(file, content) {
+  const fresh = `${file}.${process.pid}.tmp`;
+  fs.writeFileSync(fresh, content);
+  fs.renameSync(fresh, file);
 }

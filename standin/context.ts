@@ -37,9 +37,19 @@ export function fixture<T = unknown>(name: string): T {
  */
 /**
  * How an injected fault answers: an HTTP status, a body that is no JSON, `success` false, `data` null,
- * data of the wrong shape, every number of the real reply sent as a string, or the connection dropped.
+ * data of the wrong shape, every number of the real reply sent as a string, the connection dropped, or the
+ * access token refused.
  */
-export const FAULT_KINDS = ['status', 'unreadable', 'refused', 'nodata', 'shape', 'strings', 'drop'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'unreadable',
+  'refused',
+  'nodata',
+  'shape',
+  'strings',
+  'drop',
+  'token',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export class StandinContext {

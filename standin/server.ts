@@ -33,6 +33,9 @@ function injectFault(req: FastifyRequest, reply: FastifyReply, kind: FaultKind, 
       return reply
         .code(200)
         .send({ success: false, data: null, msg: '', error: 'Falha simulada pelo stand-in' });
+    case 'token':
+      // the token is no longer taken, as after it was revoked
+      return reply.code(200).send({ success: false, error: 'Token de acesso inválido', msg: '' });
     case 'nodata':
       return reply.code(200).send({ success: true, data: null, msg: '', error: '' });
     case 'shape':

@@ -4,7 +4,7 @@ import { tokenText } from '@/core/access';
 import { loginRecordOf } from '@/core/loginReply';
 import { setItem } from '@/core/storage';
 import { getRegisteredTasks } from '@/platform/taskManager';
-import { stopBackgroundUpdates } from '@/platform/location';
+import { stopBackgroundUpdates } from '@/platform/backgroundPosition';
 import { store } from '@/store';
 import { doLogOut, doLogin } from '@/store/actions';
 

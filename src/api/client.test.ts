@@ -10,6 +10,9 @@ import {
   MAX_URL_LENGTH,
   postForm,
   postQuery,
+  REQUEST_TIMEOUT_MS,
+  upload,
+  UPLOAD_TIMEOUT_MS,
 } from './client';
 import { setApiBase } from '@/core/settings';
 
@@ -118,5 +121,66 @@ describe('client', () => {
       kind: 'tooLong',
     });
     expect(standin.ctx.log.length).toBe(before);
+  });
+});
+
+describe('a server that never answers', () => {
+  const abortError = () => Object.assign(new Error('aborted'), { name: 'AbortError' });
+  /** A fetch that gets no reply, or headers and then no more of the body; it fails only when aborted. */
+  const silent = (part: 'reply' | 'body') =>
+    jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
+      const signal = init?.signal as AbortSignal;
+      const stalled = () =>
+        new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(abortError())));
+      if (part === 'reply') return stalled();
+      const body = {
+        getReader: () => ({ read: stalled }),
+      } as unknown as ReadableStream<Uint8Array>;
+      return Promise.resolve({ ok: true, status: 200, body } as Response);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** How the call has ended `ms` after it left: 'pending' or the failure's kind. */
+  async function after<T>(call: Promise<T>, ms: number): Promise<string> {
+    let outcome = 'pending';
+    call.then(
+      () => (outcome = 'answered'),
+      (e: ApiError) => (outcome = e.kind),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    ['a query', 'reply', () => get('/buscaMind')],
+    ['a form', 'reply', () => postForm('/efetuarLogin', { login: 'a' })],
+    ['a query POST', 'reply', () => postQuery('/appData', { controller: 'x' })],
+    ['a query whose body stops half way', 'body', () => get('/buscaMind')],
+  ] as const)('%s fails as a timeout once its limit has passed, not before', async (_label, part, send) => {
+    silent(part);
+    const call = send();
+    expect(await after(call, REQUEST_TIMEOUT_MS - 1)).toBe('pending');
+    expect(await after(call, 1)).toBe('timeout');
+  });
+
+  it('gives a photo upload the longer limit', async () => {
+    silent('reply');
+    const call = upload('/uploadFoto', new FormData());
+    expect(await after(call, REQUEST_TIMEOUT_MS)).toBe('pending');
+    expect(await after(call, UPLOAD_TIMEOUT_MS - REQUEST_TIMEOUT_MS)).toBe('timeout');
+  });
+
+  it("tells the caller's own abort as an abort, and its limit leaves no timer behind", async () => {
+    silent('reply');
+    const controller = new AbortController();
+    const call = get('/buscaMind', undefined, { signal: controller.signal });
+    controller.abort();
+    expect(await after(call, 0)).toBe('aborted');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,9 +1,12 @@
 import { settings } from '@/core/settings';
 
 /** Why a request produced no usable reply. */
-export type ApiFailureKind = 'network' | 'http' | 'parse' | 'aborted' | 'tooLong';
+export type ApiFailureKind = 'network' | 'timeout' | 'http' | 'parse' | 'aborted' | 'tooLong';
 
-/** The one failure every server call turns into: no connection, an HTTP error or an unreadable body. */
+/**
+ * The one failure every server call turns into: no connection, no reply within its time limit, an HTTP
+ * error or an unreadable body.
+ */
 export class ApiError extends Error {
   readonly kind: ApiFailureKind;
   readonly status?: number;
@@ -38,7 +41,17 @@ export interface RequestOptions {
   base?: string;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** how long the whole reply may take, in ms (REQUEST_TIMEOUT_MS, uploads UPLOAD_TIMEOUT_MS) */
+  timeoutMs?: number;
 }
+
+/**
+ * A server that accepts a request and never answers would keep its screen waiting for ever: past this
+ * limit the request fails as a lost connection does, and the screen offers its retry.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** A photo travels for longer over a phone's network. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const isPlainRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
@@ -151,28 +164,60 @@ async function bodyText(response: Response): Promise<string> {
   return parts.join('');
 }
 
-async function send<T>(url: string, init: RequestInit): Promise<T> {
+/** The caller's signal, and an abort once `ms` have passed; `timedOut` says which one it was. */
+function withTimeLimit(signal: AbortSignal | null | undefined, ms: number) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ms);
+  const onAbort = () => controller.abort();
+  if (signal?.aborted) controller.abort();
+  else signal?.addEventListener('abort', onAbort);
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    done: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+async function send<T>(url: string, init: RequestInit, timeoutMs: number): Promise<T> {
   if (url.length > MAX_URL_LENGTH) {
     throw new ApiError('tooLong', url.slice(0, 200), `Address of ${url.length} characters`);
   }
-  let response: Response;
+  // the limit holds until the last byte of the body: a reply may stop half way too
+  const limit = withTimeLimit(init.signal, timeoutMs);
+  const timeout = () => new ApiError('timeout', url, `No reply within ${timeoutMs} ms`);
   try {
-    response = await fetch(url, init);
-  } catch (e) {
-    const aborted = (e as { name?: string } | null)?.name === 'AbortError';
-    throw new ApiError(aborted ? 'aborted' : 'network', url, aborted ? 'Request aborted' : 'No connection');
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: limit.signal });
+    } catch (e) {
+      if (limit.timedOut()) throw timeout();
+      const aborted = (e as { name?: string } | null)?.name === 'AbortError';
+      throw new ApiError(aborted ? 'aborted' : 'network', url, aborted ? 'Request aborted' : 'No connection');
+    }
+    const text = await bodyText(response).catch(() => {
+      if (limit.timedOut()) throw timeout();
+      return '';
+    });
+    let body: unknown;
+    try {
+      body = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, text);
+      throw new ApiError('parse', url, 'Unreadable reply', response.status, text);
+    }
+    if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, body);
+    if (body === undefined) throw new ApiError('parse', url, 'Empty reply', response.status);
+    return body as T;
+  } finally {
+    limit.done();
   }
-  const text = await bodyText(response).catch(() => '');
-  let body: unknown;
-  try {
-    body = text === '' ? undefined : JSON.parse(text);
-  } catch {
-    if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, text);
-    throw new ApiError('parse', url, 'Unreadable reply', response.status, text);
-  }
-  if (!response.ok) throw new ApiError('http', url, `HTTP ${response.status}`, response.status, body);
-  if (body === undefined) throw new ApiError('parse', url, 'Empty reply', response.status);
-  return body as T;
 }
 
 /** Sends to `path` (with `params` in the query) the given method, headers and body, with the call's options. */
@@ -186,7 +231,7 @@ function request<T>(
 ): Promise<T> {
   const init: RequestInit = { method, headers: { ...headers, ...options.headers }, signal: options.signal };
   if (body !== undefined) init.body = body;
-  return send<T>(buildUrl(path, params, options.base), init);
+  return send<T>(buildUrl(path, params, options.base), init, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
 }
 
 /** Query request: GET with every field as a query parameter. */
@@ -218,14 +263,15 @@ export function postJson<T = unknown>(path: string, body: unknown, options: Requ
   return request<T>('POST', path, undefined, options, headers, JSON.stringify(body));
 }
 
-/** Multipart upload (photos). */
+/** Multipart upload (photos), with the longer time limit of uploads. */
 export function upload<T = unknown>(
   path: string,
   form: FormData,
   params?: Params,
   options: RequestOptions = {},
 ): Promise<T> {
-  return request<T>('POST', path, params, options, { Accept: 'application/json' }, form);
+  const timed = { timeoutMs: UPLOAD_TIMEOUT_MS, ...options };
+  return request<T>('POST', path, params, timed, { Accept: 'application/json' }, form);
 }
 
 export const client = { get, postForm, postQuery, postJson, upload, buildUrl, encodeQuery, encodeForm };

@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { AlertHost } from '@/kit/alerts';
+import { LoadBoundary } from '@/kit/LoadBoundary';
+import { AppColumn } from '@/platform/appColumn';
 import { notifications } from '@/platform/notifications';
 import { installTapShield } from '@/platform/tapShield';
 import { store } from '@/store';
@@ -40,13 +42,18 @@ export default function App() {
     <Provider store={store as unknown as Store}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={recordShown}
-            onStateChange={history.onStateChange}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          {/* the last net: a failure no screen held shows the failure text with its retry, not a blank page */}
+          <LoadBoundary testID="root-boundary">
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={recordShown}
+              onStateChange={history.onStateChange}
+            >
+              <AppColumn>
+                <RootNavigator />
+              </AppColumn>
+            </NavigationContainer>
+          </LoadBoundary>
           <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>

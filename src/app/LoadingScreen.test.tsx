@@ -123,6 +123,23 @@ describe('the steps before the login', () => {
     expect(calls('/autenticaMobileFree')).toHaveLength(1);
   });
 
+  // the version record, asked beside the table at start, is read once the table is in, and never again
+  it.each(['status', 'unreadable', 'refused', 'nodata', 'shape'] as const)(
+    'a translation reply of kind %s fails the step: nothing goes on until it is in, and each record is asked once',
+    async (kind) => {
+      standin.ctx.failures.set('/carregaTraducaoMobile', { count: 1, status: 500, kind });
+      await start();
+      await waitFor(() => expect(calls('/carregaTraducaoMobile')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 700));
+      expect(calls('/autenticaMobileFree')).toHaveLength(0);
+      expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+      await landed('LoggedInClient');
+      expect(calls('/carregaTraducaoMobile')).toHaveLength(2);
+      expect(calls('/mobile/Config.json')).toHaveLength(1);
+      expect(calls('/autenticaMobileFree')).toHaveLength(1);
+    },
+  );
+
   it('reads the replies of the requests the entry sent, asking nothing twice; a retry asks afresh', async () => {
     standin.ctx.failures.set('/mobile/Config.json', { count: 1, status: 500 });
     sendStartRequests();

@@ -9,6 +9,7 @@ import { ANDROID_VERSION_CODE, APP_VERSION, lastVersion } from '@/core/appInfo';
 import { settings } from '@/core/settings';
 import { storage } from '@/core/storage';
 import { NormalAlertTavolen } from '@/kit/alerts';
+import { requireList } from '@/kit/loadState';
 import { Resources } from '@/kit/Resources';
 import { device } from '@/platform/device';
 import { openers } from '@/platform/openers';
@@ -70,8 +71,8 @@ export default function LoadingScreen() {
     const timers = new Set<ReturnType<typeof setTimeout>>();
 
     // The translation table and the version record need no device fact: their first requests left with
-    // the entry (or leave now), side by side, and each reply is read only when its step comes. Any failure
-    // drops what is left of them, so a retried step asks afresh.
+    // the entry (or leave now), side by side, and each reply is read only when its step comes, once: a
+    // retried step asks afresh, and a step after it reads the reply that came meanwhile.
     const early = takeStartRequests();
     const takeEarly = <K extends keyof typeof early>(step: K): (typeof early)[K] => {
       const p = early[step];
@@ -81,8 +82,6 @@ export default function LoadingScreen() {
 
     // A failed step is tried again after a second; every third failure in a row first warns and waits for "Ok".
     const failed = (step: Step) => {
-      delete early.translations;
-      delete early.version;
       const t = setTimeout(() => {
         timers.delete(t);
         if (!alive.current) return;
@@ -199,7 +198,9 @@ export default function LoadingScreen() {
     const translations = async () => {
       try {
         const body = await (takeEarly('translations') ??
-          get('/carregaTraducaoMobile', { produto: 'mobile' }));
+          get<ReplyEnvelope<unknown>>('/carregaTraducaoMobile', { produto: 'mobile' }));
+        // a reply without the table is a failed step too: the version check waits for the texts
+        requireList(body);
         store.dispatch(setTranslations(body));
       } catch {
         // without its texts the app would spin forever: try again like a failed login

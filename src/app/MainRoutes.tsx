@@ -1,15 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { screens as accountScreens } from '@/account/routes';
 import type { ScreenEntry, ScreenRegistry } from '@/app/routeTypes';
 import { checkPermission, tokenText } from '@/core/access';
+import { useLazyModule } from '@/core/lazyModule';
 import { getTranslation } from '@/core/translation';
 import { screens as directoryScreens } from '@/directory/routes';
 import { screens as homeScreens } from '@/home/routes';
 import { screens as industrialScreens } from '@/industrial/routes';
 import { Icon } from '@/kit/Icon';
+import { LoadBoundary } from '@/kit/LoadBoundary';
 import { screens as kitScreens } from '@/kit/routes';
 import { Loading } from '@/kit/spinners';
 import { screens as officeScreens } from '@/office/routes';
@@ -22,7 +24,7 @@ import { store, useAppSelector } from '@/store';
 import { screens as laterScreens } from './laterScreens';
 import { screens as appScreens } from './routes';
 import { preloadReachable } from './idlePreload';
-import { loadedScreen, loadScreen, setScreenLookup } from './screenLoading';
+import { screenModule, setScreenLookup } from './screenLoading';
 import { resolveOptions, STACK_DEFAULTS, type HeaderContext, type HeaderOptions } from './screenOptions';
 
 /** Every feature's screens; a later feature adds its registry here. */
@@ -179,34 +181,28 @@ const lazyScreens = new Map<string, ComponentType<object>>();
 /**
  * The route's component. A module not here yet is fetched at the first opening, with the kit's spinner
  * until it arrives, and drawn at once then: no suspending, which would hold a revealed spinner up for a
- * while after the module came. A module already here draws at once.
+ * while after the module came. A module already here draws at once. A module that can't be fetched (or a
+ * screen that fails to draw) shows the load's failure in the route's place, with a retry.
  */
 export function lazyComponentFor(key: string): ComponentType<object> | undefined {
   const cached = lazyScreens.get(key);
   if (cached) return cached;
-  if (!screenFor(key)) return undefined;
-  function LazyRoute(props: object) {
-    const [Screen, setScreen] = useState(() => loadedScreen(key));
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    // started while rendering, so the fetch leaves before the spinner is even committed
-    const [pending] = useState(() => (Screen ? undefined : loadScreen(key)));
-    useEffect(() => {
-      if (!pending) return;
-      let live = true;
-      pending.then(
-        (s) => live && setScreen(() => s),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [pending]);
+  const screen = screenModule(key);
+  if (!screen) return undefined;
+  const RouteBody = (props: object) => {
+    const Screen = useLazyModule(screen)?.default;
     useEffect(() => {
       if (Screen) preloadReachable(key);
     }, [Screen]);
-    if (failure) throw failure.error;
     if (!Screen) return <Loading flex testID="route-loading" />;
     return <Screen {...props} />;
+  };
+  function LazyRoute(props: object) {
+    return (
+      <LoadBoundary testID="route-boundary">
+        <RouteBody {...props} />
+      </LoadBoundary>
+    );
   }
   LazyRoute.displayName = `Lazy(${key})`;
   lazyScreens.set(key, LazyRoute);

@@ -1,6 +1,7 @@
 import { get } from '@/api/client';
 import { checkPermission, tokenText } from '@/core/access';
-import { location, type LocationDelivery } from '@/platform/location';
+import { stopBackgroundUpdates } from '@/platform/backgroundPosition';
+import type { LocationDelivery } from '@/platform/location';
 import { taskManager, type TaskBody } from '@/platform/taskManager';
 import { store } from '@/store';
 
@@ -19,7 +20,7 @@ export async function researcherPositionTask({
   const login = store.getState().login.login;
   if (!hasContact(login?.id_contato) || !checkPermission('btnEditarEdificio', login)) {
     // no researcher is logged in any more: the updates end here
-    await location.stopBackgroundUpdates(RESEARCHER_POSITION).catch(() => undefined);
+    await stopBackgroundUpdates(RESEARCHER_POSITION).catch(() => undefined);
     return;
   }
   if (error) return;

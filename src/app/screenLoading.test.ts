@@ -19,7 +19,7 @@ describe('loading a screen module', () => {
     const load = entries(['Once', 'Broken'], fail);
     const [a, b] = [loadScreen('Once'), loadScreen('Once')];
     expect(a).toBe(b);
-    await expect(a).resolves.toBe(Screen);
+    await expect(a).resolves.toEqual({ default: Screen });
     expect(loadedScreen('Once')).toBe(Screen);
     await loadScreen('Once');
     expect(load.mock.calls.filter(([k]) => k === 'Once')).toHaveLength(1);
@@ -27,7 +27,7 @@ describe('loading a screen module', () => {
     await expect(loadScreen('Broken')).rejects.toThrow('chunk');
     expect(loadedScreen('Broken')).toBeUndefined();
     fail.delete('Broken');
-    await expect(loadScreen('Broken')).resolves.toBe(Screen);
+    await expect(loadScreen('Broken')).resolves.toEqual({ default: Screen });
     expect(loadScreen('Unknown')).toBeUndefined();
   });
 

@@ -10,7 +10,7 @@ export interface VersionConfig {
 
 /** The start-up's two first requests, in flight. */
 export interface StartRequests {
-  translations?: Promise<unknown>;
+  translations?: Promise<ReplyEnvelope<unknown>>;
   version?: Promise<ReplyEnvelope<VersionConfig>>;
 }
 
@@ -22,7 +22,7 @@ let sent: StartRequests | undefined;
  */
 export function sendStartRequests(): StartRequests {
   sent = {
-    translations: get('/carregaTraducaoMobile', { produto: 'mobile' }),
+    translations: get<ReplyEnvelope<unknown>>('/carregaTraducaoMobile', { produto: 'mobile' }),
     version: get<ReplyEnvelope<VersionConfig>>('/mobile/Config.json'),
   };
   // a failure is read, and handled, by its own step

@@ -11,7 +11,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, Vi
 
 import { getTranslation } from '@/core/translation';
 import { Icon, LoadFailed } from '@/kit';
-import { SpeedDialButton } from '@/kit/SpeedDialButton';
+import { FloatingButtonDock, SpeedDialButton } from '@/kit/SpeedDialButton';
 import { Colors } from '@/kit/theme';
 
 import type { ContactSearchHit } from './api';
@@ -50,8 +50,9 @@ export default function GetContact() {
         />
         {failed ? <LoadFailed compact onRetry={search} error={finder.error} /> : null}
         {data.length > 0 || loading ? (
-          <View style={styles.list}>
+          <View style={styles.list} testID="picker-list">
             <FlatList
+              testID="picker-hits"
               data={data}
               keyExtractor={(h, i) => `${String(h.id_contato ?? '')}-${i}`}
               keyboardShouldPersistTaps="handled"
@@ -69,15 +70,17 @@ export default function GetContact() {
           <ContactSearchHints />
         )}
         {choices.length === 1 ? (
-          <Pressable
-            style={styles.add}
-            onPress={() => openEditor(choices[0].editor)}
-            accessibilityRole="button"
-            accessibilityLabel={choices[0].label}
-            testID="picker-add"
-          >
-            <Icon type="material" name={choices[0].icon} size={26} color="#fff" />
-          </Pressable>
+          <FloatingButtonDock>
+            <Pressable
+              style={styles.add}
+              onPress={() => openEditor(choices[0].editor)}
+              accessibilityRole="button"
+              accessibilityLabel={choices[0].label}
+              testID="picker-add"
+            >
+              <Icon type="material" name={choices[0].icon} size={26} color="#fff" />
+            </Pressable>
+          </FloatingButtonDock>
         ) : (
           <SpeedDialButton
             testID="picker-add-choices"
@@ -97,9 +100,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
   add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
     width: 56,
     height: 56,
     borderRadius: 28,

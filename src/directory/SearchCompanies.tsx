@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   SmallLoading,
   TextInput,
   TranslatedText,
+  useContentSize,
 } from '@/kit';
 import { Colors } from '@/kit/theme';
 import { store } from '@/store';
@@ -34,7 +34,7 @@ const CARD_MIN_WIDTH = 140;
 export default function SearchCompanies() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const viewer = useViewer();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const [subQuery, setSubQuery] = useState('');
   const [query, setQuery] = useState('');
   const [data, setData] = useState<ContactSearchHit[]>([]);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -23,6 +22,7 @@ import { Icon } from '@/kit/Icon';
 import { Resources } from '@/kit/Resources';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { baseShadow, primaryColor } from '@/kit/theme';
+import { ColumnModal } from '@/platform/appColumn';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilter, setLoading } from '@/store/actions';
@@ -259,7 +259,7 @@ export function Dashboard() {
         <Alert />
       </ScrollView>
 
-      <Modal transparent visible={showLogin} animationType="fade" onRequestClose={closeLogin}>
+      <ColumnModal transparent visible={showLogin} animationType="fade" onRequestClose={closeLogin}>
         <KeyboardAvoidingView
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -270,9 +270,9 @@ export function Dashboard() {
             <TranslatedText style={styles.close}>Fechar</TranslatedText>
           </Pressable>
         </KeyboardAvoidingView>
-      </Modal>
+      </ColumnModal>
 
-      <Modal transparent visible={showNewAccount} animationType="fade" onRequestClose={closeNewAccount}>
+      <ColumnModal transparent visible={showNewAccount} animationType="fade" onRequestClose={closeNewAccount}>
         <KeyboardAvoidingView
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -287,7 +287,7 @@ export function Dashboard() {
             <TranslatedText style={styles.close}>Fechar</TranslatedText>
           </Pressable>
         </KeyboardAvoidingView>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }

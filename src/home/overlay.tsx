@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TranslatedText } from '@/kit/TranslatedText';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideOverlay } from '@/store/actions';
 import type { OverlayState } from '@/store/types';
+import { ColumnModal } from '@/platform/appColumn';
 
 export interface ModalBoxProps {
   overlay: OverlayState;
@@ -14,14 +15,14 @@ export interface ModalBoxProps {
 export function ModalAlert({ overlay, hideOverlay: hide }: ModalBoxProps) {
   if (!overlay.isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hide}>
+    <ColumnModal transparent visible animationType="fade" onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="overlay-backdrop" accessibilityLabel="Fechar">
         <View style={styles.box} onStartShouldSetResponder={() => true} testID="overlay-box">
           <TranslatedText style={styles.title}>{overlay.title ?? ''}</TranslatedText>
           <TranslatedText>{overlay.msg ?? ''}</TranslatedText>
         </View>
       </Pressable>
-    </Modal>
+    </ColumnModal>
   );
 }
 

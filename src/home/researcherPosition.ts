@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { RESEARCHER_POSITION } from '@/app/positionTask';
 import { getTranslation } from '@/core/translation';
 import { primaryColor } from '@/kit/theme';
-import { location, type BackgroundUpdateOptions } from '@/platform/location';
+import { startBackgroundUpdates } from '@/platform/backgroundPosition';
+import type { BackgroundUpdateOptions } from '@/platform/location';
 
 export { RESEARCHER_POSITION };
 
@@ -29,5 +30,5 @@ export function researcherPositionOptions(): BackgroundUpdateOptions {
  */
 export function takeResearcherPosition(): void {
   if (Platform.OS !== 'android') return;
-  location.startBackgroundUpdates(RESEARCHER_POSITION, researcherPositionOptions()).catch(() => undefined);
+  startBackgroundUpdates(RESEARCHER_POSITION, researcherPositionOptions()).catch(() => undefined);
 }

@@ -9,7 +9,7 @@ import { formatNumber } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { isRecord, LoadFailed, LoadState, requireData, type LoadStatus } from '@/kit/loadState';
-import { SPEED_DIAL_CLEARANCE, SpeedDialButton, useSpeedDialScroll } from '@/kit/SpeedDialButton';
+import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { faixaAreasIndustrial } from '@/kit/options';
 import { ImageContainerWithButton, imageHostUrl } from '@/kit/pictures';
 import { stayHere, useSubmit } from '@/kit/submit';
@@ -56,7 +56,6 @@ const start = <T,>(): Part<T> => ({ status: 'loading', rows: [] });
 export default function IndustrialDetails() {
   const { navigation, login, data, access_token } = useRecordTab();
   const [record, setRecord] = useState<IndustrialRecord>(() => ({ ...data }) as IndustrialRecord);
-  const dial = useSpeedDialScroll();
   const recordRef = useRef(record);
   const [flags, setFlags] = useState<SheetFlags>(() => ({
     permissao_pesquisa: data.permissao_pesquisa,
@@ -180,7 +179,7 @@ export default function IndustrialDetails() {
   return (
     <View style={styles.screen}>
       {sheet === 'failed' ? <LoadFailed compact onRetry={load} /> : null}
-      <ScrollView testID="industrial-sheet" onScroll={dial.onScroll} scrollEventThrottle={32}>
+      <ScrollView testID="industrial-sheet">
         <ImageContainerWithButton
           apiCall={
             validationItem(record.foto_fachada)
@@ -300,7 +299,6 @@ export default function IndustrialDetails() {
 
       {blocks.actions ? (
         <SpeedDialButton
-          hidden={dial.hidden}
           actions={sheetActions(
             num(record.id_favorito) > 0,
             () => favourite(),
@@ -425,6 +423,6 @@ const styles = {
   ...sheetStyles,
   ...StyleSheet.create({
     countLine: { color: Colors.darkText, fontSize: 14, marginTop: 6, fontWeight: 'bold' },
-    footer: { height: SPEED_DIAL_CLEARANCE },
+    footer: { height: 60 },
   }),
 };

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/kit/theme';
+import { ColumnModal } from '@/platform/appColumn';
 
 /** One row of the edit lists: name, grey subtitle, the text on the right, a divider below. */
 export function EditRow({
@@ -50,7 +51,7 @@ export function AddDialog({
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    <ColumnModal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
       <Pressable style={styles.backdrop} onPress={() => close(false)}>
         <Pressable style={styles.dialog} testID="add-dialog">
           <Text style={styles.heading}>{heading}</Text>
@@ -72,7 +73,7 @@ export function AddDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColumnModal } from '@/platform/appColumn';
 
 import { Colors } from './theme';
 
@@ -26,7 +28,7 @@ export function AlertDialog({
   dialogRef?: Ref<View>;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={title} testID={testID} ref={dialogRef}>
           <Text style={styles.title}>{title}</Text>
@@ -45,7 +47,7 @@ export function AlertDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,12 +1,5 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 
@@ -19,34 +12,21 @@ export interface SpeedDialEntry {
 
 const DIAL_COLOR = '#32567b';
 
-/** Room to leave under a scroll's content so its end can be scrolled clear of the button. */
-export const SPEED_DIAL_CLEARANCE = 88;
-
-/**
- * Steps the floating button out of the way of what is read: hidden while its page scrolls down, shown again
- * on a scroll up or at the end of the page (which leaves room under its content for the button).
- */
-export function useSpeedDialScroll(): {
-  hidden: boolean;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-} {
-  const [hidden, setHidden] = useState(false);
-  const lastY = useRef(0);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const y = contentOffset.y;
-    const atEnd = y + layoutMeasurement.height >= contentSize.height - 8;
-    const step = y - lastY.current;
-    if (Math.abs(step) < 6 && !atEnd && y > 0) return;
-    lastY.current = y;
-    setHidden(y > 0 && step > 0 && !atEnd);
-  }, []);
-  return { hidden, onScroll };
+/** The strip at the foot of a screen that holds its floating button, below the screen's list or page. */
+export function FloatingButtonDock({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.dock} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /**
- * The floating button of a record: a press lays its actions out above it, each with its label; a press on
- * an action (its button or its label) runs it and folds them again, as does a press on the dimmed page.
+ * The floating button of a screen, in a strip of its own at the foot of the screen (below its list or
+ * page, which ends above it), so nothing a user reads or taps ever lies under it. A press lays its actions
+ * out above it, each with its label, over the dimmed screen; a press on an action (its button or its
+ * label) runs it and folds them again, as does a press on the dimmed screen. The screen's root is the
+ * parent, a column whose scrolling part takes the room left.
  */
 export function SpeedDialButton({
   actions,
@@ -54,7 +34,6 @@ export function SpeedDialButton({
   color = DIAL_COLOR,
   open: shownOpen,
   onOpenChange,
-  hidden = false,
 }: {
   actions: SpeedDialEntry[];
   testID?: string;
@@ -62,8 +41,6 @@ export function SpeedDialButton({
   /** kept by the caller when given, so it outlives the button (a screen that redraws while loading) */
   open?: boolean;
   onOpenChange?: (open: boolean) => void;
-  /** out of the way (useSpeedDialScroll); an open dial stays */
-  hidden?: boolean;
 }) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = shownOpen ?? ownOpen;
@@ -71,20 +48,30 @@ export function SpeedDialButton({
     setOwnOpen(next);
     onOpenChange?.(next);
   };
-  if (hidden && !open) return null;
+  const main = (
+    <Pressable
+      onPress={() => setOpen(!open)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+      style={[styles.main, { backgroundColor: color }]}
+    >
+      <Icon name={open ? 'close' : 'plus'} type="material-community" size={24} color="#fff" />
+    </Pressable>
+  );
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <>
+      <FloatingButtonDock testID={`${testID}-dock`}>{open ? null : main}</FloatingButtonDock>
       {open ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Fechar"
-          testID={`${testID}-backdrop`}
-        />
-      ) : null}
-      <View style={styles.column} pointerEvents="box-none">
-        {open
-          ? actions.map((action) => {
+        <View style={styles.layer}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityLabel="Fechar"
+            testID={`${testID}-backdrop`}
+          />
+          <View style={styles.column} pointerEvents="box-none">
+            {actions.map((action) => {
               const run = () => {
                 setOpen(false);
                 action.onPress();
@@ -104,21 +91,18 @@ export function SpeedDialButton({
                   </Pressable>
                 </View>
               );
-            })
-          : null}
-        <Pressable
-          onPress={() => setOpen(!open)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          testID={testID}
-          style={[styles.main, { backgroundColor: color }]}
-        >
-          <Icon name={open ? 'close' : 'plus'} type="material-community" size={24} color="#fff" />
-        </Pressable>
-      </View>
-    </View>
+            })}
+            {main}
+          </View>
+        </View>
+      ) : null}
+    </>
   );
 }
+
+const MAIN_SIZE = 56;
+const DOCK_SIDE = 16;
+const DOCK_HEIGHT = MAIN_SIZE + 16;
 
 const shadow = {
   elevation: 4,
@@ -129,9 +113,25 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // the strip keeps to the foot of the screen whatever the content above it takes
+  dock: {
+    height: DOCK_HEIGHT,
+    marginTop: 'auto',
+    paddingHorizontal: DOCK_SIDE,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d9d9d9',
+  },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  column: { alignItems: 'flex-end', padding: 16 },
+  // the open button stays where the strip drew it
+  column: {
+    alignItems: 'flex-end',
+    paddingHorizontal: DOCK_SIDE,
+    paddingBottom: (DOCK_HEIGHT - MAIN_SIZE) / 2,
+  },
   action: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, marginRight: 8 },
   label: {
     backgroundColor: '#fff',
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   main: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: MAIN_SIZE,
+    height: MAIN_SIZE,
+    borderRadius: MAIN_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,

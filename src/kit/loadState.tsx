@@ -8,6 +8,7 @@ import { NoDataMessage } from './empty';
 import { Loading } from './spinners';
 import { isTooLong, TEXT_TOO_LONG_TEXT } from './submit';
 import { Colors } from './theme';
+import { isTokenRefusal, noteTokenRefusal, TOKEN_REFUSED_TEXT, useSessionTokenRefused } from './tokenRefusal';
 import { TranslatedText } from './TranslatedText';
 
 /** Where a load stands. `failed` is never drawn as `empty`. */
@@ -35,7 +36,10 @@ export function requireData<T = unknown>(
   check?: (data: unknown) => boolean,
 ): T {
   if (!reply || typeof reply !== 'object') throw new LoadFailure('no reply', reply);
-  if (reply.success !== true) throw new LoadFailure(String(reply.error ?? 'refused'), reply);
+  if (reply.success !== true) {
+    noteTokenRefusal(reply);
+    throw new LoadFailure(String(reply.error ?? 'refused'), reply);
+  }
   const data = reply.data;
   if (data === undefined || data === null) throw new LoadFailure('no data', reply);
   if (check && !check(data)) throw new LoadFailure('unexpected data', reply);
@@ -132,7 +136,7 @@ export function useLoad<T>(
 
 export interface LoadFailedProps {
   onRetry?: () => void;
-  /** the failure: a text too long to be sent says so, without a retry */
+  /** the failure: a text too long to be sent, or a token the server refuses, says so without a retry */
   error?: unknown;
   /** a short line for a strip above content already shown */
   compact?: boolean;
@@ -150,13 +154,22 @@ export function LoadFailed({
   style,
   testID = 'load-failed',
 }: LoadFailedProps) {
+  // a text too long to be sent, or a token the server refuses: no retry can succeed. A refusal of the
+  // session's token explains a refused reply, or a failure not named, too.
+  const sessionRefused = useSessionTokenRefused();
+  const tokenRefused =
+    isTokenRefusal(error) || (sessionRefused && (error === undefined || error instanceof LoadFailure));
   const tooLong = isTooLong(error);
-  const text = tooLong ? TEXT_TOO_LONG_TEXT : ownText;
-  const onRetry = tooLong ? undefined : retry;
+  const text = tokenRefused ? TOKEN_REFUSED_TEXT : tooLong ? TEXT_TOO_LONG_TEXT : ownText;
+  const onRetry = tooLong || tokenRefused ? undefined : retry;
   return (
     <View style={[compact ? styles.strip : styles.panel, style]} testID={testID} accessibilityRole="alert">
       {!compact && <Icon type="material" name="cloud-off" size={30} color={GREY} />}
-      <TranslatedText text={text} style={compact ? styles.stripText : styles.panelText} />
+      <TranslatedText
+        text={text}
+        translate={!tokenRefused}
+        style={compact ? styles.stripText : styles.panelText}
+      />
       {onRetry && (
         <TouchableOpacity
           accessibilityRole="button"

@@ -35,7 +35,7 @@ describe('office sheet', () => {
     renderRecord(OfficeDetails, { data: jacaranda });
     expect(await screen.findByText('Disponibilidade')).toBeTruthy();
     expect(screen.getByText('25.000 m²')).toBeTruthy();
-    expect(screen.getByText('2.741 m²')).toBeTruthy();
+    expect(screen.getByText('2.830 m²')).toBeTruthy();
     expect(screen.getByText('11%')).toBeTruthy();
     expect(screen.getAllByTestId('floor-bar')).toHaveLength(21);
     expect(await screen.findByText('Ocupantes (6)')).toBeTruthy();

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { flagOpen } from './gates';
 import { MODULE_NOT_IN_PLAN, moduleAlertText } from './notices';
@@ -25,12 +25,13 @@ import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Icon } from '@/kit/Icon';
 import { ImageContainerWithButton } from '@/kit/pictures';
-import { SPEED_DIAL_CLEARANCE, SpeedDialButton, useSpeedDialScroll } from '@/kit/SpeedDialButton';
+import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { LoadFailed, LoadState } from '@/kit/loadState';
 import { Loading } from '@/kit/spinners';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { MapAppsPopup } from '@/platform/mapLink';
+import { useContentSize } from '@/kit/layout';
 
 type Route = RouteProp<{ OfficeDetails: OfficeRecordParams }, 'OfficeDetails'>;
 
@@ -40,14 +41,13 @@ export { MODULE_NOT_IN_PLAN };
 export default function OfficeDetails() {
   const route = useRoute<Route>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const { login, record, summary, status, everLoaded, tenants, owners, load, favouriting } = useOfficeSheet(
     route.params?.data,
   );
 
   const [routeVisible, setRouteVisible] = useState(false);
   const [fabOpen, setFabOpen] = useState(false);
-  const dial = useSpeedDialScroll();
   const [hiRes] = useState(() => new Animated.Value(0));
 
   const loggedIn = num(login?.id_contato) > 0;
@@ -72,7 +72,7 @@ export default function OfficeDetails() {
   return (
     <View style={styles.screen}>
       {status === 'failed' ? <LoadFailed compact onRetry={load} /> : null}
-      <ScrollView testID="office-sheet" onScroll={dial.onScroll} scrollEventThrottle={32}>
+      <ScrollView testID="office-sheet">
         {validationItem(record.img_fachada) ? (
           <View style={styles.photo}>
             <ImageContainerWithButton
@@ -154,7 +154,6 @@ export default function OfficeDetails() {
 
       {loggedIn ? (
         <SpeedDialButton
-          hidden={dial.hidden}
           open={fabOpen}
           onOpenChange={setFabOpen}
           actions={sheetActions(
@@ -191,6 +190,6 @@ const styles = {
     photo: { height: 250 },
     noPhoto: { height: 200, backgroundColor: Colors.input, alignItems: 'center', justifyContent: 'center' },
     noPhotoText: { color: Colors.darkText, marginTop: 8 },
-    footer: { height: SPEED_DIAL_CLEARANCE },
+    footer: { height: 60 },
   }),
 };

@@ -1,14 +1,18 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useContentSize } from '@/kit/layout';
+import { usePagerInput } from '@/platform/pagerInput';
 
 export interface SwiperPage {
   key: string;
@@ -28,7 +32,7 @@ const SETTLE_MS = 120;
  * browser): the first and last pages are cloned at the ends, and landing on a clone jumps to its page.
  */
 export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const [measured, setMeasured] = useState<number | null>(null);
   // a horizontal list does not stretch its pages: each page takes the list's own height
   const [pageHeight, setPageHeight] = useState<number | null>(null);
@@ -42,6 +46,17 @@ export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps
     if (!loops) return real;
     return [{ page: pages[pages.length - 1], slot: -1 }, ...real, { page: pages[0], slot: pages.length }];
   }, [pages, loops]);
+
+  // a page of the list (a clone at either end included), scrolled to as a swipe would
+  const turnTo = useCallback(
+    (index: number) => {
+      const slot = Math.max(0, Math.min(slots.length - 1, index));
+      list.current?.scrollToOffset({ offset: slot * width, animated: true });
+    },
+    [slots.length, width],
+  );
+  const scroller = useCallback(() => list.current?.getScrollableNode(), []);
+  usePagerInput({ scroller, pageWidth: width, turnTo, active: useIsFocused() });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height - 50;
@@ -89,10 +104,15 @@ export function PhotoSwiper({ pages, testID = 'photo-swiper' }: PhotoSwiperProps
           </View>
         )}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="box-none">
         {pages.map((p, i) => (
-          <View
+          <Pressable
             key={p.key}
+            onPress={() => turnTo(loops ? i + 1 : i)}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={`${i + 1} / ${pages.length}`}
+            accessibilityState={{ selected: i === active }}
             style={[styles.dot, i === active && styles.dotActive]}
             testID={i === active ? 'photo-dot-active' : 'photo-dot'}
           />

@@ -4,12 +4,12 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import { Icon } from '@/kit/Icon';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
+import { useContentSize } from '@/kit/layout';
 
 import { LOCK_ICON, officeTabWidth, type RecordTabKey, type RecordTabSpec } from './gates';
 import type { OfficeRecordParams } from './types';
@@ -85,7 +85,7 @@ export function RecordTabSet({ tabs, screens, tintFirst }: RecordTabSetProps) {
   const route = useRoute<RouteProp<Record<string, OfficeRecordParams | undefined>, string>>();
   const params = route.params;
   const login = useAppSelector((s) => s.login.login);
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const data = params?.data ?? ({} as OfficeRecordParams['data']);
   const shown = tabs.filter((tab) => screens[tab.key]);
 

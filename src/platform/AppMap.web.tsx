@@ -1,19 +1,22 @@
-import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 import type { AppMapHandle, AppMapProps } from './AppMap.types';
 
 export * from './AppMap.types';
 
+const leaflet = lazyModule(() => import('./leafletMap.web'));
 // leaflet goes with the screens that show a map: its chunk starts loading when one of them loads
-const loading = import('./leafletMap.web');
-const LeafletMap = lazy(() => loading);
+leaflet.load().catch(() => undefined);
 
 type Call = (map: AppMapHandle) => void;
 
 /**
- * The map view in the browser; a plain area of the map's colour while leaflet loads. A move asked for
- * before then (a position that came first) is made once the map is there.
+ * The map view in the browser; a plain area of the map's colour while leaflet loads (a chunk that can't
+ * be fetched goes to the screen's error boundary). A move asked for before then (a position that came
+ * first) is made once the map is there.
  */
 export function AppMap({ ref, ...props }: AppMapProps) {
   const map = useRef<AppMapHandle | null>(null);
@@ -32,11 +35,9 @@ export function AppMap({ ref, ...props }: AppMapProps) {
         new Promise((resolve, reject) => run((m) => m.getMapBoundaries().then(resolve, reject))),
     };
   }, []);
-  return (
-    <Suspense fallback={<View style={[styles.root, props.style]} />}>
-      <LeafletMap {...props} ref={attach} />
-    </Suspense>
-  );
+  const LeafletMap = useLazyModule(leaflet)?.default;
+  if (!LeafletMap) return <View style={[styles.root, props.style]} />;
+  return <LeafletMap {...props} ref={attach} />;
 }
 
 const styles = StyleSheet.create({

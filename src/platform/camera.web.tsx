@@ -1,17 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
+
 import type { BarcodeCameraProps, CameraPermission, ScannedCode } from './camera.types';
-import { loadBrowserCamera } from './loadBrowserCamera';
+import { browserCamera } from './loadBrowserCamera';
 
 export * from './camera.types';
 
+/** The camera's permission; a camera chunk that can't be fetched goes to the screen's error boundary. */
 export function useCameraPermission(): CameraPermission {
+  const Camera = useLazyModule(browserCamera)?.Camera;
   const [permission, setPermission] = useState<CameraPermission>('pending');
   useEffect(() => {
+    if (!Camera) return;
     let live = true;
     void (async () => {
-      const { Camera } = await loadBrowserCamera();
       let p = await Camera.getCameraPermissionsAsync();
       if (!p.granted && p.canAskAgain !== false) p = await Camera.requestCameraPermissionsAsync();
       if (live) setPermission(p.granted ? 'granted' : p.status === 'undetermined' ? 'pending' : 'denied');
@@ -19,23 +23,20 @@ export function useCameraPermission(): CameraPermission {
     return () => {
       live = false;
     };
-  }, []);
+  }, [Camera]);
   return permission;
 }
 
 // the camera starts reading once the QR reader is set to fetch its wasm from our origin
-const BarcodeView = lazy(async () => {
-  const m = await loadBrowserCamera();
+const barcodeView = lazyModule(async () => {
+  const m = await browserCamera.load();
   await m.prepareReader();
-  return { default: m.BarcodeView };
+  return m;
 });
 
 export function BarcodeCamera(props: BarcodeCameraProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <BarcodeView {...props} />
-    </Suspense>
-  );
+  const BarcodeView = useLazyModule(barcodeView)?.BarcodeView;
+  return BarcodeView ? <BarcodeView {...props} /> : <View style={props.style} />;
 }
 
 let openScanner: ((code: ScannedCode) => void) | null = null;

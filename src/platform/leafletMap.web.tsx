@@ -347,6 +347,15 @@ function Controller({ handleRef, fitTo, onRegionChangeComplete, onPress }: Contr
     if (fitTo) fitMap(map, fitTo.coordinates, fitTo);
   }, [map, fitTo]);
 
+  // leaflet ends an animated zoom from a timer; a map removed before then (its screen left, or hidden
+  // under a picker) has no panes left, and that end would throw: the animation ends with the map
+  useEffect(
+    () => () => {
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+    },
+    [map],
+  );
+
   // leaflet measures its container once: a panel opening beside the map shrinks it on screen only, so
   // every change of the container's size is told to the map, which keeps its centre and reports the
   // region it now shows

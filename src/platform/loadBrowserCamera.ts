@@ -1,2 +1,4 @@
-/** The browser's camera chunk (expo-camera and the QR reader), loaded on first use. */
-export const loadBrowserCamera = () => import('./browserCamera');
+import { lazyModule } from '@/core/lazyModule';
+
+/** The browser's camera chunk (expo-camera and the QR reader), fetched on first use (again after a failure). */
+export const browserCamera = lazyModule(() => import('./browserCamera'));

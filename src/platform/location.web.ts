@@ -43,12 +43,19 @@ function settledAnswer(): PermissionAnswer | null {
     : null;
 }
 
+// A position is the current one while under a minute old: the browser's own cached fix and a read ahead
+// alike (the location library would take the browser's first fix of the visit, however far the user moved).
+const RECENT_MS = 60_000;
+
 // A browser answers a position read only after a round trip to its own process, longer than a screen takes
 // to draw while a press keeps that process busy. A position read ahead (where it is granted already, so no
-// prompt comes of it) answers the next read while it is recent: the browser is asked for a position of any
-// age anyway.
-const RECENT_MS = 60_000;
+// prompt comes of it) answers the next read while it is recent.
 let ahead: { position: Position; at: number } | null = null;
+
+/** The browser's current position; the library hands `maximumAge` on to the browser, which its type omits. */
+function readPosition(accuracy: Location.Accuracy): Promise<Location.LocationObject> {
+  return Location.getCurrentPositionAsync({ accuracy, maximumAge: RECENT_MS } as Location.LocationOptions);
+}
 
 export const location: LocationAdapter = {
   hasServicesEnabled: async () => hasGeolocation(),
@@ -65,12 +72,7 @@ export const location: LocationAdapter = {
   getCurrentPosition: async (options = {}) => {
     const recent = options.readAhead && ahead && Date.now() - ahead.at < RECENT_MS ? ahead.position : null;
     if (options.readAhead) ahead = null;
-    return (
-      recent ??
-      toPosition(
-        await Location.getCurrentPositionAsync({ accuracy: ACCURACY[options.accuracy ?? 'balanced'] }),
-      )
-    );
+    return recent ?? toPosition(await readPosition(ACCURACY[options.accuracy ?? 'balanced']));
   },
   getLastKnownPosition: async () => {
     try {

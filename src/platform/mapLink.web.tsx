@@ -1,4 +1,5 @@
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ColumnModal } from './appColumn';
 
 import type { MapAppsPopupProps } from './mapLink.types';
 
@@ -20,7 +21,7 @@ export function MapAppsPopup({
   onClose,
 }: MapAppsPopupProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
         <View style={styles.sheet} role="dialog" aria-label={dialogTitle}>
           <Text style={styles.title}>{title}</Text>
@@ -40,7 +41,7 @@ export function MapAppsPopup({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </ColumnModal>
   );
 }
 

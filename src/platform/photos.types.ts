@@ -40,3 +40,32 @@ export function uploadParts(upload: PhotoUpload): [string, string][] {
 export const UPLOAD_PATH = '/uploadFotoMobile';
 export const UPLOAD_FILE_NAME = 'photo.jpg';
 export const UPLOAD_FILE_TYPE = 'image/jpg';
+
+/**
+ * The picture formats a record can show: the image host serves these as pictures and anything else (an
+ * SVG, a page) as bare bytes, which a record's picture draws blank.
+ */
+export const SHOWN_PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'] as const;
+
+export type ShownPictureType = (typeof SHOWN_PICTURE_TYPES)[number];
+
+const ascii = (bytes: Uint8Array, from: number, to: number) =>
+  String.fromCharCode(...bytes.subarray(from, to));
+
+/** The format of a file by its first bytes (12 are enough), as the image host tells it; none for any other. */
+export function shownPictureType(head: Uint8Array): ShownPictureType | undefined {
+  if (head.length >= 8 && [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => head[i] === b))
+    return 'image/png';
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
+  if (ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP') return 'image/webp';
+  if (ascii(head, 0, 4) === 'GIF8') return 'image/gif';
+  return undefined;
+}
+
+/** A chosen file that is no picture a record can show. */
+export class UnshownPictureError extends Error {
+  constructor(readonly fileType: string) {
+    super(`not a picture a record shows: ${fileType || 'unknown type'}`);
+    this.name = 'UnshownPictureError';
+  }
+}

@@ -1,12 +1,14 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
 
 import { upload } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 
-import { loadBrowserCamera } from './loadBrowserCamera';
+import { browserCamera } from './loadBrowserCamera';
 import {
   dataUriToBlob,
+  SHOWN_PICTURE_TYPES,
+  shownPictureType,
+  UnshownPictureError,
   UPLOAD_FILE_NAME,
   UPLOAD_FILE_TYPE,
   UPLOAD_PATH,
@@ -23,7 +25,7 @@ export async function canOpenAppSettings(): Promise<boolean> {
 }
 
 export async function requestCameraPermission(): Promise<boolean> {
-  const { Camera } = await loadBrowserCamera();
+  const { Camera } = await browserCamera.load();
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
@@ -44,11 +46,34 @@ export async function toPng(uri: string): Promise<LocalImage> {
   return { uri: saved.uri, file: dataUriToBlob(data) };
 }
 
-/** The browser's file chooser, images only. */
+/** The browser's file chooser, offering the picture formats a record shows; null when nothing was chosen. */
+function chooseFile(accept: string): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/**
+ * One picture from the file chooser. The chooser can still be told to show every file: one whose bytes are
+ * no picture a record shows is refused here, before anything is sent.
+ */
 export async function pickImage(): Promise<LocalImage[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
-  if (result.canceled) return [];
-  return result.assets.map((a) => ({ uri: a.uri, file: a.file ?? dataUriToBlob(a.uri) }));
+  const file = await chooseFile(SHOWN_PICTURE_TYPES.join(','));
+  if (!file) return [];
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  if (!shownPictureType(head)) throw new UnshownPictureError(file.type);
+  return [{ uri: URL.createObjectURL(file), file }];
 }
 
 /** The multipart upload: the file as a Blob named like the phones' part, then the target's ids. */

@@ -145,7 +145,10 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.bar}>
+        {/* a tap elsewhere in the bar closes the keyboard; the field lies above it, so a press on the
+            field (which reaches its ancestors in a browser) does not take the focus it just gave */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
         <View style={styles.searchField}>
           <TextInput
             testID="search-input"
@@ -164,7 +167,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
           nameIcon={getTranslation(mapMode ? 'Listagem' : 'Mapa')}
           onPress={() => void toggleView()}
         />
-      </Pressable>
+      </View>
       <View style={styles.countLine}>
         {slice.loading ? (
           <View testID="search-loading">

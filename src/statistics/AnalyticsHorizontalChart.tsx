@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+// the chart turned to landscape fills the whole window, beyond the app's column
+// eslint-disable-next-line no-restricted-imports
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import { BackButton, stayHere } from '@/kit';

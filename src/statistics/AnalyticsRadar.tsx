@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { BackButton, Colors, stayHere, LoadFailed, MapTopButton, requireList } from '@/kit';
 import { AppMap, type AppMapHandle, type FitTarget, type MapMarker, type MapRegion } from '@/platform/AppMap';
+import { ColumnModal } from '@/platform/appColumn';
 import { getCurrentPosition, hasServicesEnabled, requestForegroundPermission } from '@/platform/location';
 import { openers } from '@/platform/openers';
 import { isIos } from '@/platform/os';
@@ -235,7 +236,7 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
 
   return (
     <View style={styles.screen} testID="analytics-radar-screen">
-      <Modal
+      <ColumnModal
         visible={modalVisible}
         animationType="none"
         supportedOrientations={[...ORIENTATIONS]}
@@ -276,16 +277,16 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
             />
             <MapTopButton title="Buscar nesta região" onPress={search} />
           </View>
-          {/* a failed search shows no summary: the figures held are not those of the area searched */}
-          {searchFailed ? (
-            <LoadFailed compact onRetry={search} testID="radar-search-failed" />
-          ) : (
+          {/* a failed search keeps the figures and the markers of the last search that answered, under its
+              retry; with none yet there are no figures to show, never an empty area's */}
+          {searchFailed ? <LoadFailed compact onRetry={search} testID="radar-search-failed" /> : null}
+          {searchFailed && boxState.collapseBox ? null : (
             <FilterPanel collapsed={boxState.collapseBox} testID="radar-box-panel">
               <AnalyticsRadarBoxInfo boxData={boxState.boxData?.[0]} boxLoading={boxState.boxLoading} />
             </FilterPanel>
           )}
         </View>
-      </Modal>
+      </ColumnModal>
     </View>
   );
 }
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   layer: { flex: 1, backgroundColor: '#fff' },
   top: { backgroundColor: '#fff' },
-  back: { position: 'relative', marginTop: 4 },
+  back: { position: 'relative', marginTop: 4, alignSelf: 'flex-start' },
   mapArea: { flex: 1 },
   map: { flex: 1 },
 });

@@ -1,6 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import { toNumber } from '@/core/format';
+import { windowWidth } from '@/kit/layout';
 
 import type { QuarterHistoryRow } from './types';
 
@@ -41,7 +40,7 @@ export function boxTitleSize(width: number): number {
 }
 
 /** Read once, when the boxes' module loads. */
-export const BOX_TITLE_SIZE = boxTitleSize(Dimensions.get('window').width);
+export const BOX_TITLE_SIZE = boxTitleSize(windowWidth);
 
 /** A vacancy rate with two decimals and a decimal point, then "%". */
 /** A box figure: "-" for a value the reply left out, never a bare unit. */

@@ -52,6 +52,8 @@ export function seeded(seed: number) {
 
 /** Floors with suites for a property without a hand-written record, matching its vacant area roughly. */
 export function generatedDetails(row: PropertyRow): Row {
+  // a building registered by a researcher has nothing but what the researcher gave it
+  if (registered.has(row)) return { andares: [], tenants: [], owners: [] };
   // made once from the fixture's row: the figures derived later from its grid must not change it
   const id = key(row.id_edificio);
   const made = generated.get(id) ?? makeDetails(row);
@@ -60,6 +62,40 @@ export function generatedDetails(row: PropertyRow): Row {
 }
 
 const generated = new Map<string, Row>();
+const registered = new WeakSet<PropertyRow>();
+
+/**
+ * A building registered in the researcher's editor joins the office rows, so that the searches find it
+ * and its record opens: its place is its location record's, it has no floors yet.
+ */
+export function registerBuilding(ctx: StandinContext, location: Row): void {
+  const id = num(location.id_edificio);
+  const property: PropertyRow = {
+    // record ids of the registered buildings lie beyond the fixtures' own
+    id: 10000 + id,
+    id_edificio: id,
+    nome_imovel: String(location.nome ?? ''),
+    lat: String(location.lat ?? ''),
+    log: String(location.log ?? ''),
+    img_fachada: '',
+    microrregiao: location.subregiao ?? null,
+    perfil: '',
+    classe: '',
+    status: '',
+    area_locavel_total: 0,
+    area_disponivel: 0,
+    andares: 0,
+    id_favorito: 0,
+    permissao_pesquisa: 1,
+    permissao_kevra: 0,
+    permissao_historico: 0,
+    permissao_transacao: 0,
+  };
+  for (const field of ['endereco', 'numero', 'bairro', 'cidade', 'uf', 'regiao'])
+    property[field] = location[field] ?? null;
+  registered.add(property);
+  officeRows(ctx).push(property);
+}
 
 function makeDetails(row: PropertyRow): Row {
   const id = num(row.id_edificio);
@@ -193,8 +229,18 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  // the suites together never exceed the building's area
-  const area = Math.max(10, Math.floor(num(property.area_locavel_total) / Math.max(1, suiteCount) / 10) * 10);
+  // the suites whose area the editor's grids give keep it; the others share what is left of the building
+  const given = gridsFixture().grids[key(id_edificio)]?.suites ?? {};
+  const fixed = floors.flatMap((fl) =>
+    ((Array.isArray(fl.conjuntos) ? fl.conjuntos : []) as Row[])
+      .map((c) => given[String(c.conjunto)]?.area_conjunto)
+      .filter((a) => a !== undefined)
+      .map(num),
+  );
+  const areas = suiteAreas(
+    (baseTotals.get(property) ?? num(property.area_locavel_total)) - fixed.reduce((n, a) => n + a, 0),
+    suiteCount - fixed.length,
+  );
   const empty = unbuilt(property);
   const min = num(property.min_preco) || num(property.preco_pedido);
   const max = num(property.max_preco) || min;
@@ -206,6 +252,8 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
     const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
     const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
     for (const suite of list) {
+      const own = given[String(suite.conjunto)]?.area_conjunto;
+      const area = own !== undefined ? num(own) : (areas.shift() ?? 0);
       const base: Row = {
         id: num(suite.id_conjunto) + 500000,
         id_espaco: suite.id_conjunto,
@@ -258,6 +306,26 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   return rows;
 }
 
+/**
+ * The areas of a building's suites, together its whole area: whole tens of square metres, the first suites
+ * ten more until the tens run out, the last one what is left.
+ */
+export function suiteAreas(total: number, count: number): number[] {
+  if (count <= 0) return [];
+  const step = Math.max(10, Math.floor(total / count / 10) * 10);
+  const areas = Array.from({ length: count }, () => step);
+  let spare = total - step * count;
+  for (let i = 0; spare >= 10 && i < count; i++, spare -= 10) areas[i] += 10;
+  if (spare > 0) areas[count - 1] += spare;
+  return areas;
+}
+
+/**
+ * The building areas of the fixture rows before their grids gave them their figures: a grid built again
+ * (after a reset of the editor's state) starts from the same area.
+ */
+const baseTotals = new WeakMap<PropertyRow, number>();
+
 /** One floor of a property as the editor keeps it; suites left to right. */
 export interface EditorFloor {
   andar: number;
@@ -299,6 +367,78 @@ export const EDITOR_FEATURE = 'researchEditor';
 export function editorState(ctx: StandinContext): EditorState {
   return ctx.get<EditorState>(EDITOR_FEATURE);
 }
+
+function locationFromRow(row: PropertyRow, extra: Row, record: Row): Row {
+  return {
+    id_edificio: row.id_edificio,
+    nome: row.nome_imovel,
+    country: 'BR',
+    endereco: row.endereco ?? null,
+    numero: row.numero ?? '',
+    cep: extra.cep ?? null,
+    bairro: row.bairro ?? null,
+    distrito: record.distrito ?? null,
+    regiao: row.regiao ?? null,
+    macrozona: record.macrozona ?? null,
+    subregiao: record.subregiao ?? row.microrregiao ?? null,
+    uf: row.uf ?? null,
+    pais: 'Brasil',
+    cidade: row.cidade ?? null,
+    lat: row.lat,
+    log: row.log,
+    ativo: 1,
+    habilitado: 1,
+    img_fachada: row.img_fachada ?? '',
+  };
+}
+
+/** The location record of a property, or null for an id the service does not know. */
+export function locationOf(ctx: StandinContext, id: unknown): Row | null {
+  const s = editorState(ctx);
+  const found = s.locations.get(key(id));
+  if (found) return found;
+  const row = officeRows(ctx).find((r) => key(r.id_edificio) === key(id));
+  if (!row) return null;
+  const extra = fixture<{ locations: Record<string, Row> }>('editorLocations').locations[key(id)] ?? {};
+  const records = officeRecords();
+  const location = locationFromRow(row, extra, records[key(id)] ?? {});
+  s.locations.set(key(id), location);
+  return location;
+}
+
+/** A new facade of a building: its location record and its search row name it. */
+export function setFacade(ctx: StandinContext, id_edificio: unknown, path: string): void {
+  const location = locationOf(ctx, id_edificio);
+  if (location) location.img_fachada = path;
+  const property = row(ctx, id_edificio);
+  if (property) property.img_fachada = path;
+}
+
+/** An office task goes to its building's own address and point, as the building's location record holds them now. */
+export function taskAtBuilding(ctx: StandinContext, task: Row): Row {
+  if (task.universo !== 'escritorios' || !(num(task.id_edificio) > 0)) return task;
+  const location = locationOf(ctx, task.id_edificio);
+  if (!location) return task;
+  const place: Row = { nome_imovel: location.nome, id: row(ctx, task.id_edificio)?.id ?? task.id };
+  for (const field of TASK_PLACE) place[field] = location[field];
+  return { ...task, ...place };
+}
+
+/** The fields of a task that name its building's place. */
+const TASK_PLACE = [
+  'endereco',
+  'numero',
+  'bairro',
+  'distrito',
+  'regiao',
+  'subregiao',
+  'cidade',
+  'uf',
+  'pais',
+  'lat',
+  'log',
+  'img_fachada',
+] as const;
 
 const gridsFixture = () => fixture<GridsFixture>('editorGrids');
 
@@ -418,25 +558,64 @@ export function editorTenants(ctx: StandinContext, id: unknown, recordTenants: R
 /** Properties whose owners reply carries no data at all. */
 export const ownersWithoutData = (id: unknown) => gridsFixture().ownersWithoutData.includes(num(id));
 
-/** The vacant suites' area: a building's available area. */
-const vacantArea = (suites: Row[]) =>
-  suites
-    .filter((s) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO')
-    .reduce((sum, s) => sum + num(s.area_conjunto), 0);
+const isVacant = (s: Row) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO';
+
+/** The figures a grid gives its building: total and available area and the floors that hold suites. */
+function gridFigures(suites: Row[]): Row {
+  return {
+    area_locavel_total: suites.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    area_disponivel: suites.filter(isVacant).reduce((sum, s) => sum + num(s.area_conjunto), 0),
+    andares: new Set(suites.map((s) => num(s.andar))).size,
+  };
+}
+
+/** The office row's figures from its grid, as the grid stands now (a property without suites keeps its own). */
+export function refreshOfficeFigures(ctx: StandinContext, id_edificio: unknown): void {
+  const property = row(ctx, id_edificio);
+  if (!property) return;
+  const suites = editorSuiteRows(ctx, id_edificio);
+  if (suites.length === 0) return;
+  if (!baseTotals.has(property)) baseTotals.set(property, num(property.area_locavel_total));
+  Object.assign(property, gridFigures(suites));
+}
+
+/** An editor write changed a property's grid: the companies lists and the row's figures follow it. */
+export function gridChanged(ctx: StandinContext, id_edificio: unknown, grid: EditorGrid): void {
+  grid.dirty = true;
+  refreshOfficeFigures(ctx, id_edificio);
+}
 
 /**
- * The office rows' figures that their grids give: the available area and the floor count. Run once the
- * editor's state is set, at every start and reset.
+ * The office rows' figures that their grids give: the total and available area and the floor count. Run
+ * once the editor's state is set, at every start and reset; the editor's writes refresh them after.
  */
 export function deriveOfficeFigures(ctx: StandinContext): void {
   for (const property of officeRows(ctx)) {
-    const suites = editorSuiteRows(ctx, property.id_edificio);
+    refreshOfficeFigures(ctx, property.id_edificio);
     // the grid is built anew when first asked (a control setting may change how)
     editorState(ctx).grids.delete(key(property.id_edificio));
-    if (suites.length === 0) continue;
-    property.area_disponivel = vacantArea(suites);
-    property.andares = new Set(suites.map((s) => num(s.andar))).size;
   }
+}
+
+/** How the sheet's floor diagram draws a suite of the grid: free, awaiting its occupant, or occupied. */
+function diagramStatus(suite: Row): string {
+  if (isVacant(suite)) return 'VAGO';
+  if (num(suite.id_ocupante) === UNIDENTIFIED || num(suite.id_ocupante) === 0) return 'EM PESQUISA';
+  return 'OCUPADO';
+}
+
+/** The sheet's floors, top to bottom, each suite with the state the grid gives it; null without a grid. */
+export function floorDiagram(ctx: StandinContext, id_edificio: unknown): Row[] | null {
+  const grid = gridOf(ctx, id_edificio);
+  if (!grid || grid.floors.length === 0) return null;
+  return grid.floors.map((floor) => ({
+    andar: floor.andar,
+    conjuntos: floor.conjuntos.map((s) => ({
+      id_conjunto: s.id_espaco,
+      conjunto: s.conjunto,
+      status: diagramStatus(s),
+    })),
+  }));
 }
 
 /** The office record's tenants, each with the suites it occupies in the grid and their area. */
@@ -444,13 +623,17 @@ export function tenantsWithSuites(ctx: StandinContext, id_edificio: unknown, ten
   const suites = suitesOf(ctx, id_edificio);
   // a property without a grid keeps its record's figures
   if (suites.length === 0) return tenants;
-  return tenants.map((tenant) => {
+  // a company that holds no suite of the grid occupies nothing here
+  return tenants.flatMap((tenant) => {
     const own = suites.filter((s) => sameId(s.id_ocupante, tenant.id_contato));
-    return {
-      ...tenant,
-      conjuntos: own.length,
-      area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
-    };
+    if (own.length === 0) return [];
+    return [
+      {
+        ...tenant,
+        conjuntos: own.length,
+        area_ocupada: own.reduce((sum, s) => sum + num(s.area_conjunto), 0),
+      },
+    ];
   });
 }
 

@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, type StandinContext, FIXTURES_DIR, fail, fields, fixture, ok } from '../context';
+import { taskAtBuilding } from './buildings';
+import { distanceKm } from './search';
 
 interface TranslationRow {
   pt: string;
@@ -66,6 +68,7 @@ export function appDataHandler(ctx: StandinContext, key: string): AppDataHandler
   return tableOf(ctx).get(key)?.handler;
 }
 
+// the app reads a task's distance as this many kilometres per unit
 const RESEARCH_KM_PER_DEGREE = 107.967033;
 
 function asBool(v: unknown, fallback: boolean): boolean {
@@ -143,14 +146,16 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     )
       .filter((t) => String(t.id_pesquisador) === String(account.record.id_contato))
       .filter((t) => universes[t.universo as keyof typeof universes] === true)
-      .map(({ id_pesquisador: _owner, ...t }) => {
-        // distance in degrees, as the server sends it; a task without a point keeps its own
+      .map(({ id_pesquisador: _owner, ...task }) => {
+        const t = taskAtBuilding(ctx, task);
+        // the distance on the earth in the server's unit (the app's kilometres over its factor); a task
+        // without a point keeps its own
         const tLat = asNumber(t.lat);
         const tLog = asNumber(t.log);
         const distance =
           lat === null || log === null || tLat === null || tLog === null
             ? (asNumber(t.distance) ?? 0)
-            : Math.hypot(tLat - lat, tLog - log);
+            : distanceKm(lat, log, tLat, tLog) / RESEARCH_KM_PER_DEGREE;
         return { ...t, distance };
       })
       .filter((t) => t.distance * RESEARCH_KM_PER_DEGREE <= radius)

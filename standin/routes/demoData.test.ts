@@ -144,6 +144,19 @@ describe("the stand-in's demo buildings agree with themselves", () => {
 });
 
 const offices = () => fixture('offices') as Row[];
+
+/**
+ * A property ready for occupation was delivered before its last research update; one under construction
+ * or in project is delivered after it. (A retrofit keeps the year of its first delivery.)
+ */
+function deliveredAsItsStatusSays(status: unknown, delivery: unknown, record: Row): boolean {
+  const year = Number(/(\d{4})/.exec(String(delivery ?? ''))?.[1]);
+  const updated = Number(/\d\d\/\d\d\/(\d{4})/.exec(String(record.ultima_atualizacao ?? ''))?.[1]);
+  if (!year || !updated) return true;
+  if (/^Em (Construção|Projeto)$/.test(String(status))) return year > updated;
+  if (status === 'Pronto para Ocupação') return year <= updated;
+  return true;
+}
 const areaOf = (rows: Row[]) => rows.reduce((sum, s) => sum + Number(s.area_conjunto), 0);
 const vacant = (s: Row) => s.status_conjunto === 'VAGO' || s.status_conjunto === 'OFERTADO';
 const dayOf = (text: unknown) => {
@@ -203,6 +216,22 @@ describe('every demo building agrees with its grid', () => {
     // the editor's delivery date is the sheet's
     const tech = (await get('/carregaEdificioEspecificacoesMobile', { id_edificio: id })).data;
     if (tech.data_entrega) say('delivery date', dayOf(tech.data_entrega) === dayOf(record.data_entrega));
+    // the suites make up the building's area, and the sheet's floor diagram draws the grid
+    if (suites.length > 0) {
+      say('total area of the suites', Number(record.area_locavel_total) === areaOf(suites));
+      const drawn = ((record.andares ?? []) as Row[]).flatMap((f) =>
+        ((f.conjuntos ?? []) as Row[]).map(
+          (c) => `${String(f.andar)}:${String(c.conjunto)}:${String(c.status)}`,
+        ),
+      );
+      const state = (s: Row) =>
+        vacant(s) ? 'VAGO' : Number(s.id_ocupante) === 84506 ? 'EM PESQUISA' : 'OCUPADO';
+      const grid = [...suites]
+        .sort((a, b) => Number(b.andar) - Number(a.andar))
+        .map((s) => `${String(s.andar)}:${String(s.conjunto)}:${state(s)}`);
+      say('floor diagram', JSON.stringify(drawn) === JSON.stringify(grid));
+    }
+    say('delivery against status', deliveredAsItsStatusSays(office.status, record.data_entrega, record));
     expect(problems).toEqual([]);
   });
 
@@ -281,5 +310,121 @@ describe('every company and fund agrees with the buildings it names', () => {
   it('no two accounts share a name', () => {
     const names = (fixture('accounts') as { record: Row }[]).map((a) => a.record.nome_contato);
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+});
+
+const INDUSTRIAL_TOKEN = 'client-industrial-full-token-0001';
+
+async function industrialGet(route: string, params: Record<string, unknown>): Promise<Row & { data: Row }> {
+  const query = new URLSearchParams({ access_token: INDUSTRIAL_TOKEN, id_contato: '5107' });
+  for (const [k, v] of Object.entries(params)) query.set(k, String(v));
+  return (await fetch(`${standin.base}${route}?${query}`)).json();
+}
+
+/** One operation of the generic data path; its own envelope sits in `data`. */
+const appData = async (fn: string, model: string, params: Record<string, unknown>) =>
+  ((await industrialGet('/appData', { controller: 'imovel', model, function: fn, mobile: 1, ...params })).data
+    ?.data ?? []) as Row[];
+
+describe('every park agrees with its sheds', () => {
+  const parks = (fixture('industrial') as Row[]).map((p) => [p.nome_imovel, p] as const);
+
+  it.each(parks)('%s', async (_name, park) => {
+    const id = park.id_imovel;
+    const record = (await industrialGet('/getFichaImovelMobile', { id })).data;
+    const tenants = (await industrialGet('/carregaOcupacaoImovel', { id_imovel: id }))
+      .data as unknown as Row[];
+    const sheds = await appData('listarGalpoes', 'galpao', { id_imovel: id });
+    const problems: string[] = [];
+    const say = (what: string, ok: boolean) => void (ok || problems.push(what));
+    const modules: Row[] = [];
+    for (const shed of sheds) {
+      const own = await appData('listarModulos', 'modulo', { id_galpao: shed.id_galpao });
+      const area = own.reduce((n, m) => n + Number(m.area_locavel), 0);
+      // a shed in project has no modules yet; the others are made of theirs
+      if (own.length > 0) say(`modules of ${String(shed.nome_galpao)}`, area === Number(shed.area_locavel));
+      say(`class of ${String(shed.nome_galpao)}`, shed.classe === record.classe);
+      if (shed.data_cadastro)
+        say(
+          `${String(shed.nome_galpao)} delivered before the park`,
+          Number(String(shed.data_cadastro).slice(0, 4)) >= Number(record.data_entrega),
+        );
+      modules.push(...own);
+    }
+    if (sheds.length > 0) {
+      say(
+        'total area of the modules',
+        modules.reduce((n, m) => n + Number(m.area_locavel), 0) === Number(record.area_locavel_total),
+      );
+      const free = modules.filter((m) => m.nome_ocupante === '-- Vago --');
+      say(
+        'available area',
+        free.reduce((n, m) => n + Number(m.area_locavel), 0) === Number(record.area_disponivel),
+      );
+      // each tenant holds the modules the sheds give it
+      for (const t of tenants) {
+        const held = modules.filter((m) => String(m.id_ocupante) === String(t.id_ocupante));
+        say(
+          `${String(t.nome_ocupante)}'s area`,
+          held.reduce((n, m) => n + Number(m.area_locavel), 0) === t.area_ocupada,
+        );
+      }
+      const occupants = new Set(
+        modules.filter((m) => Number(m.id_ocupante) > 0).map((m) => String(m.id_ocupante)),
+      );
+      say('every occupant of the modules is a tenant', occupants.size === tenants.length);
+    }
+    if (record.tipo_imovel === 'Monousuário') say('one user at most', tenants.length <= 1);
+    if (/^Em (Construção|Projeto)$/.test(String(record.status)))
+      say('nobody in a park not built', tenants.length === 0);
+    say('delivery against status', deliveredAsItsStatusSays(record.status, record.data_entrega, record));
+    // a name that gives its kilometre lies there
+    const km = /\bkm (\d+)\b/.exec(String(record.nome_imovel))?.[1];
+    if (km) say('kilometre of the name', String(record.numero) === `km ${km}`);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe("every plan account's credits agree with what they enabled", () => {
+  const planAccounts = (fixture('accounts') as { token: string; record: Row }[])
+    .filter((a) => ((a.record.permissoes ?? []) as Row[]).some((p) => p.permissao === 'kevra'))
+    .map((a) => [a.token, a] as const);
+
+  it.each(planAccounts)('%s', async (token, account) => {
+    const ask = async (route: string, params: Record<string, unknown> = {}, method = 'GET') => {
+      const query = new URLSearchParams({
+        access_token: token,
+        id_contato: String(account.record.id_contato),
+      });
+      for (const [k, v] of Object.entries(params)) query.set(k, String(v));
+      return (await fetch(`${standin.base}${route}?${query}`, { method })).json() as Promise<
+        Row & { data: Row & Row[] }
+      >;
+    };
+    const plan = (await ask('/carregaResumoCreditos')).data.plano as Row;
+    const enabled = (await ask('/carregaImoveisHabilitados')).data;
+    expect([Number(plan.creditos_utilizados ?? 0)]).toEqual([plan.id_credito ? enabled.length : 0]);
+    for (const row of enabled) expect(Number(row.dias_atividade)).toBeGreaterThan(0);
+    // a credit spent now: enabled 0 days so far, for the validity the panel promised from today
+    const open = (fixture('offices') as Row[]).find(
+      (o) => !enabled.some((e) => e.id_edificio === o.id_edificio),
+    )!;
+    const panel = (
+      await ask('/carregaUtilizacaoCredito', { id_edificio: open.id_edificio, id_imovel: 0 }, 'POST')
+    ).data;
+    const spent = await ask('/utlizarCredito', { id_imovel: open.id_edificio, tipo: 'edificio' }, 'POST');
+    if (!spent.success) return;
+    const row = (await ask('/carregaImoveisHabilitados')).data.find(
+      (e) => e.id_edificio === open.id_edificio,
+    )!;
+    const [d, m, y] = String(panel.data_validade).split('/').map(Number);
+    const today = new Date();
+    const daysToThen = Math.round(
+      (Date.UTC(y, m - 1, d) - Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) / 86400000,
+    );
+    expect(Number(row.dias_atividade)).toBe(0);
+    expect(daysToThen).toBe((fixture('credits') as unknown as { validade_dias: number }).validade_dias);
+    const after = (await ask('/carregaResumoCreditos')).data.plano as Row;
+    expect(Number(after.creditos_utilizados)).toBe(enabled.length + 1);
   });
 });

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, FIXTURES_DIR, ok, type StandinContext } from '../context';
 import { buildingTenants, generatedDetails } from './buildings';
-import { findProperty, officeRows, type PropertyRow } from './search';
+import { parkContactPersons, parkDetails } from './industrial';
+import { findProperty, industrialRows, officeRows, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
 
@@ -127,10 +128,14 @@ function linkedNames(ctx: StandinContext): Map<string, { name: string; kind?: st
         const r = node as Row;
         put(r.id_ocupante, r.nome_ocupante, 'Jurídica');
         put(r.id_proprietario, r.nome_proprietario, 'Jurídica');
+        // a contact row that names only a company opens that company's card
+        if (r.nome_contato === '') put(r.id_contato, r.nome_empresa, 'Jurídica');
         Object.values(r).forEach(walk);
       }
     };
-    walk(fixture('industrialRecords'));
+    // the hand-written parks and the generated ones
+    const written = fixture<Record<string, Row>>('industrialRecords');
+    walk(industrialRows(ctx).map((row) => parkDetails(row, written)));
   }
   for (const t of fixture<Row[]>('transactions')) {
     put(t.idTenant ?? t.id_contato, t.tenantName, 'Jurídica', t.urlCompanyLogo_aws);
@@ -176,6 +181,14 @@ function companyById(ctx: StandinContext, id: unknown): CompanySeed | null {
     url_logotipo: (linked.logo as string | null | undefined) ?? null,
     tipo_contato: linked.kind ?? 'Jurídica',
   };
+}
+
+/** The name the directory holds for an id now (companies and persons saved here included), or null. */
+export function directoryName(ctx: StandinContext, id: unknown): string | null {
+  const person = personById(ctx, id);
+  if (person) return String(person.nome_contato ?? '');
+  const fund = state(ctx).funds.find((x) => String(x.id_contato) === String(id));
+  return fund?.nome_contato ?? companyById(ctx, id)?.nome_contato ?? null;
 }
 
 const fundOf = (ctx: StandinContext, f: Row): FundSeed | null =>
@@ -224,6 +237,23 @@ function personEditRecord(p: Row): Row {
       pais: 'Brasil',
       ...a,
     })),
+  };
+}
+
+/** A person that a property's contacts tab names, in the directory's fixture form. */
+function personOfContactRow(c: Row): Row {
+  const [first, ...rest] = String(c.nome_contato).trim().split(/\s+/);
+  return {
+    id_contato: c.id_contato,
+    primeiro_nome: first,
+    sobrenome: rest.length > 0 ? ` ${rest.join(' ')}` : '',
+    cargo: c.cargo_edificio ?? '',
+    nome_empresa: c.nome_empresa ?? '',
+    linkedin: '',
+    website: '',
+    telefone: c.telefone ? [{ telefone: c.telefone, tipo: 'Comercial' }] : [],
+    email: c.email ? [{ email: c.email }] : [],
+    endereco: [],
   };
 }
 
@@ -301,14 +331,15 @@ function occupationOf(ctx: StandinContext, company: Row): PropertyRef[] {
 
 /** The area a company occupies: its rows in the tenants tabs of its offices and of its industrial parks. */
 function occupiedAreaOf(ctx: StandinContext, company: Row): number {
-  const parks = fixture<Record<string, { tenants?: Row[] }>>('industrialRecords');
+  const written = fixture<Record<string, Row>>('industrialRecords');
   return occupationOf(ctx, company).reduce((sum, ref) => {
+    const park = ref.universo === 'escritorios' ? null : findProperty(ctx, { id_imovel: ref.id });
     const own =
       ref.universo === 'escritorios'
         ? buildingTenants(ctx, findProperty(ctx, { id_edificio: ref.id }) as PropertyRow).filter(
             (t) => String(t.id_contato) === String(company.id_contato),
           )
-        : (parks[String(ref.id)]?.tenants ?? []).filter(
+        : (park ? (parkDetails(park, written).tenants ?? []) : []).filter(
             (t) => String(t.id_ocupante) === String(company.id_contato),
           );
     return sum + own.reduce((n, t) => n + num(t.area_ocupada), 0);
@@ -445,12 +476,22 @@ function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: Fastif
   return reply.send(ok(rows.slice(0, limit), { total: rows.length }));
 }
 
+/** The directory's people: its own, then those the parks' contacts tabs name (their cards open too). */
+function personsOf(ctx: StandinContext): Row[] {
+  const own = fixture<Row[]>('contacts');
+  const named = parkContactPersons(ctx)
+    .filter((c, i, all) => all.findIndex((o) => String(o.id_contato) === String(c.id_contato)) === i)
+    .filter((c) => !own.some((p) => String(p.id_contato) === String(c.id_contato)))
+    .map(personOfContactRow);
+  return [...own, ...named];
+}
+
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     c.set<DirectoryState>(FEATURE, {
       companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()],
       funds: fixture<FundSeed[]>('funds'),
-      persons: fixture<Row[]>('contacts').map(personEditRecord),
+      persons: personsOf(c).map(personEditRecord),
       leads: [],
       interactions: [],
       nextId: 90001,

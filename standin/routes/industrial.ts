@@ -17,8 +17,6 @@ interface ParkDetails {
   updates?: Row[];
   history?: Row[];
   transactions?: Row[];
-  /** the sheds operation answers `success` false for this park */
-  failSheds?: boolean;
 }
 
 const num = (v: unknown) => {
@@ -47,42 +45,64 @@ function seeded(seed: number) {
   };
 }
 
-/** Sheds, modules and parties for a park without hand-written details, near its own areas. */
+const VACANT = '-- Vago --';
+const NOT_LEASABLE = ['PROJETO', 'ABORTADO'];
+
+/** A park under construction or in project: nobody occupies it yet, and it is delivered later. */
+const unbuilt = (row: PropertyRow) => /^Em (Construção|Projeto)$/.test(String(row.status ?? ''));
+
+/** Areas that together make `total`: whole hundreds, the last one what is left. */
+function split(total: number, count: number): number[] {
+  const step = Math.floor(total / count / 100) * 100;
+  return Array.from({ length: count }, (_, i) => (i === count - 1 ? total - step * (count - 1) : step));
+}
+
+/**
+ * Sheds, modules and parties for a park without hand-written details: the sheds make up its area and
+ * the modules their sheds', about as much of it vacant as its row says; a single-user site has one
+ * occupant or none, a park not yet built has none.
+ */
 export function generatedPark(row: PropertyRow): ParkDetails {
   const id = num(row.id_imovel);
   const rand = seeded(id);
   const total = num(row.area_locavel_total);
   const shedCount = Math.max(1, Math.min(4, num(row.galpoes) || 2));
-  const tenants = Array.from({ length: Math.floor(rand() * 3) }, (_, i) => {
+  const vacantShare = total > 0 ? num(row.area_disponivel) / total : 0;
+  const single = row.perfil === 'Monousuário';
+  const empty = unbuilt(row) || (single && vacantShare >= 0.5);
+  const tenantCount = empty ? 0 : single ? 1 : 1 + Math.floor(rand() * 3);
+  const tenants = Array.from({ length: tenantCount }, (_, i) => {
     const c = (id + i) % COMPANIES.length;
     return {
       id_ocupante: 74000 + c,
       nome_ocupante: COMPANIES[c],
       nome_segmento: 'Logística',
-      area_ocupada: Math.round(total / 10),
       url_logotipo: null,
     };
   });
+  // delivered at the park's own year: the years to come for a park not yet built
+  const delivered = unbuilt(row) ? 2026 + (id % 2) : 2008 + (id % 12);
   const owner = `${String(row.nome_imovel)} Participações`;
-  const sheds = Array.from({ length: shedCount }, (_, s) => ({
+  let leased = 0;
+  const sheds = split(total, shedCount).map((area, s) => ({
     id_galpao: id * 10 + s + 1,
     nome_galpao: `Galpão ${String.fromCharCode(65 + s)}`,
-    area_locavel: Math.round(total / shedCount),
+    area_locavel: area,
     classe: row.classe,
-    area_fabril: Math.round((total / shedCount) * 0.9),
-    area_apoio: Math.round((total / shedCount) * 0.1),
-    data_cadastro: '2018-03-01',
+    area_fabril: Math.round(area * 0.9),
+    area_apoio: area - Math.round(area * 0.9),
+    data_cadastro: `${delivered}-03-01`,
     status: row.status,
-    modules: Array.from({ length: 4 }, (_, m) => {
-      const tenant = tenants[m % Math.max(1, tenants.length)];
-      const vacant = !tenant || rand() < 0.4;
+    modules: split(area, 4).map((moduleArea, m) => {
+      const vacant = tenants.length === 0 || (!single && rand() < vacantShare);
+      const tenant = vacant ? null : tenants[leased++ % tenants.length];
       return {
         id_modulo: (id * 10 + s + 1) * 10 + m + 1,
         nome_modulo: `M${m + 1}`,
-        id_ocupante: vacant ? 0 : tenant.id_ocupante,
-        nome_ocupante: vacant ? '-- Vago --' : tenant.nome_ocupante,
+        id_ocupante: tenant ? tenant.id_ocupante : 0,
+        nome_ocupante: tenant ? tenant.nome_ocupante : VACANT,
         url_logotipo_ocupante: null,
-        area_locavel: Math.round(total / shedCount / 4),
+        area_locavel: moduleArea,
         nome_proprietario: owner,
         condominio: 4 + (id % 3),
         iptu: 1,
@@ -93,7 +113,7 @@ export function generatedPark(row: PropertyRow): ParkDetails {
   return {
     record: {
       tipo_imovel: row.perfil,
-      data_entrega: 2010 + (id % 12),
+      data_entrega: delivered,
       docas_modulos: 2 + (id % 4),
       vagas_modulos: 8,
       sprinklers: 'Sim',
@@ -121,12 +141,13 @@ export function generatedPark(row: PropertyRow): ParkDetails {
         area_locavel: total,
       },
     ],
+    // the owner's own desk: a row that names only the company, which its card opens
     contacts: [
       {
-        id_contato: 76000 + id,
-        nome_contato: 'Atendimento',
+        id_contato: 75000 + id,
+        nome_contato: '',
         nome_empresa: owner,
-        cargo_edificio: 'Comercial',
+        cargo_edificio: 'Atendimento comercial',
         tipo_contato: 'Administração',
         telefone: '(11) 4000-0000',
         email: null,
@@ -139,12 +160,73 @@ export function generatedPark(row: PropertyRow): ParkDetails {
   };
 }
 
-/** The details of a park: the hand-written ones laid over the generated ones. */
+const parks = new WeakMap<PropertyRow, ParkDetails>();
+
+/**
+ * The details of a park: the hand-written ones laid over the generated ones, made once from the row (the
+ * figures derived from them later must not change them). Its tenants are its modules' occupants.
+ */
 export function parkDetails(row: PropertyRow, written: Record<string, ParkDetails>): ParkDetails {
+  const known = parks.get(row);
+  if (known) return known;
   const own = written[String(row.id_imovel)];
   const made = generatedPark(row);
-  if (!own) return made;
-  return { ...made, ...own, record: { ...made.record, ...own.record } };
+  const merged = own ? { ...made, ...own, record: { ...made.record, ...own.record } } : made;
+  const details = { ...merged, tenants: tenantsOfModules(merged) };
+  parks.set(row, details);
+  return details;
+}
+
+/** Each occupant of the modules with the area of its modules, in the order the record lists them. */
+function tenantsOfModules(details: ParkDetails): Row[] {
+  const listed = details.tenants ?? [];
+  const byId = new Map<string, Row>();
+  for (const m of (details.sheds ?? []).flatMap((shed) => shed.modules ?? [])) {
+    if (!(num(m.id_ocupante) > 0)) continue;
+    const k = String(m.id_ocupante);
+    const tenant = byId.get(k) ?? {
+      nome_segmento: '',
+      url_logotipo: m.url_logotipo_ocupante ?? null,
+      ...listed.find((t) => sameId(t.id_ocupante, m.id_ocupante)),
+      id_ocupante: m.id_ocupante,
+      nome_ocupante: m.nome_ocupante,
+      area_ocupada: 0,
+    };
+    tenant.area_ocupada = num(tenant.area_ocupada) + num(m.area_locavel);
+    byId.set(k, tenant);
+  }
+  const place = (t: Row) => {
+    const i = listed.findIndex((l) => sameId(l.id_ocupante, t.id_ocupante));
+    return i < 0 ? listed.length : i;
+  };
+  return [...byId.values()].sort((a, b) => place(a) - place(b));
+}
+
+/**
+ * The park rows' figures that their sheds give: the area of the sheds that can be leased, the vacant
+ * modules' area, the number of sheds. Run at every start and reset.
+ */
+export function deriveIndustrialFigures(ctx: StandinContext): void {
+  const written = fixture<Record<string, ParkDetails>>('industrialRecords');
+  for (const row of industrialRows(ctx)) {
+    const sheds = parkDetails(row, written).sheds ?? [];
+    if (sheds.length === 0) continue;
+    const leasable = sheds.filter((shed) => !NOT_LEASABLE.includes(String(shed.status)));
+    const modules = leasable.flatMap((shed) => shed.modules ?? []);
+    row.area_locavel_total = leasable.reduce((sum, shed) => sum + num(shed.area_locavel), 0);
+    row.area_disponivel = modules
+      .filter((m) => m.nome_ocupante === VACANT)
+      .reduce((sum, m) => sum + num(m.area_locavel), 0);
+    row.galpoes = sheds.length;
+  }
+}
+
+/** The people that the parks' contacts tabs name (a row that names only a company is none). */
+export function parkContactPersons(ctx: StandinContext): Row[] {
+  const written = fixture<Record<string, ParkDetails>>('industrialRecords');
+  return industrialRows(ctx)
+    .flatMap((row) => parkDetails(row, written).contacts ?? [])
+    .filter((c) => typeof c.nome_contato === 'string' && c.nome_contato.trim() !== '');
 }
 
 /** A park's transactions in the feed's row form, or null for an unknown park. */
@@ -165,6 +247,7 @@ export function industrialTransactions(ctx: StandinContext, id_imovel: unknown):
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const written = fixture<Record<string, ParkDetails>>('industrialRecords');
+  ctx.onReset(deriveIndustrialFigures);
 
   const parkOf = (id_imovel: unknown): PropertyRow | null =>
     industrialRows(ctx).find((r) => sameId(id_imovel, r.id_imovel)) ?? null;
@@ -236,7 +319,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   registerAppData(ctx, 'imovel/galpao/listarGalpoes', ({ fields: f }) => {
     const details = detailsOf(f.id_imovel);
-    if (details?.failSheds) return nested(null, false);
+    // config refuseSheds: the parks (id_imovel) whose sheds operation answers `success` false
+    const refused = Array.isArray(ctx.config.refuseSheds) ? ctx.config.refuseSheds.map(String) : [];
+    if (refused.includes(String(f.id_imovel))) return nested(null, false);
     return nested((details?.sheds ?? []).map(({ modules: _modules, ...shed }) => shed));
   });
 

@@ -1,41 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
-import { buildingTenants, generatedDetails, ownersWithoutData } from './buildings';
+import { buildingTenants, floorDiagram, generatedDetails, ownersWithoutData } from './buildings';
 import { ownersWithSuites, savedNote, withApprovedPhotos } from './officeTabs';
+import { enableProperty, planOf, validUntil } from './plans';
 import { applyResearchPhotos, applyResearchSpecs } from './research';
 import { forwardGeocode } from './researchEditor';
-import {
-  findProperty,
-  isUnlocked,
-  officeRows,
-  rowForAccount,
-  unlockProperty,
-  type PropertyRow,
-} from './search';
+import { findProperty, isUnlocked, officeRows, rowForAccount, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
-
-interface PlanCredits {
-  id_credito: number;
-  tipo: string;
-  titulo: string;
-  creditos: number;
-  creditos_utilizados: number;
-}
-
-interface CreditsFixture {
-  validade_dias: number;
-  planos: Record<string, PlanCredits>;
-}
-
-interface OfficeState {
-  /** plan credits per account token */
-  credits: Record<string, PlanCredits>;
-  validityDays: number;
-}
-
-const FEATURE = 'office';
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -45,22 +18,11 @@ const num = (v: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const permissionKeys = (account: Account): string[] =>
-  ((account.record.permissoes ?? []) as unknown[])
-    .map((p) => (typeof p === 'string' ? p : (p as { permissao?: string })?.permissao))
-    .filter((p): p is string => typeof p === 'string');
-
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   const handWritten = fixture<Record<string, Row>>('officeRecords');
   const geocode = fixture<{ radius: number; points: { lat: number; lng: number; results: unknown[] }[] }>(
     'geocode',
   );
-
-  ctx.onReset((c) => {
-    const f = fixture<CreditsFixture>('credits');
-    c.set<OfficeState>(FEATURE, { credits: f.planos, validityDays: f.validade_dias });
-  });
-  const state = () => ctx.get<OfficeState>(FEATURE);
 
   /** The office row of a record id (the favourites hand the office id in its place). */
   const officeOf = (id: unknown): PropertyRow | null => {
@@ -75,24 +37,6 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const seen = rowForAccount(ctx, account, row);
     if (isUnlocked(ctx, account, 'edificio', row.id_edificio)) return { ...seen, permissao_kevra: 1 };
     return seen;
-  };
-
-  /** The account's plan and credit balance; accounts without the plan have none. */
-  const planOf = (account: Account): PlanCredits | null => {
-    if (!permissionKeys(account).includes('kevra')) return null;
-    const own = state().credits[account.token];
-    if (own) return own;
-    const k = (account.record.dados_kevra ?? null) as Partial<PlanCredits> | null;
-    if (!k) return null;
-    const plan: PlanCredits = {
-      id_credito: 1,
-      tipo: String(k.tipo ?? 'basico'),
-      titulo: String(k.titulo ?? 'Plano'),
-      creditos: num(k.creditos),
-      creditos_utilizados: num(k.creditos_utilizados),
-    };
-    state().credits[account.token] = plan;
-    return plan;
   };
 
   const contactFavourite = (account: Account, idEdificio: unknown): number => {
@@ -114,8 +58,10 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const record: Row = {
       ...flagsFor(account, row),
       ...details,
-      // what the grid leaves vacant
+      // the figures and the floors of the grid
+      area_locavel_total: row.area_locavel_total,
       area_locavel_disponivel: row.area_disponivel,
+      andares: floorDiagram(ctx, row.id_edificio) ?? details.andares,
       id_favorito: contactFavourite(account, row.id_edificio),
       images: [] as Row[],
       id_anotacao: 0,
@@ -157,7 +103,6 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!account) return reply;
     const f = fields(req);
     const office = num(f.id_edificio) > 0;
-    const until = new Date(Date.now() + state().validityDays * 86400000);
     const abas = office
       ? [
           {
@@ -176,8 +121,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
         ];
     return ok({
       abas,
-      plano: planOf(account),
-      data_validade: `${String(until.getDate()).padStart(2, '0')}/${String(until.getMonth() + 1).padStart(2, '0')}/${until.getFullYear()}`,
+      plano: planOf(ctx, account),
+      data_validade: validUntil(ctx),
     });
   });
 
@@ -186,7 +131,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const account = ctx.requireAccount(req, reply);
     if (!account) return reply;
     const f = fields(req);
-    const plan = planOf(account);
+    const plan = planOf(ctx, account);
     if (!plan) return fail('Conta sem plano KEVRA');
     if (f.id_imovel === undefined || f.id_imovel === '' || num(f.id_imovel) <= 0)
       return fail('Imóvel não informado');
@@ -195,8 +140,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (plan.creditos - plan.creditos_utilizados <= 0) {
       return fail('Não há créditos disponíveis para liberação deste conteúdo');
     }
-    plan.creditos_utilizados += 1;
-    unlockProperty(ctx, account, kind, f.id_imovel);
+    enableProperty(ctx, account, kind, f.id_imovel);
     return ok(null, { msg: 'Crédito utilizado com sucesso' });
   });
 

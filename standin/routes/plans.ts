@@ -4,8 +4,9 @@ import { fields, fixture, ok, type Account, type StandinContext } from '../conte
 import { findProperty, rowForAccount, unlockedFor, unlockProperty, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
+type Kind = 'edificio' | 'imovel';
 
-interface PlanCredits {
+export interface PlanCredits {
   id_credito: number;
   tipo: string;
   titulo: string;
@@ -20,17 +21,72 @@ interface PlansFixture {
   viewed: { kind: 'edificio' | 'imovel'; id: number }[];
 }
 
+interface CreditsFixture {
+  /** days a spent credit keeps its property enabled */
+  validade_dias: number;
+  /** account token -> its plan (the spent credits are the properties enabled) */
+  planos: Record<string, Omit<PlanCredits, 'creditos_utilizados'>>;
+}
+
 interface PlansState {
-  /** account token -> "kind:id" -> days since it was enabled */
-  days: Record<string, Record<string, number>>;
+  /** account token -> "kind:id" -> the day (ms) it was enabled */
+  enabledOn: Record<string, Record<string, number>>;
+  /** plans made from the login records, by account token */
+  plans: Record<string, Omit<PlanCredits, 'creditos_utilizados'>>;
+  validityDays: number;
 }
 
 const FEATURE = 'plans';
+const DAY = 86400000;
 
 const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
+
+const state = (ctx: StandinContext) => ctx.get<PlansState>(FEATURE);
+
+/** A day as the service writes it: dd/mm/yyyy. */
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+
+/** The last day a credit spent now keeps its property enabled. */
+export const validUntil = (ctx: StandinContext): string =>
+  dayText(Date.now() + state(ctx).validityDays * DAY);
+
+/** The days since the account enabled the property (0 on the day its credit was spent). */
+function daysEnabled(ctx: StandinContext, account: Account, entry: string): number {
+  const since = Date.now() - (state(ctx).enabledOn[account.token]?.[entry] ?? Date.now());
+  return Math.max(0, Math.floor(since / DAY));
+}
+
+/** Spends a credit of the account on a property: it is enabled from today. */
+export function enableProperty(ctx: StandinContext, account: Account, kind: Kind, id: unknown): void {
+  unlockProperty(ctx, account, kind, id);
+  (state(ctx).enabledOn[account.token] ??= {})[`${kind}:${String(id)}`] = Date.now();
+}
+
+/** The account's plan and balance: one credit spent for each property it has enabled; none without the plan. */
+export function planOf(ctx: StandinContext, account: Account): PlanCredits | null {
+  if (!permissionKeys(account).includes('kevra')) return null;
+  const s = state(ctx);
+  const k = (account.record.dados_kevra ?? null) as Partial<PlanCredits> | null;
+  const plan =
+    s.plans[account.token] ??
+    (k
+      ? {
+          id_credito: 1,
+          tipo: String(k.tipo ?? 'basico'),
+          titulo: String(k.titulo ?? 'Plano'),
+          creditos: num(k.creditos),
+        }
+      : null);
+  if (!plan) return null;
+  s.plans[account.token] = plan;
+  return { ...plan, creditos_utilizados: unlockedFor(ctx, account).length };
+}
 
 function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
@@ -61,31 +117,36 @@ function planRow(req: FastifyRequest, row: PropertyRow, dias?: number): Row {
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     const f = fixture<PlansFixture>('plans');
-    const days: PlansState['days'] = {};
+    const credits = fixture<CreditsFixture>('credits');
+    const enabledOn: PlansState['enabledOn'] = {};
     for (const [login, list] of Object.entries(f.enabledAtStart)) {
       const account = c.accounts.find((a) => a.login === login);
       if (!account) continue;
       for (const entry of list) {
         unlockProperty(c, account, entry.kind, entry.id);
-        (days[account.token] ??= {})[`${entry.kind}:${entry.id}`] = entry.dias;
+        (enabledOn[account.token] ??= {})[`${entry.kind}:${entry.id}`] = Date.now() - entry.dias * DAY;
       }
     }
-    c.set<PlansState>(FEATURE, { days });
+    c.set<PlansState>(FEATURE, {
+      enabledOn,
+      plans: structuredClone(credits.planos),
+      validityDays: credits.validade_dias,
+    });
   });
-  const state = () => ctx.get<PlansState>(FEATURE);
 
   const rowOf = (kind: string, id: unknown) =>
     kind === 'edificio' ? findProperty(ctx, { id_edificio: id }) : findProperty(ctx, { id_imovel: id });
 
-  // What the account's credits enabled; one enabled during the run counts 0 days.
+  // What the account's credits enabled, each with the days since it was enabled (a credit spent today: 0).
   app.get('/carregaImoveisHabilitados', async (req, reply) => {
     const account = ctx.requireAccount(req, reply);
     if (!account) return reply;
-    const days = state().days[account.token] ?? {};
     const rows = unlockedFor(ctx, account)
       .map(({ kind, id }) => {
         const row = rowOf(kind, id);
-        return row ? planRow(req, rowForAccount(ctx, account, row), days[`${kind}:${id}`] ?? 0) : null;
+        return row
+          ? planRow(req, rowForAccount(ctx, account, row), daysEnabled(ctx, account, `${kind}:${id}`))
+          : null;
       })
       .filter((r): r is Row => r !== null);
     return ok(rows);
@@ -107,23 +168,4 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!account) return reply;
     return ok({ plano: planOf(ctx, account) ?? { id_credito: 0 }, id_contato: fields(req).id_contato });
   });
-}
-
-/** The plan record of the office feature's credit book (made from the login record on first use). */
-function planOf(ctx: StandinContext, account: Account): PlanCredits | null {
-  if (!permissionKeys(account).includes('kevra')) return null;
-  const office = ctx.get<{ credits: Record<string, PlanCredits> } | undefined>('office');
-  const own = office?.credits[account.token];
-  if (own) return own;
-  const k = (account.record.dados_kevra ?? null) as Partial<PlanCredits> | null;
-  if (!k || !office) return null;
-  const plan: PlanCredits = {
-    id_credito: 1,
-    tipo: String(k.tipo ?? 'basico'),
-    titulo: String(k.titulo ?? 'Plano'),
-    creditos: num(k.creditos),
-    creditos_utilizados: num(k.creditos_utilizados),
-  };
-  office.credits[account.token] = plan;
-  return plan;
 }

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { type Account, type StandinContext, fail, fields, fixture, ok } from '../context';
 import { sniffType } from '../pictures';
+import { setFacade, taskAtBuilding } from './buildings';
 import { registerAppData } from './core';
+import { directoryName } from './directory';
 import { pictures } from './images';
 
 type Row = Record<string, unknown>;
@@ -125,11 +127,12 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     for (const [key, value] of Object.entries(f)) {
       if (fixedKeys.has(key) || key.startsWith('fields') || key.startsWith('original')) continue;
       const before = record[key];
-      if (before && typeof before === 'object') {
-        // a company: its id changes; its name comes from the directory
-        const pair = before as Row;
+      if ((before && typeof before === 'object') || key.endsWith('_crm')) {
+        // a company (also where the record had none): its id changes; its name comes from the directory
+        const pair = (before ?? {}) as Row;
+        const name = directoryName(ctx, value) ?? String(value);
         record[key] =
-          String(pair.value ?? '') === String(value) ? pair : { value, label: value, nome_contato: value };
+          String(pair.value ?? '') === String(value) ? pair : { value, label: name, nome_contato: name };
         continue;
       }
       const m = key === 'data_entrega' && typeof value === 'string' ? SPEC_DATE.exec(value) : null;
@@ -189,6 +192,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
       const path = pathOfResizerUrl(f.url);
       if (path === '' || !positive(f.id_edificio)) return refuse('Imagem não informada');
       photoEntry(ctx, f.id_edificio)[campo as 'img_fachada'] = path;
+      // the location tab, the search rows and the tasks show the facade too
+      if (campo === 'img_fachada') setFacade(ctx, f.id_edificio, path);
       return ok({ success: true, msg: 'Imagem definida com sucesso' });
     },
     { methods: ['POST'] },
@@ -218,7 +223,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const id = String(fields(req).id_atualizacao_edificios ?? '');
     const task = ownTasks(ctx, account).find((t) => String(t.id_atualizacao_edificios) === id);
     if (!task) return fail('Tarefa não encontrada');
-    const { id_pesquisador: _owner, distance: _distance, ...rest } = task;
+    const { id_pesquisador: _owner, distance: _distance, ...rest } = taskAtBuilding(ctx, task);
     return ok(structuredClone(rest));
   });
 

@@ -7,13 +7,16 @@ import {
   EDITOR_FEATURE as FEATURE,
   editorState,
   editorSuiteRows,
+  gridChanged,
   gridOf,
-  officeRecords,
+  locationOf,
+  registerBuilding,
   type EditorFloor,
   type EditorGrid,
   type EditorState,
 } from './buildings';
-import { officeRows, type PropertyRow } from './search';
+import { directoryName } from './directory';
+import { officeRows } from './search';
 
 type Row = Record<string, unknown>;
 
@@ -59,44 +62,6 @@ export const LOCATION_FIELDS = [
 ] as const;
 
 const key = (id: unknown) => String(id ?? '');
-
-function locationFromRow(row: PropertyRow, extra: Row, record: Row): Row {
-  return {
-    id_edificio: row.id_edificio,
-    nome: row.nome_imovel,
-    country: 'BR',
-    endereco: row.endereco ?? null,
-    numero: row.numero ?? '',
-    cep: extra.cep ?? null,
-    bairro: row.bairro ?? null,
-    distrito: record.distrito ?? null,
-    regiao: row.regiao ?? null,
-    macrozona: record.macrozona ?? null,
-    subregiao: record.subregiao ?? row.microrregiao ?? null,
-    uf: row.uf ?? null,
-    pais: 'Brasil',
-    cidade: row.cidade ?? null,
-    lat: row.lat,
-    log: row.log,
-    ativo: 1,
-    habilitado: 1,
-    img_fachada: row.img_fachada ?? '',
-  };
-}
-
-/** The location record of a property, or null for an id the service does not know. */
-export function locationOf(ctx: StandinContext, id: unknown): Row | null {
-  const s = editorState(ctx);
-  const found = s.locations.get(key(id));
-  if (found) return found;
-  const row = officeRows(ctx).find((r) => key(r.id_edificio) === key(id));
-  if (!row) return null;
-  const extra = fixture<EditorFixture>('editorLocations').locations[key(id)] ?? {};
-  const records = officeRecords();
-  const location = locationFromRow(row, extra, records[key(id)] ?? {});
-  s.locations.set(key(id), location);
-  return location;
-}
 
 /** Records an interaction as the service keeps it; its id. */
 export function recordInteraction(ctx: StandinContext, record: Row): number {
@@ -181,6 +146,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     for (const field of LOCATION_FIELDS) location[field] = data[field] ?? null;
     Object.assign(location, { id_edificio: id, lat: f.lat ?? '', log: f.log ?? '', img_fachada: '' });
     s.locations.set(key(id), location);
+    registerBuilding(ctx, location);
     return { success: true, id_edificio: id, msg: 'Edifício cadastrado com sucesso', error: '' };
   });
 
@@ -340,7 +306,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     if (fresh.length === 0) return fail('Andar(es) já cadastrado(s)');
     const duplex = f.duplex === 'true' || f.duplex === true ? 1 : 0;
     for (const andar of fresh) insertFloor(grid, { andar, duplex, conjuntos: [] });
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     return ok(null, { msg: 'Andar(es) adicionado(s) com sucesso' });
   });
 
@@ -369,7 +335,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
       });
       insertFloor(grid, { andar, duplex: source.duplex, conjuntos });
     }
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     recordInteraction(ctx, {
       id_edificio: f.id_edificio,
       id_contato: f.id_contato,
@@ -403,7 +369,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
       if (String(f.conjunto ?? '') === '') return fail('Informe o número do conjunto');
       floor.conjuntos.push(newSuite(floor.andar, edited));
     }
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     return ok(null, { msg: 'Conjunto salvo com sucesso' });
   });
 
@@ -414,7 +380,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     const before = grid.floors.length;
     grid.floors = grid.floors.filter((fl) => fl.andar !== num(f.andar) || String(f.andar ?? '') === '');
     if (grid.floors.length === before) return ok(fail('Andar não encontrado'));
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Andar excluído com sucesso', error: '' });
   });
 
@@ -426,7 +392,7 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
     const floor = grid.floors.find((fl) => fl.conjuntos.some((s) => key(s.id_espaco) === key(f.id_espaco)));
     if (!floor) return ok(fail('Conjunto não encontrado'));
     floor.conjuntos = floor.conjuntos.filter((s) => key(s.id_espaco) !== key(f.id_espaco));
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Conjunto excluído com sucesso', error: '' });
   });
 
@@ -462,15 +428,9 @@ export function registerGridRoutes(app: FastifyInstance, ctx: StandinContext): v
 
 const UNIDENTIFIED = 84506;
 
-/** A company's or person's name from the directory's fixtures. */
-function contactName(id: unknown): string {
-  const companies = fixture<{ companies: Row[] }>('companies').companies;
-  const company = companies.find((c) => key(c.id_contato) === key(id));
-  if (company) return String(company.nome_contato);
-  const person = fixture<Row[]>('contacts').find((c) => key(c.id_contato) === key(id));
-  if (person) return `${String(person.primeiro_nome ?? '')}${String(person.sobrenome ?? '')}`.trim();
-  return `Contato ${key(id)}`;
-}
+/** A company's or person's name as the directory holds it now. */
+export const contactName = (ctx: StandinContext, id: unknown): string =>
+  directoryName(ctx, id) ?? `Contato ${key(id)}`;
 
 const idList = (text: unknown) =>
   String(text ?? '')
@@ -489,7 +449,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     const suites = suitesByIds(grid, idList(f.ids_espaco));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     for (const s of suites) Object.assign(s, { confirmado: 1, dias_confirmacao_ocupacao: 0 });
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Ocupantes confirmados', error: '' });
   });
 
@@ -500,7 +460,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     const suites = suitesByIds(grid, idList(f.espacos));
     if (suites.length === 0) return ok(fail('Nenhum conjunto informado'));
     const occupant = num(f.id_ocupante) || UNIDENTIFIED;
-    const name = occupant === UNIDENTIFIED ? '-- Informação Pendente --' : contactName(occupant);
+    const name = occupant === UNIDENTIFIED ? '-- Informação Pendente --' : contactName(c, occupant);
     for (const s of suites) {
       Object.assign(s, {
         status: 'OCUPADO',
@@ -511,7 +471,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
         dias_confirmacao_ocupacao: 0,
       });
     }
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Transação de ocupação registrada com sucesso', error: '' });
   });
 
@@ -525,7 +485,7 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
       if (s.status_conjunto === 'OCUPADO') continue;
       Object.assign(s, { status_conjunto: 'OFERTADO', preco: f.preco === '' ? null : f.preco });
     }
-    grid.dirty = true;
+    gridChanged(c, f.id_edificio, grid);
     return ok({ success: true, msg: 'Oferta registrada com sucesso', error: '' });
   });
 
@@ -538,10 +498,10 @@ export function registerOccupancyRoutes(app: FastifyInstance, ctx: StandinContex
     if (!num(f.id_proprietario_comprador)) return fail('Favor informar o Proprietário');
     const suites = suitesByIds(grid, idList(f.ids_espacos));
     if (suites.length === 0) return fail('Nenhum conjunto informado');
-    const name = contactName(f.id_proprietario_comprador);
+    const name = contactName(ctx, f.id_proprietario_comprador);
     for (const s of suites)
       Object.assign(s, { id_proprietario: num(f.id_proprietario_comprador), nome_proprietario: name });
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     recordInteraction(ctx, {
       id_edificio: f.id_edificio,
       id_contato: f.id_contato,

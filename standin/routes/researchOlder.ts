@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
 import { appDataHandler, registerAppData, type AppDataCall } from './core';
-import { gridOf } from './buildings';
-import { floorsOfText } from './researchEditor';
+import { gridChanged, gridOf } from './buildings';
+import { contactName, floorsOfText } from './researchEditor';
 
 type Row = Record<string, unknown>;
 
@@ -18,12 +18,6 @@ const idList = (text: unknown) =>
     .split(',')
     .map((v) => v.trim())
     .filter((v) => v !== '');
-
-function contactName(id: unknown): string {
-  const companies = fixture<{ companies: Row[] }>('companies').companies;
-  const company = companies.find((c) => key(c.id_contato) === key(id));
-  return company ? String(company.nome_contato) : `Contato ${key(id)}`;
-}
 
 const CLOSING = 'researchClosingTransactions';
 
@@ -89,7 +83,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const ids = idList(f.ids_espacos);
     const suites = grid.floors.flatMap((fl) => fl.conjuntos).filter((s) => ids.includes(key(s.id_espaco)));
     if (suites.length === 0) return fail('Nenhum conjunto informado');
-    const name = contactName(f.id_ocupante);
+    const name = contactName(ctx, f.id_ocupante);
     for (const s of suites) {
       Object.assign(s, {
         status: 'OCUPADO',
@@ -100,7 +94,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
         dias_confirmacao_ocupacao: 0,
       });
     }
-    grid.dirty = true;
+    gridChanged(ctx, f.id_edificio, grid);
     return ok(null, { msg: 'Ocupação registrada com sucesso' });
   });
 

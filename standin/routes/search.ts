@@ -165,7 +165,8 @@ const num = (v: unknown): number | null => {
 
 const isAll = (v: unknown) => typeof v === 'string' && v.startsWith('Todas');
 
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+/** The distance between two points on the earth, km. */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import { formatValueBrlWithoutInitials } from '@/core/format';
@@ -8,6 +8,7 @@ import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading } from '@/kit
 import { isRecord, LoadFailed, requireData } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 import { replyMsgAlert, stayHere } from '@/kit/submit';
+import { useContentSize } from '@/kit/layout';
 
 import type { EditorTabProps } from '../editor';
 import { deleteFloor, loadGrid } from './floorsApi';
@@ -43,7 +44,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
   const login = useAppSelector((s) => s.login.login);
   const accessToken = tokenText(login);
   const researcher = login?.id_contato ?? '';
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useContentSize();
 
   const [status, setStatus] = useState<Status>('loading');
   const [grid, setGrid] = useState<Omit<OfficeGrid, 'andares'>>({});

@@ -46,6 +46,7 @@ export function Camera({ navigation, route }: Props) {
   const target = route.params?.data ?? {};
   const callback = route.params?.callback;
   const [permissions, setPermissions] = useState<Permissions | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown }>();
   const [photo, setPhoto] = useState<LocalImage | null>(null);
   const [loading, setLoading] = useState(false);
   const [canSettings, setCanSettings] = useState(false);
@@ -58,7 +59,14 @@ export function Camera({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const cam = await requestCameraPermission().catch(() => false);
+      let cam: boolean;
+      try {
+        cam = await requestCameraPermission();
+      } catch (error) {
+        // the camera's code could not be fetched: not a refusal, the screen's boundary offers the retry
+        if (alive) setFailure({ error });
+        return;
+      }
       const media = await requestMediaLibraryPermission().catch(() => false);
       const settingsOpen = await canOpenAppSettings().catch(() => false);
       if (!alive) return;
@@ -107,7 +115,11 @@ export function Camera({ navigation, route }: Props) {
       if (path === null) {
         if (permissions?.media) await saveToLibrary(photo.uri);
         const upload = await uploadPicture({ image: photo, target, access_token, id_pesquisador });
-        if (!upload.ok) return here.alert(upload.message, undefined, upload.translate);
+        if (!upload.ok) {
+          // a photo too large to be taken in: back to the camera for another
+          if (upload.tooLarge) setPhoto(null);
+          return here.alert(upload.message, undefined, upload.translate);
+        }
         path = stored.current = upload.value;
       }
       if (asFacade) {
@@ -129,6 +141,7 @@ export function Camera({ navigation, route }: Props) {
     }
   };
 
+  if (failure) throw failure.error;
   if (!permissions) return <View style={styles.screen} testID="camera-screen" />;
 
   if (!permissions.camera) {

@@ -12,6 +12,7 @@ import {
   canOpenAppSettings,
   pickImage,
   requestMediaLibraryPermission,
+  UnshownPictureError,
   type LocalImage,
 } from '@/platform/photos';
 import { store } from '@/store';
@@ -34,6 +35,8 @@ interface Props {
 export const MEDIA_DENIED_ASK = 'Acesso a mídia do celular negado, deseja alterar?';
 export const MEDIA_DENIED_TEXT = 'Tavolen mobile não tem permissão para acessar a mídia de celular';
 export const SAVED_TEXT = 'Foto salva nos documentos';
+export const UNSHOWN_PICTURE_TEXT =
+  'Este arquivo não é uma foto que o imóvel possa mostrar. Escolha uma imagem JPG, PNG, WEBP ou GIF';
 export const REVIEW_TEXT =
   'Foto salva para análise e somente estará disponível nos documentos do imóvel após revisão';
 
@@ -95,8 +98,8 @@ export function Gallery({ navigation, route }: Props) {
     if (mounted.current) setLoading(false);
   };
 
-  // a photo whose upload or facade call failed stays chosen, to be sent again as it is
-  const failed = (here: Here, kept: Kept, message?: { text: string; translate: boolean }) => {
+  // a photo whose upload or facade call failed stays chosen, to be sent again as it is (unless it can't be)
+  const failed = (here: Here, kept: Kept | null, message?: { text: string; translate: boolean }) => {
     if (message) here.alert(message.text, undefined, message.translate);
     else connectionAlert(here);
     if (mounted.current) setKept(kept);
@@ -129,7 +132,10 @@ export function Gallery({ navigation, route }: Props) {
         access_token: tokenText(),
         id_pesquisador: store.getState().login.login?.id_contato,
       });
-      if (!stored.ok) return failed(here, { image }, { text: stored.message, translate: stored.translate });
+      if (!stored.ok) {
+        const kept = stored.tooLarge ? null : { image };
+        return failed(here, kept, { text: stored.message, translate: stored.translate });
+      }
       if (!researcher) {
         stop();
         return finish(here, REVIEW_TEXT);
@@ -160,7 +166,11 @@ export function Gallery({ navigation, route }: Props) {
   const choose = async () => {
     if (busy.current) return;
     const here = stayHere();
-    const chosen = await pickImage().catch(() => [] as LocalImage[]);
+    const chosen = await pickImage().catch((error: unknown) => {
+      // a file a record can't show is told, never sent (it would stand as a blank facade)
+      if (error instanceof UnshownPictureError && mounted.current) here.alert(UNSHOWN_PICTURE_TEXT);
+      return [] as LocalImage[];
+    });
     if (!mounted.current || chosen.length === 0) return;
     here.confirm('Salvar foto nos documentos do imóvel?', () => void upload(chosen[0]));
   };

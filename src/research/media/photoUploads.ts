@@ -1,5 +1,6 @@
 // The upload of a photo to a property and the call that makes it the facade, with the checks the
 // camera and the gallery share: a refusal is told, never confirmed.
+import { isApiError } from '@/api/client';
 import { isSuccess } from '@/api/types';
 import { uploadPhoto, type LocalImage } from '@/platform/photos';
 
@@ -8,9 +9,12 @@ import { facadeParams, setFacade, type PhotoTarget } from './photosApi';
 export type { PhotoTarget } from './photosApi';
 
 export type Outcome<T = undefined> =
-  { ok: true; value: T } | { ok: false; message: string; translate: boolean };
+  | { ok: true; value: T }
+  /** `tooLarge`: the server refused the photo's size, so sending it again can't succeed */
+  | { ok: false; message: string; translate: boolean; tooLarge?: boolean };
 
 export const UPLOAD_REFUSED_TEXT = 'Não foi possível salvar a foto';
+export const PHOTO_TOO_LARGE_TEXT = 'A foto é grande demais para ser enviada';
 export const NO_PROPERTY_TEXT = 'Imóvel não informado';
 
 const refused = (error: unknown, fallback: string): Outcome<never> =>
@@ -27,13 +31,21 @@ export interface UploadRequest {
 
 /** Uploads the photo; its stored path, or the refusal. A request without reply throws. */
 export async function uploadPicture(r: UploadRequest): Promise<Outcome<string>> {
-  const reply = await uploadPhoto({
-    access_token: r.access_token,
-    id_edificio: r.target.id_edificio,
-    id_imovel: r.target.id_imovel,
-    id_pesquisador: r.id_pesquisador,
-    image: r.image,
-  });
+  let reply: Awaited<ReturnType<typeof uploadPhoto>>;
+  try {
+    reply = await uploadPhoto({
+      access_token: r.access_token,
+      id_edificio: r.target.id_edificio,
+      id_imovel: r.target.id_imovel,
+      id_pesquisador: r.id_pesquisador,
+      image: r.image,
+    });
+  } catch (error) {
+    if (isApiError(error) && error.status === 413) {
+      return { ok: false, message: PHOTO_TOO_LARGE_TEXT, translate: true, tooLarge: true };
+    }
+    throw error;
+  }
   const path = reply?.data;
   if (!isSuccess(reply) || typeof path !== 'string' || path === '')
     return refused(reply?.error, UPLOAD_REFUSED_TEXT);

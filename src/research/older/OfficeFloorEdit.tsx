@@ -241,7 +241,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
       {loading ? <Loading /> : null}
       <AddList textTitle="Conjuntos" onPressAdd={addConjuntos} />
       {status === 'stale' ? <LoadFailed compact onRetry={updateData} /> : null}
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} testID="floor-suites">
         {totConj > 0
           ? rows.map((suite, i) => (
               <SuiteRow

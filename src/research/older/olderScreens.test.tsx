@@ -109,7 +109,7 @@ describe('the floor editor', () => {
       stubs: ['OfficeSuiteEdit'],
       stub: Stub,
     });
-    await screen.findByText('804 Área: 320 m²');
+    await screen.findByText('804 Área: 340 m²');
     fireEvent.press(screen.getByTestId('add-list-add'));
     await screen.findByText('tela OfficeSuiteEdit');
     expect(opened.params.conjunto).toEqual({

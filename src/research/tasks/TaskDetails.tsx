@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tokenText } from '@/core/access';
 import {
@@ -16,6 +16,7 @@ import {
 } from '@/kit';
 import { AppMap, type MapMarker } from '@/platform/AppMap';
 import type { ResearchTask } from '@/store/types';
+import { useContentSize } from '@/kit/layout';
 
 import { taskPoint } from './taskLogic';
 import { loadTaskUpdate } from './tasksApi';
@@ -38,7 +39,7 @@ export function TaskDetails({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [token] = useState(() => tokenText());
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useContentSize();
   const alive = useRef(true);
 
   const reload = useCallback(() => {
