@@ -63,6 +63,8 @@ test.describe(() => {
     await page.getByTestId('tab-OfficeSuitsAndFloors').last().click();
     const grid = page.getByTestId('floors-grid').last();
     await expect(grid.getByTestId('floor-badge-21')).toBeVisible({ timeout: 15_000 });
+    // two vacant suites side by side, both in view
+    await grid.getByTestId('suite-803').scrollIntoViewIfNeeded();
     await tapTwice(grid.getByTestId('suite-802'), grid.getByTestId('suite-803'), 80);
     await expect(grid.getByTestId('sums-panel')).toContainText('2 conjuntos');
   });
