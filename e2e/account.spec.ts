@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, standinLog } from './helpers';
+import { clickAndType } from './person';
 
 // Each test works with its own new account, so tests running side by side never share a password.
 let serial = 0;
@@ -136,6 +137,89 @@ test('a forgotten password is replaced through the e-mailed code, and the new on
 
   await logIn(page, email, 'recuperada1');
   await expect(page.getByTestId('guest-panel')).toHaveCount(0);
+});
+
+test('Enter in the recovery e-mail sends it, as the login card logs in with Enter', async ({
+  page,
+  request,
+}) => {
+  const email = await newAccount(request);
+  await openAsGuest(page);
+  await page.getByText('Efetuar Login', { exact: true }).click();
+  await page.getByText('Esqueci Minha Senha', { exact: true }).click();
+  await clickAndType(page, page.getByPlaceholder('E-mail para recuperar a senha'), email);
+  await page.keyboard.press('Enter');
+  await expectAlert(page, 'código de validação');
+  const sent = (await standinLog(request, '/recuperarSenhaMobile')).filter((c) => c.query.email === email);
+  expect(sent).toHaveLength(1);
+  await pressAlert(page);
+  await expect(page.getByPlaceholder('Informe o código recebido por email')).toBeVisible();
+});
+
+// Escape closes a guest card whatever the caret did before: the card just opened, a refusal's alert closed
+// over it, the other card opened after a screen of its own
+const ESCAPES: { name: string; layer: string; open: (page: Page) => Promise<void>; field: string }[] = [
+  {
+    name: 'the login card as soon as it shows',
+    layer: 'login-layer',
+    open: (page) => page.getByText('Efetuar Login', { exact: true }).click(),
+    field: 'Login',
+  },
+  {
+    name: 'the login card after a refusal',
+    layer: 'login-layer',
+    open: async (page) => {
+      await page.getByText('Efetuar Login', { exact: true }).click();
+      await clickAndType(page, page.getByPlaceholder('Login', { exact: true }), 'ninguem@tavolen.test');
+      await page.getByText('Entrar', { exact: true }).click();
+      await pressAlert(page);
+    },
+    field: 'Senha',
+  },
+  {
+    name: 'the new-account card back from the password recovery',
+    layer: 'new-account-layer',
+    open: async (page) => {
+      await page.getByText('Efetuar Login', { exact: true }).click();
+      await page.getByText('Esqueci Minha Senha', { exact: true }).click();
+      await page.goBack();
+      await expect(page.getByPlaceholder('E-mail para recuperar a senha')).toBeHidden();
+      await page.getByText('Nova Conta Tavolen', { exact: true }).click();
+    },
+    field: 'Confirme sua senha',
+  },
+];
+
+for (const escape of ESCAPES) {
+  test(`Escape with the caret in a field closes ${escape.name}`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await openAsGuest(page);
+    await escape.open(page);
+    const layer = page.getByTestId(escape.layer);
+    await clickAndType(page, layer.getByPlaceholder(escape.field, { exact: true }), 'abc');
+    await page.keyboard.press('Escape');
+    await expect(layer).toHaveCount(0);
+    await expect(page.getByTestId('guest-panel')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test("Escape with an alert over the login card is not the card's", async ({ page }) => {
+  await openAsGuest(page);
+  await page.getByText('Efetuar Login', { exact: true }).click();
+  await page.getByText('Entrar', { exact: true }).click();
+  await expectAlert(page, /./);
+  // the alert is up once it holds the focus
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => !!document.activeElement?.closest('[aria-modal="true"]')?.querySelector('[role="alertdialog"]'),
+      ),
+    )
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await pressAlert(page);
+  await expect(page.getByTestId('login-layer')).toBeVisible();
 });
 
 test('the language picker switches the texts to English and the server records the choice', async ({

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { test } from './fixtures';
 import { collectPageErrors, expect, offline, openApp, resetStandin } from './helpers';
 import { openRoute } from './launcher';
+import { clickAndPaste } from './person';
 
 // companies, contacts, funds, transactions, offices and statistics; every industrial module; a plan account
 const MODULES = { access_token: 'client-modules-token-0001', id_contato: '5101' };
@@ -324,6 +325,26 @@ for (const [family, roads] of Object.entries(FAMILIES)) {
 const TOO_LONG = 'Marcela '.repeat(1200);
 
 const SEARCHES: { name: string; open: (page: Page) => Promise<void>; field: string }[] = [
+  ...(['offices', 'industrial'] as const).map((tile) => ({
+    name: `the ${tile === 'offices' ? 'office' : 'industrial'} search`,
+    open: async (page: Page) => {
+      await dashboard(page, MODULES);
+      await page.getByTestId(`tile-${tile}-button`).click();
+      await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
+    },
+    field: 'search-input',
+  })),
+  {
+    name: 'the office search on its map',
+    open: async (page) => {
+      await dashboard(page, MODULES);
+      await page.getByTestId('tile-offices-button').click();
+      await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 20_000 });
+      await page.getByText('Mapa', { exact: true }).click();
+      await expect(page.getByTestId('search-map')).toBeVisible();
+    },
+    field: 'search-input',
+  },
   {
     name: 'the company search',
     open: async (page) => {
@@ -358,8 +379,8 @@ for (const search of SEARCHES) {
   }) => {
     const errors = collectPageErrors(page);
     await search.open(page);
-    await live(page, search.field).fill(TOO_LONG);
-    await live(page, search.field).press('Enter');
+    await clickAndPaste(page, live(page, search.field), TOO_LONG);
+    await page.keyboard.press('Enter');
     const failed = page.getByTestId('load-failed').last();
     await expect(failed).toContainText(
       'O texto é longo demais para ser enviado. Encurte-o e tente novamente',
@@ -392,7 +413,9 @@ test("the search map's failure strip stays clear of its top button", async ({ pa
   expect(errors).toEqual([]);
 });
 
-test("a contact's name too long to be sent says so on saving, never the connection alert", async ({ page }) => {
+test("a contact's name too long to be sent says so on saving, never the connection alert", async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await openApp(page, EDITOR);
   await page.getByRole('tab', { name: /pesquisa/i }).click();

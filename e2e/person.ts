@@ -11,6 +11,28 @@ export async function clickAndType(page: Page, field: Locator, text: string, del
   await page.keyboard.type(text, { delay });
 }
 
+/** Taps the field with a finger (the context needs `hasTouch`), checks it kept the focus, then types. */
+export async function tapAndType(page: Page, field: Locator, text: string, delay = 0): Promise<void> {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text, { delay });
+}
+
+/** How a person points at a control: with the mouse or with a finger. */
+export type Pointer = 'mouse' | 'touch';
+
+/** Points at the field with the mouse or a finger, then types with the keyboard. */
+export function pointAndType(pointer: Pointer, page: Page, field: Locator, text: string): Promise<void> {
+  return pointer === 'touch' ? tapAndType(page, field, text) : clickAndType(page, field, text);
+}
+
+/** Clicks the field and pastes the text into it at once (a text too long to be typed by hand). */
+export async function clickAndPaste(page: Page, field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.insertText(text);
+}
+
 /** Empties a field by the keyboard: a click, select all, delete. */
 export async function clearByKeys(page: Page, field: Locator): Promise<void> {
   await field.click();

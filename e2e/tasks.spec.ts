@@ -11,6 +11,7 @@ import {
   resetStandin,
   standinLog,
 } from './helpers';
+import { clearByKeys, clickAndPaste } from './person';
 
 // The status write changes the stand-in's memory: this file's tests run one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -176,6 +177,32 @@ test('a sub-task concluded from the task details; the reload shows its new statu
     timeout: 15_000,
   });
   expect(errors).toEqual([]);
+});
+
+test('an interaction too long to be sent says so, never the connection alert, and stays typed', async ({
+  page,
+  request,
+}) => {
+  const home = await researchHome(page, 'researcher-token-0001', 7001);
+  await home.getByText('Minhas Tarefas').click();
+  await rows(page).filter({ hasText: 'Atualização Edifício Jacarandá' }).click();
+  await page.getByTestId('subtask-4').click();
+  const text = page.getByTestId('task-interaction');
+  await expect(text).toHaveValue('Transação obtida em vista ao imóvel.');
+  const long = 'Visita ao imóvel. '.repeat(600);
+  await clearByKeys(page, text);
+  await clickAndPaste(page, text, long);
+  await page.getByText('Concluir', { exact: true }).click();
+  await expect(
+    page.getByText('O texto é longo demais para ser enviado. Encurte-o e tente novamente'),
+  ).toBeVisible();
+  await expect(page.getByText(/Verifique sua conexão/)).toHaveCount(0);
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(text).toHaveValue(long);
+  const writes = (await standinLog(request, '/appData')).filter(
+    (c) => c.query.function === 'alteraStatusTarefa',
+  );
+  expect(writes).toHaveLength(0);
 });
 
 test('standing at a point of interest: eight tiles, "Escritório" opens the editor, "Ir Para" the chooser', async ({

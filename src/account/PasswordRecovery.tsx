@@ -41,6 +41,9 @@ export function PasswordRecovery() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        // the keyboard's submit key sends, as it logs in on the login card
+        returnKeyType="send"
+        onSubmitEditing={send}
       />
       <Button title="Enviar" loading={loading} onPress={send} style={styles.button} />
       <Button

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListItemInput, LoadFailed, Loading, SaveButton } from '@/kit';
+import { KeyboardDismissArea, ListItemInput, LoadFailed, Loading, SaveButton } from '@/kit';
 import { Colors } from '@/kit/theme';
 
 import { mergeLookup, postcodeDigits } from './addressLookup';
@@ -72,7 +72,7 @@ export default function ComboAddress() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {looking ? <Loading color={Colors.primaryColor} /> : null}
@@ -118,7 +118,7 @@ export default function ComboAddress() {
           />
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -6,19 +6,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReplyEnvelope } from '@/api/types';
-import { Icon, LoadFailed, LoadFailure, Loading, NoDataMessage, SearchInput } from '@/kit';
+import {
+  Icon,
+  KeyboardDismissArea,
+  LoadFailed,
+  LoadFailure,
+  Loading,
+  NoDataMessage,
+  SearchInput,
+} from '@/kit';
 import { Colors } from '@/kit/theme';
 import type { CompanyComboEntry } from '@/store/types';
 
@@ -175,7 +174,7 @@ export default function CompanySearchCombo() {
   const columns = COLUMNS[mode];
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <SearchInput
           placeholder={mode === 'location' ? 'Pesquise Cidade | Região | Endereço' : 'Pesquise um segmento'}
@@ -258,7 +257,7 @@ export default function CompanySearchCombo() {
           />
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

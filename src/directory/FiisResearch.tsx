@@ -1,10 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { validationItem } from '@/core/access';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
-import { LoadFailed, Loading, NoDataMessageWithEmoticon, SearchInputWithButton } from '@/kit';
+import {
+  KeyboardDismissArea,
+  LoadFailed,
+  Loading,
+  NoDataMessageWithEmoticon,
+  SearchInputWithButton,
+} from '@/kit';
 import { Colors } from '@/kit/theme';
 import { setStatusBar } from '@/platform/statusBar';
 
@@ -75,7 +81,7 @@ export default function FiisResearch() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <SearchInputWithButton
           placeholder={` ${getTranslation('Pesquise um Fundo Imobiliário')}`}
@@ -114,7 +120,7 @@ export default function FiisResearch() {
           />
         ) : null}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,6 +1,6 @@
-import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, LoadFailed, Loading } from '@/kit';
+import { Icon, KeyboardDismissArea, LoadFailed, Loading } from '@/kit';
 import { Colors } from '@/kit/theme';
 
 import { findCompanies, type ContactSearchHit } from './api';
@@ -14,7 +14,7 @@ export default function FindCompany() {
   const { data, loading, failed, search } = finder;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <DirectorySearchField
           placeholder="Digite o nome da Empresa"
@@ -37,7 +37,7 @@ export default function FindCompany() {
           ) : null}
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -6,18 +6,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { DinamicAlertTavolen, LoadFailed } from '@/kit';
+import { DinamicAlertTavolen, KeyboardDismissArea, LoadFailed } from '@/kit';
 import { Colors } from '@/kit/theme';
 
 import { findCompanies, type ContactSearchHit } from './api';
@@ -58,7 +50,7 @@ export default function GetCompany() {
     );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <DirectorySearchField
           placeholder="Digite o nome da Empresa"
@@ -92,7 +84,7 @@ export default function GetCompany() {
           {loading ? <SearchCover /> : null}
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -7,10 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { Icon, LoadFailed } from '@/kit';
+import { Icon, KeyboardDismissArea, LoadFailed } from '@/kit';
 import { FloatingButtonDock, SpeedDialButton } from '@/kit/SpeedDialButton';
 import { Colors } from '@/kit/theme';
 
@@ -41,7 +41,7 @@ export default function GetContact() {
   const choices = addChoices(params.tipo);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <DirectorySearchField
           placeholder="Nome ou empresa do contato"
@@ -92,7 +92,7 @@ export default function GetContact() {
           />
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,17 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import {
+  KeyboardDismissArea,
   LoadFailed,
   NoDataMessageWithEmoticon,
   requireList,
@@ -113,7 +106,7 @@ export default function SearchCompanies() {
   const columns = Math.max(1, Math.floor(width / CARD_MIN_WIDTH));
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <TextInput
           placeholder={getTranslation('Digite o nome da Empresa')}
@@ -169,7 +162,7 @@ export default function SearchCompanies() {
           />
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
-import { LoadFailed, SmallLoading } from '@/kit';
+import { KeyboardDismissArea, LoadFailed, SmallLoading } from '@/kit';
 import { Colors } from '@/kit/theme';
 
 import { ContactHitRow, ContactSearchHints, DirectorySearchField, SearchCover } from './ContactSearchParts';
@@ -17,7 +17,7 @@ export default function SearchContacts() {
   useLightStatusBar();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <DirectorySearchField
           placeholder="Nome ou empresa do contato"
@@ -60,7 +60,7 @@ export default function SearchContacts() {
           <ContactSearchHints />
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -23,6 +23,7 @@ import { Resources } from '@/kit/Resources';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { baseShadow, primaryColor } from '@/kit/theme';
 import { ColumnModal } from '@/platform/appColumn';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { setStatusBar } from '@/platform/statusBar';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilter, setLoading } from '@/store/actions';
@@ -110,6 +111,42 @@ function useSettling(): [boolean, () => void] {
     setSettling(true);
   }, []);
   return [settling, settle];
+}
+
+/**
+ * A guest card over the whole window with its own "Fechar". Drawn only while open: a card still fading
+ * out would hand the focus back over the other card's field.
+ */
+function CardLayer({
+  open,
+  close,
+  testID,
+  children,
+}: {
+  open: boolean;
+  close: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const card = useRef<View>(null);
+  useEscapeKey(open, card, close);
+  if (!open) return null;
+  return (
+    <ColumnModal transparent visible animationType="fade" onRequestClose={close}>
+      <KeyboardAvoidingView
+        style={styles.layer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID={testID}
+      >
+        <View ref={card} style={styles.card}>
+          {children}
+        </View>
+        <Pressable onPress={close} accessibilityRole="button" hitSlop={10}>
+          <TranslatedText style={styles.close}>Fechar</TranslatedText>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </ColumnModal>
+  );
 }
 
 export function Dashboard() {
@@ -259,35 +296,12 @@ export function Dashboard() {
         <Alert />
       </ScrollView>
 
-      <ColumnModal transparent visible={showLogin} animationType="fade" onRequestClose={closeLogin}>
-        <KeyboardAvoidingView
-          style={styles.layer}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="login-layer"
-        >
-          <View style={styles.card}>{showLogin ? <Login nav={navigate} callback={onLogin} /> : null}</View>
-          <Pressable onPress={closeLogin} accessibilityRole="button" hitSlop={10}>
-            <TranslatedText style={styles.close}>Fechar</TranslatedText>
-          </Pressable>
-        </KeyboardAvoidingView>
-      </ColumnModal>
-
-      <ColumnModal transparent visible={showNewAccount} animationType="fade" onRequestClose={closeNewAccount}>
-        <KeyboardAvoidingView
-          style={styles.layer}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          testID="new-account-layer"
-        >
-          <View style={styles.card}>
-            {showNewAccount ? (
-              <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
-            ) : null}
-          </View>
-          <Pressable onPress={closeNewAccount} accessibilityRole="button" hitSlop={10}>
-            <TranslatedText style={styles.close}>Fechar</TranslatedText>
-          </Pressable>
-        </KeyboardAvoidingView>
-      </ColumnModal>
+      <CardLayer open={showLogin} close={closeLogin} testID="login-layer">
+        <Login nav={navigate} callback={onLogin} />
+      </CardLayer>
+      <CardLayer open={showNewAccount} close={closeNewAccount} testID="new-account-layer">
+        <NewAccount nav={navigate} callback={onAddUser} closeModal={closeNewAccount} />
+      </CardLayer>
     </View>
   );
 }

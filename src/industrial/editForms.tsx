@@ -72,9 +72,9 @@ function Rows({ rows, nome }: { rows: (FieldSpec | FieldSpec[])[]; nome?: [strin
   );
 }
 
-function FormPage({ children }: { children: React.ReactNode }) {
+function FormPage({ children, testID }: { children: React.ReactNode; testID: string }) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
+    <KeyboardAvoidingView style={styles.page} behavior="padding" testID={testID}>
       {/* the forms load nothing: no spinner turns over them */}
       <ScrollView contentContainerStyle={styles.content}>
         {children}
@@ -105,7 +105,7 @@ const LOCATION: (FieldSpec | FieldSpec[])[] = [
 export function IndustrialLocationEdit() {
   const [nome, setNome] = useState('');
   return (
-    <FormPage>
+    <FormPage testID="industrial-location-edit">
       <View style={styles.pair}>
         <View style={styles.check}>
           <Checkbox value={false} onValueChange={noop} color={Colors.primaryColor} />
@@ -134,7 +134,7 @@ const TECHNICAL_FIELDS: FieldSpec[] = [
 /** The technical data tab: an empty form that keeps nothing. */
 export function IndustrialSpecificationsEdit() {
   return (
-    <FormPage>
+    <FormPage testID="industrial-specifications-edit">
       <Rows rows={TECHNICAL_FIELDS} />
     </FormPage>
   );

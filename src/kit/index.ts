@@ -22,3 +22,4 @@ export type { ComboParams, OptionValue } from './Combo';
 export * from './loadState';
 export * from './submit';
 export * from './searchInputWithButton';
+export * from './keyboardArea';

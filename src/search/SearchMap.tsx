@@ -56,6 +56,7 @@ export function SearchMap({
   mapRef,
   markers,
   failed,
+  error,
   onRetry,
   onRegionChangeComplete,
   onSearchRegion,
@@ -67,6 +68,8 @@ export function SearchMap({
   markers: MapMarker[];
   /** the last search failed: a strip above the map offers it again */
   failed: boolean;
+  /** why it failed: a text too long to be sent has no retry */
+  error?: unknown;
   onRetry: () => void;
   onRegionChangeComplete: (region: MapRegion) => void;
   onSearchRegion: () => void;
@@ -76,7 +79,7 @@ export function SearchMap({
 }) {
   return (
     <View style={styles.mapArea}>
-      {failed ? <LoadFailed compact onRetry={onRetry} /> : null}
+      {failed ? <LoadFailed compact onRetry={onRetry} error={error} /> : null}
       {/* the map and its top button below the failure strip, never over it */}
       <View style={styles.mapBox}>
         <AppMap

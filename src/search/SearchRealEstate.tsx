@@ -1,12 +1,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preloadRoute } from '@/app/screenLoading';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
-import { Colors, Icon, MapListIcon, SmallLoading, TextInput, TranslatedText } from '@/kit';
+import {
+  Colors,
+  Icon,
+  KeyboardDismissArea,
+  MapListIcon,
+  SmallLoading,
+  TextInput,
+  TranslatedText,
+} from '@/kit';
 import { LoadState } from '@/kit/loadState';
 import { useAppDispatch, useAppSelector, type ActiveFilterEntry, type AnyFilterSet } from '@/store';
 import { changeView, setActiveFilters, setFilters } from '@/store/actions';
@@ -105,7 +113,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   const renderBody = () => {
     if (search.searchFailed && rows.length === 0 && !mapMode && !slice.loading) {
-      return <LoadState status="failed" onRetry={search.retrySearch} />;
+      return <LoadState status="failed" onRetry={search.retrySearch} error={search.searchError} />;
     }
     if (rows.length === 0 && !mapMode && !slice.loading) {
       return (
@@ -122,6 +130,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
           mapRef={search.mapRef}
           markers={markers}
           failed={search.searchFailed && !slice.loading}
+          error={search.searchError}
           onRetry={search.retrySearch}
           onRegionChangeComplete={search.onRegionChangeComplete}
           onSearchRegion={search.searchRegion}
@@ -136,6 +145,7 @@ export function SearchRealEstate({ navigation, route }: Props) {
       <SearchResultsList
         rows={rows}
         failed={search.searchFailed}
+        error={search.searchError}
         onRetry={search.retrySearch}
         onOpen={openRow}
         resume={resume}
@@ -145,29 +155,28 @@ export function SearchRealEstate({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        {/* a tap elsewhere in the bar closes the keyboard; the field lies above it, so a press on the
-            field (which reaches its ancestors in a browser) does not take the focus it just gave */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-        <View style={styles.searchField}>
-          <TextInput
-            testID="search-input"
-            value={search.query}
-            onChangeText={search.setQuery}
-            onSubmitEditing={search.searchFromUser}
-            placeholder={getTranslation('O que você procura?')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
-            inputContainerStyle={styles.searchInput}
+      <KeyboardDismissArea>
+        <View style={styles.bar}>
+          <View style={styles.searchField}>
+            <TextInput
+              testID="search-input"
+              value={search.query}
+              onChangeText={search.setQuery}
+              onSubmitEditing={search.searchFromUser}
+              placeholder={getTranslation('O que você procura?')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="search"
+              inputContainerStyle={styles.searchInput}
+            />
+          </View>
+          <MapListIcon
+            iconList={!mapMode}
+            nameIcon={getTranslation(mapMode ? 'Listagem' : 'Mapa')}
+            onPress={() => void toggleView()}
           />
         </View>
-        <MapListIcon
-          iconList={!mapMode}
-          nameIcon={getTranslation(mapMode ? 'Listagem' : 'Mapa')}
-          onPress={() => void toggleView()}
-        />
-      </View>
+      </KeyboardDismissArea>
       <View style={styles.countLine}>
         {slice.loading ? (
           <View testID="search-loading">

@@ -45,6 +45,7 @@ export function useListResume(navigation: NativeStackNavigationProp<ParamListBas
 export function SearchResultsList({
   rows,
   failed,
+  error,
   onRetry,
   onOpen,
   resume: { covered, resumeAt, onViewableItemsChanged },
@@ -52,6 +53,8 @@ export function SearchResultsList({
   rows: PropertySummary[];
   /** the last search failed: a strip above the rows offers it again */
   failed: boolean;
+  /** why it failed: a text too long to be sent has no retry */
+  error?: unknown;
   onRetry: () => void;
   /** keep it stable: the rows then redraw only when their data changes */
   onOpen: (row: PropertySummary) => void;
@@ -63,7 +66,7 @@ export function SearchResultsList({
   );
   return (
     <View style={styles.list} testID="search-results">
-      {failed ? <LoadFailed compact onRetry={onRetry} /> : null}
+      {failed ? <LoadFailed compact onRetry={onRetry} error={error} /> : null}
       {covered ? null : (
         <FlashList
           data={rows}

@@ -112,7 +112,8 @@ export function useSearchResults(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [universe]);
 
-  const [searchFailed, setSearchFailed] = useState(false);
+  // the last search's failure: a text too long to be sent is told apart from a lost connection
+  const [searchFailure, setSearchFailure] = useState<{ error: unknown } | null>(null);
   const lastSearch = useRef<[PositionRecord | Record<string, never>, MapBounds | Record<string, never>]>([
     {},
     {},
@@ -154,16 +155,16 @@ export function useSearchResults(
         // a refused reply or one without its list is a failure: the rows shown stay
         if (search.isCurrent()) requireList(action.payload as ReplyEnvelope);
         await dispatch(action);
-      } catch {
+      } catch (error) {
         if (search.isCurrent() && mounted.current) {
-          setSearchFailed(true);
+          setSearchFailure({ error });
           dispatch(setLoading(false, universe));
         }
         return;
       }
       // a newer search owns the screen now
       if (!search.isCurrent() || !mounted.current) return;
-      setSearchFailed(false);
+      setSearchFailure(null);
       setSearchedText(text);
       if (fitBounds.current && current().listMode === 'map') {
         if (Platform.OS === 'ios') fitCoordinatesMap();
@@ -248,7 +249,8 @@ export function useSearchResults(
     setQuery,
     boundOrLocation,
     searchedText,
-    searchFailed,
+    searchFailed: searchFailure !== null,
+    searchError: searchFailure?.error,
     selectedMarker,
     selectedMarkerIndex,
     selectMarker,

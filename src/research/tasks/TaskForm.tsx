@@ -18,7 +18,7 @@ import {
   TranslatedText,
   useSubmit,
 } from '@/kit';
-import { replyMsgAlert, stayHere, SUBMIT_FAILED_TEXT } from '@/kit/submit';
+import { failureText, replyMsgAlert, stayHere } from '@/kit/submit';
 import { noFocusRing } from '@/kit/focusRing';
 import { store } from '@/store';
 
@@ -95,7 +95,7 @@ export function TaskForm({ navigation, route }: Props) {
       try {
         await finish(status);
       } catch (error) {
-        if (isApiError(error)) here.alert(SUBMIT_FAILED_TEXT);
+        if (isApiError(error)) here.alert(failureText(error));
         else console.error('task form', error);
       }
     },
