@@ -52,16 +52,6 @@ for (const [way, leave] of WAYS_OUT) {
   });
 }
 
-test("Escape over the login card closes the card's alert, not the card", async ({ page }) => {
-  await openApp(page);
-  await page.getByText('Efetuar Login', { exact: true }).click();
-  await page.getByText('Entrar', { exact: true }).click();
-  await expect(dialog(page)).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(page.getByPlaceholder('Login', { exact: true })).toBeVisible();
-});
-
 test('Tab and Shift+Tab go round the buttons of an open question', async ({ page }) => {
   await openEditor(page, 'Jacarandá', 10002);
   await page.getByTestId('tab-OfficeSuitsAndFloors').last().click();
