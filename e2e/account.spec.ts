@@ -204,7 +204,7 @@ for (const escape of ESCAPES) {
   });
 }
 
-test("Escape with an alert over the login card is not the card's", async ({ page }) => {
+test("Escape with an alert over the login card is the alert's, not the card's", async ({ page }) => {
   await openAsGuest(page);
   await page.getByText('Efetuar Login', { exact: true }).click();
   await page.getByText('Entrar', { exact: true }).click();
@@ -218,7 +218,7 @@ test("Escape with an alert over the login card is not the card's", async ({ page
     )
     .toBe(true);
   await page.keyboard.press('Escape');
-  await pressAlert(page);
+  await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('login-layer')).toBeVisible();
 });
 

@@ -71,15 +71,12 @@ test('the company search, its limits and the company page with its sections', as
   await expect(pageView.getByText('Propriedade de Escritórios:  (1 Imóveis) 5.000,0 m²')).toBeVisible();
   await expect(pageView.getByText('Propriedade Industrial:  (1 Imóveis) 20.000,0 m²')).toBeVisible();
   await expect(pageView.getByText('Administrados:  4 Imóveis')).toBeVisible();
+  // the buildings whose tenants tabs list it, and those whose owners tabs do
   const occupied = pageView.getByTestId('section-occupied');
-  await expect(occupied.getByText('Ocupação (4)')).toBeVisible();
-  await expect(occupied.getByText('Ver mais...')).toBeVisible();
-  await expect(occupied.getByText('Parque Logístico Serra Azul')).toHaveCount(0);
+  await expect(occupied.getByText('Ocupações (3)')).toBeVisible();
+  await expect(occupied.getByText('Ver mais...')).toHaveCount(0);
   await expect(pageView.getByText('Propriedades (2)')).toBeVisible();
-  await expect(pageView.getByText('Inquilinos (2)')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('directory-company.png') });
-  await occupied.getByText('Ver mais...').click();
-  await expect(occupied.getByText('Parque Logístico Serra Azul')).toBeVisible();
 
   // an office card opens its record
   await occupied.getByText('Edifício Jacarandá').click();
@@ -91,19 +88,33 @@ test('a tenant opens a second page; a company without rows says so; the office t
   page,
 }) => {
   await openCompanies(page);
-  await live(page, 'companies-search-input').fill('Aurora Seguros');
+  await live(page, 'companies-search-input').fill('Logística Rápida');
   await live(page, 'companies-search-input').press('Enter');
-  await live(page, 'company-card-61001').click();
+  await live(page, 'company-card-66002').click();
   // the industrial card opens the industrial record
-  await live(page, 'section-occupied').getByText('Ver mais...').click();
-  await live(page, 'section-occupied').getByText('Parque Logístico Serra Azul').click();
+  await live(page, 'section-occupied').getByText('Condomínio Logístico Tamboré').click();
   await expect(page.getByTestId('industrial-sheet').last()).toBeVisible();
 
+  // a company of four or more occupations shows three of them until "Ver mais..."
   await openApp(page, MODULES);
   await page.getByTestId('tile-companies-button').click();
-  await live(page, 'companies-search-input').fill('Aurora Seguros');
+  await live(page, 'companies-search-input').fill('Instituto Saber');
   await live(page, 'companies-search-input').press('Enter');
-  await live(page, 'company-card-61001').click();
+  await live(page, 'company-card-63006').click();
+  const many = live(page, 'section-occupied');
+  const cards = many.locator('[data-testid="card-picture"], [data-testid="card-initial"]');
+  await expect(many.getByText(/^Ocupação \(\d+\)$/)).toBeVisible();
+  await expect(cards).toHaveCount(3);
+  await many.getByText('Ver mais...').click();
+  await expect(cards.nth(3)).toBeVisible();
+
+  // the owner's tenants are the occupants of its buildings
+  await openApp(page, MODULES);
+  await page.getByTestId('tile-companies-button').click();
+  await live(page, 'companies-search-input').fill('Aurora Participações');
+  await live(page, 'companies-search-input').press('Enter');
+  await live(page, 'company-card-62001').click();
+  await expect(live(page, 'company-page').getByText('Inquilinos (2)')).toBeVisible();
   await live(page, 'section-tenants').getByText('Banco Paulistano').click();
   const second = live(page, 'company-page');
   await expect(second.getByTestId('directory-name')).toHaveText('Banco Paulistano');

@@ -186,7 +186,7 @@ test("a company page's edit returns to that page; the picker's long press edits 
   page,
 }) => {
   await openApp(page, EDITOR);
-  await openRoute(page, 'CompanyDetails', { title: 'Aurora Seguros S.A.', id_contato: 61001 });
+  await openRoute(page, 'CompanyDetails', { title: 'Aurora Participações Ltda.', id_contato: 62001 });
   await live(page, 'section-tenants').getByText('Banco Paulistano').click();
   await expect(live(page, 'company-page').getByTestId('directory-name')).toHaveText('Banco Paulistano');
   await page.getByTestId('header-edit').last().click();

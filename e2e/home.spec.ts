@@ -135,7 +135,7 @@ test('notifications list', async ({ page, context }) => {
   const cards = page.getByTestId('notification-card');
   await expect(cards).toHaveCount(4);
   await expect(cards.first()).toContainText('Nova transação de locação');
-  await expect(cards.first()).toContainText('14/10/2020 09:32:00');
+  await expect(cards.first()).toContainText('24/06/2020 09:32:00');
   await page.screenshot({ path: test.info().outputPath('home-notifications.png') });
 });
 

@@ -99,7 +99,7 @@ test('the full record: seven open tabs, the sheet figures, and the updates link'
 
   await s.getByText('ver todas >').click();
   await expect(page.getByTestId('update-row').first()).toBeVisible();
-  await expect(page.getByTestId('update-row').first()).toContainText('Data da Atualização: 12/03/2025');
+  await expect(page.getByTestId('update-row').first()).toContainText('Data da Atualização: 12/06/2020');
   expect(errors).toEqual([]);
 });
 
@@ -246,7 +246,11 @@ test('the parties, updates, history and transactions of the full record', async 
   await expect(page.getByTestId('update-row').nth(1).getByText('Ler mais...')).toHaveCount(0);
 
   await tab(page, 'IndustrialHistoric').click();
-  const quarter = page.getByTestId('avatar-list-item').filter({ hasText: 'Ano: 2025' }).last();
+  const quarter = page
+    .getByTestId('avatar-list-item')
+    .filter({ hasText: 'Ano: 2020' })
+    .filter({ hasText: '2º Trimestre' })
+    .last();
   await expect(quarter).toBeVisible();
   await expect(page.getByText(/Preço pedido: R\$ 18,50/).first()).toBeVisible();
   await expect(quarter).not.toContainText('Taxa de Vacância');

@@ -245,8 +245,8 @@ test.describe('an account without the office module', () => {
     const bars = s.getByTestId('range-bars');
     // 8 000 m² in "5-10"; a vacancy of 0 % in "0-20"; (80 + 105) / 2 in "90-110"
     await expect(bars.getByTestId('range-cell-lit')).toHaveText(['5-10', '0-20', '90-110']);
-    await expect(bars).toContainText('Data: 14/03/2025 - Conjun');
-    await expect(bars).not.toContainText('Data: 14/03/2025 - Conjunt');
+    await expect(bars).toContainText('Data: 14/03/2020 - Conjun');
+    await expect(bars).not.toContainText('Data: 14/03/2020 - Conjunt');
     await expect(specRow(s, 'Data de Entrega')).toHaveText('Data de Entrega: 30/06/1994');
     expect(errors).toEqual([]);
   });

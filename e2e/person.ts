@@ -41,11 +41,22 @@ export async function clearByKeys(page: Page, field: Locator): Promise<void> {
   await page.keyboard.press('Backspace');
 }
 
-/** Two presses on one control, `gapMs` apart (a quick double press by default). */
+/**
+ * Two mouse presses on one spot of a control, `gapMs` apart (a quick double press by default): the mouse
+ * does not move, and the browser counts the second as the second click of a double click, as it does a
+ * person's. Whatever the first press put under the pointer takes the second.
+ */
 export async function pressTwice(target: Locator, gapMs = 60): Promise<void> {
-  await target.click();
-  await target.page().waitForTimeout(gapMs);
-  await target.click({ force: true });
+  const page = target.page();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
 }
 
 /** Two touch taps, on one control or on two, `gapMs` apart (the context needs `hasTouch`). */

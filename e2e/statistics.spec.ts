@@ -89,7 +89,7 @@ test('menu, office statistics by city and region, state kept by the menu, reset 
   // another city clears the region
   await page.getByTestId('filter-city').click();
   await page.getByTestId('combo-modal').getByText('Campinas', { exact: true }).click();
-  await expect(page.getByText('Dados Históricos 4º 2018 -  (Campinas)')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Dados Históricos 2º 2019 -  (Campinas)')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('filter-region').getByText('Todas regiões')).toBeVisible();
   expect((await historyFilters(request)).at(-1)).toEqual({
     cidade: 'Campinas',
@@ -203,17 +203,17 @@ test('a city or region list that failed is asked for again when the filter panel
   await page.getByTestId('combo-multi-select').getByText('Aplicar filtro').click();
   await expect(page.getByTestId('filter-region').getByText('Centro', { exact: true })).toBeVisible();
   await pick(page, 'city', 'Campinas');
-  await expect(page.getByText('Dados Históricos 4º 2018 -  (Campinas)')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Dados Históricos 2º 2019 -  (Campinas)')).toBeVisible({ timeout: 15_000 });
 
   // the industrial screen's Brazil regions alike
   await failNext(request, '/carregaRegioesIndustrialHistoricoMobile');
   await office(page).getByText('Estatísticas', { exact: true }).click();
   await menu.getByText('Industrial', { exact: true }).click();
   const screen = page.getByTestId('analytics-industrial');
-  await expect(screen.getByText('4º Trimestre 2020 - Todas regiões')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('2º Trimestre 2020 - Todas regiões')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('statistics-filter-icon').last().click();
   await pick(page, 'brazil_region', 'Sudeste');
-  await expect(screen.getByText('4º Trimestre 2020 - Sudeste')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('2º Trimestre 2020 - Sudeste')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 
@@ -237,7 +237,7 @@ test('industrial statistics: the five-level cascade, the stored levels, a new UF
   const menu = await openMenu(page, 'statistics-token-0001', 5301);
   await menu.getByText('Industrial', { exact: true }).click();
   const screen = page.getByTestId('analytics-industrial');
-  await expect(screen.getByText('4º Trimestre 2020 - Todas regiões')).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByText('2º Trimestre 2020 - Todas regiões')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('statistics-filter-icon').click();
 
   const levels: [string, string][] = [
@@ -262,7 +262,7 @@ test('industrial statistics: the five-level cascade, the stored levels, a new UF
     controller: 'historico',
     model: 'historico_imovel',
   });
-  await expect(screen.getByText('4º Trimestre 2020 - Sudeste')).toBeVisible();
+  await expect(screen.getByText('2º Trimestre 2020 - Sudeste')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('statistics-industrial.png') });
 
   // back and in again: the stored levels, the city list reloaded with the stored UF and axis

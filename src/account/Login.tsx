@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { loginRecordOf } from '@/core/loginReply';
 import { getTranslation } from '@/core/translation';
 import { TranslatedText } from '@/kit/TranslatedText';
-import { NormalAlertTavolen } from '@/kit/alerts';
 import { Button } from '@/kit/buttons';
 import { InputPassword, TextInput } from '@/kit/fields';
 import { primaryColor } from '@/kit/theme';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import type { LoginRecord } from '@/store/types';
 
 import { efetuarLogin, type DeviceFacts } from './api';
@@ -45,6 +44,7 @@ export function Login({ callback, nav }: LoginProps) {
   // host's callback still logs in); no reply, or one without a login in it, says so and keeps the input
   const [handedOver, setHandedOver] = useState(false);
   const sending = useSubmit(async () => {
+    const here = stayHere();
     const reply = await efetuarLogin(login, senha.value, device.current);
     if (reply?.success) {
       const record = loginRecordOf(reply);
@@ -54,7 +54,7 @@ export function Login({ callback, nav }: LoginProps) {
       callback?.(record);
       return;
     }
-    NormalAlertTavolen(reply?.error);
+    here.alert(reply?.error);
   });
   const loading = sending.busy || handedOver;
   const submit = () => {

@@ -6,7 +6,7 @@ import { NormalAlertTavolen } from '@/kit/alerts';
 import { Button } from '@/kit/buttons';
 import { InputPassword, TextInput } from '@/kit/fields';
 import { Colors } from '@/kit/theme';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 
 import { novoUsuarioMobile } from './api';
 import { MSG, isValidEmail, newAccountCheck } from './checks';
@@ -41,19 +41,20 @@ export function NewAccount({ callback, closeModal }: NewAccountProps) {
   // one request on its way at a time; no reply tells the failure and keeps what was typed
   // the e-mail is checked on the button only, as the form always did
   const sending = useSubmit(async () => {
+    const here = stayHere();
     const reply = await novoUsuarioMobile({ nome_contato: nomeContato, senha, email });
     if (reply?.success) {
       callback?.({ email: email ?? '', senha });
-      NormalAlertTavolen(MSG.welcome);
+      here.alert(MSG.welcome);
       return;
     }
     const error = typeof reply?.error === 'string' ? reply.error : '';
     if (error.startsWith('Um')) {
-      NormalAlertTavolen(error);
+      here.alert(error);
       closeModal?.();
       return;
     }
-    NormalAlertTavolen(error !== '' ? error : MSG.registerFailed);
+    here.alert(error !== '' ? error : MSG.registerFailed);
   });
   const loading = sending.busy;
   const register = (fromButton: boolean) => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { backOnlyFromScreensShown } from '@/app/navigation';
 import { primaryColor } from '@/kit/theme';
 import { Combo } from '@/kit/Combo';
 
@@ -23,7 +24,11 @@ const screenOptions = {
 /** The profile tab: the user menu and the screens it opens. */
 export function StackProfile() {
   return (
-    <Stack.Navigator initialRouteName="UserMenu" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="UserMenu"
+      screenOptions={screenOptions}
+      UNSTABLE_router={backOnlyFromScreensShown}
+    >
       {/* the title names the menu to the back buttons of the screens above it and to the browser */}
       <Stack.Screen name="UserMenu" component={UserMenu} options={{ headerShown: false, title: 'Perfil' }} />
       <Stack.Screen

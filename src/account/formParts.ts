@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NormalAlertTavolen } from '@/kit/alerts';
 import { windowWidth } from '@/kit/layout';
 import { primaryColor } from '@/kit/theme';
-import { replyMsgAlert, useSubmit } from '@/kit/submit';
+import { replyMsgAlert, stayHere, useSubmit } from '@/kit/submit';
 
 import type { Reply } from './api';
 
@@ -75,14 +74,16 @@ export function usePasswordField() {
 
 /**
  * A form's submit, one at a time: `refused` runs the form's own checks first (showing their alert, true
- * when the form may not be sent); the server's message (then `onSuccess`) or its error shows as sent. A
- * request that gets no reply tells the failure, and what was typed stays.
+ * when the form may not be sent); the server's message (then `onSuccess`, the form's way on) or its error
+ * shows as sent. A request that gets no reply tells the failure, and what was typed stays. A reply that
+ * comes after the user left the form shows nothing and leads nowhere.
  */
 export function useFormSubmit(refused: () => boolean, send: () => Promise<Reply>, onSuccess: () => void) {
   const guard = useSubmit(async () => {
+    const here = stayHere();
     const reply = await send();
-    if (reply?.success) replyMsgAlert(reply.msg, onSuccess, false);
-    else NormalAlertTavolen(reply?.error, undefined, false);
+    if (reply?.success) replyMsgAlert(here, reply.msg, () => here.move(onSuccess), false);
+    else here.alert(reply?.error, undefined, false);
   });
   const submit = () => {
     if (!guard.busy && !refused()) guard.submit();

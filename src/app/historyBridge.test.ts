@@ -175,6 +175,32 @@ describe('the browser history bridge', () => {
     expect(browser.length()).toBe(2);
   });
 
+  it("the browser's back closes what a guard holds open first, and comes back to the screen shown", () => {
+    const { browser, bridge, shown } = setUp();
+    bridge.onStateChange(stack('Dashboard-1'));
+    bridge.onStateChange(stack('Dashboard-1', 'Search-2'));
+    const closeLayer = jest.fn();
+    bridge.openLayer(closeLayer);
+    let open = true;
+    const guard = jest.fn(() => {
+      const was = open;
+      open = false;
+      return was;
+    });
+    bridge.guardBack(guard);
+    browser.history.go(-1);
+    // the guard's dialog closed; the layer, the screen and the browser's place stay
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(closeLayer).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+    expect(browser.at()).toBe(2);
+    // nothing open any more: the next back closes the layer, the one after it goes back a screen
+    browser.history.go(-1);
+    expect(closeLayer).toHaveBeenCalledTimes(1);
+    browser.history.go(-1);
+    expect(shown.map(shownRouteKey)).toEqual(['/home/Dashboard-1']);
+  });
+
   it('waits for the browser to arrive before writing what the app did meanwhile', () => {
     const { browser, bridge } = setUp({ later: true });
     bridge.onStateChange(stack('Dashboard-1'));

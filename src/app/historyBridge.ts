@@ -59,6 +59,8 @@ export function createHistoryBridge(history: BrowserHistory, restore: (state: Na
   let restoring: string | null = null;
   /** where the browser is among the app's entries before the first screen is recorded */
   let startDepth = 0;
+  /** what the browser's back closes first, over any screen or layer (an alert), each true when it did */
+  const backGuards = new Set<() => boolean>();
 
   const mark = (index: number): HistoryMark => ({ generation, index });
 
@@ -139,6 +141,11 @@ export function createHistoryBridge(history: BrowserHistory, restore: (state: Na
       if (current >= 0) move(current - to.index);
       return;
     }
+    // a back with something drawn over everything: that closes, and the browser comes back where it was
+    if (to.index < current && [...backGuards].some((guard) => guard())) {
+      move(current - to.index);
+      return;
+    }
     const from = current;
     const before = entries[from]?.shown;
     current = to.index;
@@ -187,6 +194,16 @@ export function createHistoryBridge(history: BrowserHistory, restore: (state: Na
     };
   }
 
+  /**
+   * Something drawn over every screen and layer (an alert) that the browser's back closes first, without
+   * an entry of its own: `guard` closes it and says true, or says false when nothing is open. Returns
+   * the removal.
+   */
+  function guardBack(guard: () => boolean): () => void {
+    backGuards.add(guard);
+    return () => backGuards.delete(guard);
+  }
+
   /** The root switched to another navigator: its screens start a new run of entries. */
   function restart(): void {
     generation += 1;
@@ -203,5 +220,5 @@ export function createHistoryBridge(history: BrowserHistory, restore: (state: Na
     startDepth = history.current()?.index ?? 0;
     toFirstEntry();
   }
-  return { onStateChange, openLayer, restart, stop };
+  return { onStateChange, openLayer, guardBack, restart, stop };
 }

@@ -2,8 +2,10 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
+  type Router,
 } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 
@@ -13,6 +15,35 @@ export type RootStateName = (typeof ROOT_STATES)[number];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tree mixes navigators of every kind
 export const navigationRef = createNavigationContainerRef<any>();
+
+/** The key of the screen shown now (the focused route, down through nested navigators); none before the tree is drawn. */
+export function shownScreenKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Whether the route `key` is in the tree below `state`. */
+function inTree(state: AnyState | undefined, key: string): boolean {
+  return !!state?.routes?.some((r) => r.key === key || inTree(r.state as AnyState | undefined, key));
+}
+
+/**
+ * The stacks' router, but a back asked by a screen no longer in the stack changes nothing: without it
+ * the stack takes back its top screen, which the asker never showed (the second click of a double click
+ * on a header's back arrow, a late reply of a screen already closed).
+ */
+export function backOnlyFromScreensShown<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction: (state, action, options) => {
+      const back = action.type === 'GO_BACK' || action.type === 'POP';
+      // the whole tree: a back of a tab inside the screen shown comes from below this stack's routes
+      const tree = navigationRef.isReady() ? navigationRef.getRootState() : state;
+      if (back && action.source && !inTree(tree, action.source)) return state;
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
 
 // ---- root switch: one state shown at a time, no history between states
 
@@ -136,7 +167,8 @@ export function returnTo(navigation: StackNavigation, key: string, params?: obje
     const route = routes[i];
     const tabs = route.name === key ? [] : tabPath(route.state as AnyState | undefined, key);
     if (!tabs || !route.key) continue;
-    if (tabs.length === 0 && params) navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
+    if (tabs.length === 0 && params)
+      navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
     navigation.dispatch(StackActions.pop(top - i));
     const tabState = tabs[tabs.length - 1];
     const tab = tabState?.routes?.find((r) => r.name === key);

@@ -11,7 +11,7 @@ import { requestScore } from '@/research/tasks';
 import { useAppSelector } from '@/store';
 
 import { lazyComponentFor, registeredMainRouteKeys, renderMainRoutes } from './MainRoutes';
-import { declareNavigator } from './navigation';
+import { backOnlyFromScreensShown, declareNavigator } from './navigation';
 import { preloadReachable } from './idlePreload';
 import { STACK_DEFAULTS } from './screenOptions';
 
@@ -48,7 +48,11 @@ export function StackDashboard() {
   useTextsVersion();
   useEffect(() => preloadReachable('Dashboard'), []);
   return (
-    <HomeStack.Navigator initialRouteName="Dashboard" screenOptions={STACK_DEFAULTS}>
+    <HomeStack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={STACK_DEFAULTS}
+      UNSTABLE_router={backOnlyFromScreensShown}
+    >
       <HomeStack.Screen name="Dashboard" component={Dashboard} options={{ headerShown: false }} />
       {renderMainRoutes(HomeStack)}
     </HomeStack.Navigator>
@@ -58,7 +62,11 @@ export function StackDashboard() {
 export function StackResearch() {
   useTextsVersion();
   return (
-    <ResearchStack.Navigator initialRouteName="HomeResearch" screenOptions={STACK_DEFAULTS}>
+    <ResearchStack.Navigator
+      initialRouteName="HomeResearch"
+      screenOptions={STACK_DEFAULTS}
+      UNSTABLE_router={backOnlyFromScreensShown}
+    >
       <ResearchStack.Screen
         name="HomeResearch"
         component={HomeResearch}

@@ -8,6 +8,7 @@ import {
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { stayHere } from '@/kit/submit';
 import { store, useAppSelector } from '@/store';
 import { companyFilters } from '@/store/defaults';
 import { resetCompanyFilters, setCompanyFilters, setCompanyFiltersToSearch } from '@/store/actions';
@@ -68,9 +69,10 @@ export default function CompanyFilters() {
   };
 
   const apply = async () => {
+    const here = stayHere();
     const company = store.getState().company;
     await store.dispatch(setCompanyFiltersToSearch(companyFilters(company.filters), company.checkBoxActive));
-    navigation.goBack();
+    here.goBack(navigation);
     animationButton(company.yPosition, -100);
     paramsRef.current.callbackToSearchCompanies?.();
   };

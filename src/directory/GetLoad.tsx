@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListItemInput, SaveButton } from '@/kit';
+import { ListItemInput, SaveButton, stayHere } from '@/kit';
 
 import type { CompanyLinkPick } from './GetCompany';
 
@@ -19,13 +19,16 @@ export default function GetLoad() {
   const [cargo, setCargo] = useState('');
 
   const proceed = async () => {
+    const here = stayHere();
     await params.callback({ ...params.data, cargo_empresa: cargo });
     // back to the editor below, closing both pickers; its own params (its title) stay
-    const state = navigation.getState();
-    const routes = state?.routes ?? [];
-    const editor = routes.map((r) => r.name).lastIndexOf('ContactDetailsEdit');
-    if (editor >= 0) navigation.dispatch(StackActions.pop((state?.index ?? routes.length - 1) - editor));
-    else navigation.goBack();
+    here.move(() => {
+      const state = navigation.getState();
+      const routes = state?.routes ?? [];
+      const editor = routes.map((r) => r.name).lastIndexOf('ContactDetailsEdit');
+      if (editor >= 0) navigation.dispatch(StackActions.pop((state?.index ?? routes.length - 1) - editor));
+      else navigation.goBack();
+    });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { NormalAlertTavolen } from '@/kit/alerts';
+import { stayHere } from '@/kit/submit';
 import { store } from '@/store';
 import { companyFilters } from '@/store/defaults';
 import { resetCompanyFilters } from '@/store/actions';
@@ -18,11 +18,12 @@ export async function undoCompanyFilters(after: {
   search?: () => void;
   back: () => void;
 }) {
+  const here = stayHere();
   const { originalFilters, yPosition } = store.getState().company;
   await store.dispatch(resetCompanyFilters(companyFilters(originalFilters), false));
   after.hideUndo();
   animationButton(yPosition, -100);
-  NormalAlertTavolen('Filtros resetados');
+  here.alert('Filtros resetados');
   after.search?.();
-  after.back();
+  here.move(after.back);
 }

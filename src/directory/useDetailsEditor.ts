@@ -8,7 +8,8 @@ import { isSuccess } from '@/api/types';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit';
 import { LoadFailure, requireData } from '@/kit/loadState';
-import { failureText } from '@/kit/submit';
+import { failureText, stayHere } from '@/kit/submit';
+import { useInteractionDrafts } from '@/research';
 
 import { loadCountries } from './api';
 import {
@@ -21,7 +22,7 @@ import {
   type ListKey,
 } from './editorCore';
 import { deviceCountry, SELECT, type Country } from './EditorCountry';
-import { leaveEditor } from './editorReturn';
+import { handBack, leaveEditor } from './editorReturn';
 import { EDITORS, outcomeOf, STREET_RESEARCH, type EditorKind } from './editorTable';
 import { useViewer } from './viewer';
 
@@ -48,6 +49,7 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
   const [firstStep, setFirstStep] = useState(false);
   const [buttons, setButtons] = useState(false);
   const [countries, setCountries] = useState<Country[]>([]);
+  const drafts = useInteractionDrafts();
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -127,6 +129,7 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
   };
 
   const save = async (record: EditRecord, interacao: { interacao: string; id_contato: unknown }) => {
+    const here = stayHere();
     setPhase('saving');
     const name = fieldText(record.nome_contato);
     const country = record.country as Country | undefined;
@@ -143,16 +146,19 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
     try {
       const reply = await salvarContatoMobile(viewer.access_token, data);
       if (!isSuccess(reply)) {
-        NormalAlertTavolen(reply?.error ?? 'Não foi possível salvar', undefined, false);
+        here.alert(reply?.error ?? 'Não foi possível salvar', undefined, false);
         if (alive.current) setPhase('ready');
         return;
       }
+      drafts.saved();
       const outcome = outcomeOf(spec, fromPicker, existing);
-      NormalAlertTavolen(outcome.message, () =>
-        leaveEditor(navigation, spec, params, outcome.to, reply, () => setPhase('ready')),
-      );
+      here.alert(outcome.message, () => {
+        // the form that opened the picker gets the record saved, even when the user has left
+        if (outcome.to === 'picker') handBack(params, reply);
+        here.move(() => leaveEditor(navigation, spec, params, outcome.to, () => setPhase('ready')));
+      });
     } catch (e) {
-      NormalAlertTavolen(failureText(e, 'Não foi possível salvar. Verifique sua conexão e tente novamente.'));
+      here.alert(failureText(e, 'Não foi possível salvar. Verifique sua conexão e tente novamente.'));
       if (alive.current) setPhase('ready');
     }
   };
@@ -183,12 +189,15 @@ export function useDetailsEditor(kind: EditorKind, scroll: RefObject<ScrollView 
       void save(checked, { interacao: STREET_RESEARCH, id_contato: viewer.id_contato });
       return;
     }
-    navigation.navigate('InteractionForm', {
-      interacao: `${STREET_RESEARCH}\n`,
-      callback: (result: { interacao?: string; id_contato?: unknown }) => {
-        void save(checked, { interacao: fieldText(result?.interacao), id_contato: result?.id_contato });
-      },
-    });
+    navigation.navigate(
+      'InteractionForm',
+      drafts.params({
+        interacao: `${STREET_RESEARCH}\n`,
+        callback: (result: { interacao?: string; id_contato?: unknown }) => {
+          void save(checked, { interacao: fieldText(result?.interacao), id_contato: result?.id_contato });
+        },
+      }),
+    );
   };
 
   const cancel = () => {

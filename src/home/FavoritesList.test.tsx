@@ -140,7 +140,7 @@ describe('notifications list', () => {
     await screen.findByText('Nova transação de locação');
     const cards = screen.getAllByTestId('notification-card');
     expect(cards).toHaveLength(4);
-    within(cards[0]).getByText('14/10/2020 09:32:00');
+    within(cards[0]).getByText('24/06/2020 09:32:00');
     // the body is trimmed
     within(cards[0]).getByText('Banco Meridional S.A. alugou 4.200 m² na Torre Sul, na Faria Lima.');
     expect(calls('/getNotificationsContato')[0].query).toMatchObject({ id_contato: '5101', limit: '15' });

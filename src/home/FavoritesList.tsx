@@ -7,7 +7,7 @@ import type { ReplyEnvelope } from '@/api/types';
 import { navigateTo } from '@/app/navigation';
 import { tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { DinamicAlertTavolen, Loading, NoDataMessage, NormalAlertTavolen, primaryColor } from '@/kit';
+import { DinamicAlertTavolen, Loading, NoDataMessage, primaryColor, stayHere } from '@/kit';
 import { LoadState } from '@/kit/loadState';
 import { useSubmit } from '@/kit/submit';
 import { setStatusBar } from '@/platform/statusBar';
@@ -57,6 +57,7 @@ export function FavoritesList() {
   }, []);
 
   const getFavorites = useCallback(async () => {
+    const here = stayHere();
     let reply: ReplyEnvelope<FavoriteItem[]> | null;
     try {
       reply = await get<ReplyEnvelope<FavoriteItem[]>>('/getImoveisFavoritos', {
@@ -68,7 +69,7 @@ export function FavoritesList() {
       reply = null;
     }
     if (!mounted.current) return;
-    if (reply && !reply.success) NormalAlertTavolen('Erro');
+    if (reply && !reply.success) here.alert('Erro');
     if (!reply?.success || !Array.isArray(reply.data)) {
       setFailed(true);
       setLoading(false);
@@ -96,6 +97,7 @@ export function FavoritesList() {
 
   // one removal on its way at a time, whatever the taps on the confirmation; no reply keeps the list
   const removal = useSubmit(async (idFavorito: unknown, universo: unknown, idImovel: unknown) => {
+    const here = stayHere();
     const reply = await get<ReplyEnvelope>('/imovelFavorito', {
       access_token: tokenText(record),
       id_favorito: idFavorito,
@@ -103,7 +105,7 @@ export function FavoritesList() {
       id_contato: record.id_contato,
       universo,
     });
-    if (!reply?.success) NormalAlertTavolen('Erro ao remover favorito');
+    if (!reply?.success) here.alert('Erro ao remover favorito');
     if (mounted.current) handleLoadingAndGetFavorites();
   });
 

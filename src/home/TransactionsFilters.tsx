@@ -8,7 +8,7 @@ import type { OptionRow } from '@/api/types';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { Colors, EditList, SaveButton, TitleHeader, TranslatedText } from '@/kit';
-import { NormalAlertTavolen } from '@/kit/alerts';
+import { stayHere } from '@/kit/submit';
 import type { ComboParams, OptionValue } from '@/kit/Combo';
 import { LOAD_FAILED_TEXT } from '@/kit/loadState';
 import { transactionTrimester, transactionType, transactionValues, transactionYears } from '@/kit/options';
@@ -144,16 +144,17 @@ export function TransactionComboList({ nav, loading, stateChange, showButton }: 
       return;
     }
     setCitiesFailed(false);
+    const here = stayHere();
     fetchCities().then(
       (rows) => {
         if (!mounted.current) return;
         setCitys(rows);
-        openCombo(spec, rows);
+        here.move(() => openCombo(spec, rows));
       },
       () => {
         if (!mounted.current) return;
         setCitiesFailed(true);
-        NormalAlertTavolen(LOAD_FAILED_TEXT);
+        here.alert(LOAD_FAILED_TEXT);
       },
     );
   };
@@ -246,13 +247,14 @@ export default function TransactionsFilters({ navigation, route }: Props) {
   };
 
   const applyFilters = async () => {
+    const here = stayHere();
     const set = working.current;
     await storeTransactionFilters(set);
     await dispatch(setTransactionFilters(set));
     const count = countActiveTransactionFilters(set).length;
     void Promise.resolve(route.params?.callApi?.(true)).catch(() => {});
     route.params?.setNumbersOfActiveFilters?.(count);
-    navigation.goBack();
+    here.goBack(navigation);
   };
 
   const part: PartProps = {

@@ -12,7 +12,7 @@ import { isRecord, LoadFailed, LoadState, requireData, type LoadStatus } from '@
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { faixaAreasIndustrial } from '@/kit/options';
 import { ImageContainerWithButton, imageHostUrl } from '@/kit/pictures';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { loadCreditSummary, toggleFavourite } from '@/office/api';
@@ -116,10 +116,11 @@ export default function IndustrialDetails() {
 
     loadIndustrialTenants(access_token, id_imovel).then(listPart(setTenants), failed(setTenants));
     loadIndustrialOwners(access_token, id_imovel).then(listPart(setOwners), failed(setOwners));
+    const here = stayHere();
     loadSheds(access_token, id_imovel).then((reply) => {
       if (!alive.current) return;
       const inner = nestedEnvelope(reply);
-      if (!isSuccess(inner)) NormalAlertTavolen(UNEXPECTED_TEXT);
+      if (!isSuccess(inner)) here.alert(UNEXPECTED_TEXT);
       setSheds({ status: 'loaded', rows: Array.isArray(inner?.data) ? (inner.data as ShedRecord[]) : [] });
     }, failed(setSheds));
     if (checkPermission('kevra', login)) {
@@ -134,6 +135,7 @@ export default function IndustrialDetails() {
   useFocusEffect(load);
 
   const { submit: favourite, busy: favouriteBusy } = useSubmit(async () => {
+    const here = stayHere();
     const noted = recordRef.current;
     const reply = await toggleFavourite(
       {
@@ -150,7 +152,7 @@ export default function IndustrialDetails() {
       // on the record held now: a reload that landed meanwhile stays
       hold({ ...recordRef.current, id_favorito: id > 0 ? id : 0 });
     } else {
-      NormalAlertTavolen(reply?.error ?? '', undefined, false);
+      here.alert(reply?.error ?? '', undefined, false);
     }
   });
 

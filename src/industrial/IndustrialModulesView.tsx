@@ -12,7 +12,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle
 import { isSuccess } from '@/api/types';
 import { checkPermission, checkPlanoKevra, tokenText, validationItem } from '@/core/access';
 import { formatDistance, formatValueBrlWithoutInitials } from '@/core/format';
-import { NormalAlertTavolen } from '@/kit/alerts';
+import { stayHere } from '@/kit/submit';
 import { NoDataMessage } from '@/kit/empty';
 import { ItemResume } from '@/kit/labels';
 import { windowWidth } from '@/kit/layout';
@@ -50,9 +50,10 @@ export default function IndustrialModulesView() {
   const id_galpao = route.params?.id_galpao;
 
   const modules = useLoad(async () => {
+    const here = stayHere();
     const inner = nestedEnvelope(await loadModules(tokenText(login), id_galpao));
     if (!inner) throw new LoadFailure('no reply');
-    if (!isSuccess(inner)) NormalAlertTavolen(UNEXPECTED_TEXT);
+    if (!isSuccess(inner)) here.alert(UNEXPECTED_TEXT);
     return Array.isArray(inner.data) ? (inner.data as ShedModuleRecord[]) : [];
   }, [id_galpao]);
   const rows = modules.data ?? [];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '@/api/types';
 import { checkPermission, checkPlanoKevra } from '@/core/access';
-import { NormalAlertTavolen } from '@/kit/alerts';
+import { stayHere } from '@/kit/submit';
 import { NoDataMessage } from '@/kit/empty';
 import { LoadFailure, LoadState, useLoad } from '@/kit/loadState';
 import { loadCreditSummary } from '@/office/api';
@@ -65,10 +65,11 @@ export default function IndustrialShedsView() {
 
   const load = useLoad<Loaded>(
     async () => {
+      const here = stayHere();
       if (open) {
         const inner = nestedEnvelope(await loadSheds(access_token, id_imovel));
         if (!inner) throw new LoadFailure('no reply');
-        if (!isSuccess(inner)) NormalAlertTavolen(UNEXPECTED_TEXT);
+        if (!isSuccess(inner)) here.alert(UNEXPECTED_TEXT);
         return { rows: Array.isArray(inner.data) ? (inner.data as ShedRecord[]) : [], summary: null };
       }
       // a failed summary shows neither panel

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColumnModal } from '@/platform/appColumn';
@@ -16,17 +17,20 @@ export function AlertDialog({
   buttons,
   visible = true,
   testID,
+  dialogRef,
 }: {
   title: string;
   message: string;
   buttons: DialogButton[];
   visible?: boolean;
   testID?: string;
+  /** the box of the dialog itself, inside the dimmed backdrop */
+  dialogRef?: Ref<View>;
 }) {
   return (
     <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={title} testID={testID}>
+        <View style={styles.dialog} role="alertdialog" aria-label={title} testID={testID} ref={dialogRef}>
           <Text style={styles.title}>{title}</Text>
           {message !== '' && <Text style={styles.message}>{message}</Text>}
           <View style={styles.buttons}>

@@ -2,7 +2,7 @@ import { postJson } from '@/api/client';
 import type { ReplyEnvelope } from '@/api/types';
 import type { LoginRecord } from '@/store/types';
 
-import { replyMsgAlert } from './submit';
+import { replyMsgAlert, stayHere } from './submit';
 
 export const CONTACT_SUBJECT = 'Tavolen Mobile - Quero Conhecer';
 
@@ -26,10 +26,11 @@ export function contactRequestBody(msg: unknown, userData: LoginRecord | null | 
  * that gets no reply rejects (the caller's submit guard tells it).
  */
 export async function newMessage(msg: unknown, userData: LoginRecord | null | undefined): Promise<void> {
+  const here = stayHere();
   // fields the record lacks are left out of the JSON
   const reply = await postJson<Partial<ReplyEnvelope> | null>(
     '/novoContatoDaskor',
     contactRequestBody(msg, userData),
   );
-  replyMsgAlert(reply?.msg);
+  replyMsgAlert(here, reply?.msg);
 }

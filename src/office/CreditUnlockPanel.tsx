@@ -12,7 +12,7 @@ import { isSuccess } from '@/api/types';
 import { AlertDialog } from '@/kit/AlertDialog';
 import { NormalAlertTavolen } from '@/kit/alerts';
 import { Loading } from '@/kit/spinners';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import { TranslatedText } from '@/kit/TranslatedText';
 import { store } from '@/store';
 
@@ -50,6 +50,7 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
 
   // one spend on its way at a time; no reply says so and the panel stays as it was
   const spending = useSubmit(async () => {
+    const here = stayHere();
     const position = store.getState().user?.userPosition;
     const data = recordParams?.data;
     const target = tipo === 'edificio' ? 'TabsOfficeKevra' : 'TabsIndustrialKevra';
@@ -57,12 +58,12 @@ export default function CreditUnlockPanel(props: CreditUnlockPanelProps) {
     if (!isSuccess(reply)) {
       // a refused spend leaves the property locked
       const error = (reply as { error?: unknown } | null)?.error;
-      NormalAlertTavolen(typeof error === 'string' && error !== '' ? error : NO_CREDITS, undefined, false);
+      here.alert(typeof error === 'string' && error !== '' ? error : NO_CREDITS, undefined, false);
       return;
     }
     const copy = { ...(data ?? {}), permissao_kevra: 1 };
     if (typeof recordParams?.buscar === 'function') void recordParams.buscar(position);
-    replaceRecordRoute(props.navigation, target, { data: copy, title: copy.nome_imovel });
+    here.move(() => replaceRecordRoute(props.navigation, target, { data: copy, title: copy.nome_imovel }));
   });
   const utilizarCreditos = () => {
     setAsking(false);

@@ -11,9 +11,8 @@ import { KeyboardAvoidingView, StyleSheet, Text, TextInput } from 'react-native'
 
 import { isSuccess } from '@/api/types';
 import { tokenText } from '@/core/access';
-import { NormalAlertTavolen } from '@/kit/alerts';
 import { Button } from '@/kit/buttons';
-import { replyMsgAlert, useSubmit } from '@/kit/submit';
+import { replyMsgAlert, stayHere, useSubmit } from '@/kit/submit';
 import { Colors } from '@/kit/theme';
 import { useAppSelector } from '@/store';
 
@@ -49,6 +48,7 @@ export default function OfficeNotes() {
   // a second press while a save is on its way would store a second note; no reply (or a note too long
   // to be sent) says so, and the text stays for another try
   const { submit: save, busy: saving } = useSubmit(async () => {
+    const here = stayHere();
     const reply = await saveNote({
       access_token,
       id_anotacao: record.id_anotacao,
@@ -57,9 +57,9 @@ export default function OfficeNotes() {
       anotacao: text,
     });
     if (isSuccess(reply)) {
-      replyMsgAlert(reply?.msg, () => backToSheet(navigation), false);
+      replyMsgAlert(here, reply?.msg, () => here.move(() => backToSheet(navigation)), false);
     } else {
-      NormalAlertTavolen(reply?.error ?? '', undefined, false);
+      here.alert(reply?.error ?? '', undefined, false);
     }
   });
 

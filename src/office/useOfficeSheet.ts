@@ -7,9 +7,8 @@ import type { CreditUsageSummary, OfficeRecord, OfficeRecordParams, OfficeTenant
 
 import { isSuccess } from '@/api/types';
 import { checkPermission, tokenText } from '@/core/access';
-import { NormalAlertTavolen } from '@/kit/alerts';
 import { isRecord, requireData } from '@/kit/loadState';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedOffice } from '@/store/actions';
 
@@ -84,6 +83,7 @@ export function useOfficeSheet(data: OfficeRecordParams['data'] | undefined) {
   useFocusEffect(load);
 
   const favouriting = useSubmit(async () => {
+    const here = stayHere();
     const reply = await toggleFavourite({
       access_token: tokenText(login),
       id_favorito: record.id_favorito ?? 0,
@@ -95,7 +95,7 @@ export function useOfficeSheet(data: OfficeRecordParams['data'] | undefined) {
       const id = num(reply.id_favorito);
       setRecord((r) => ({ ...r, id_favorito: id > 0 ? id : 0 }));
     } else {
-      NormalAlertTavolen(reply?.error ?? '', undefined, false);
+      here.alert(reply?.error ?? '', undefined, false);
     }
   });
 

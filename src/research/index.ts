@@ -14,3 +14,4 @@ export {
   newInteraction,
   writeGate,
 } from './editor/interaction';
+export { useInteractionDrafts } from './editor/interactionDraft';

@@ -13,6 +13,19 @@ export interface InteractionFormParams {
   interacao: string;
   /** may return a pending result: the form waits for it before it closes */
   callback: (result: InteractionFormResult) => unknown;
+  /** what the user entered at a save of this change that did not go through: the form opens with it */
+  draft?: InteractionDraft;
+  /** takes what the user entered, at each save, until the caller's write goes through */
+  keepDraft?: (draft: InteractionDraft) => void;
+}
+
+/** The interaction form as the user left it at a save. */
+export interface InteractionDraft {
+  /** the text the form had been opened with */
+  prefilled: string;
+  text: string;
+  source: { id_contato: number | string; nome_contato: string };
+  visual: boolean;
 }
 
 /** What `newInteraction` records. */

@@ -18,7 +18,7 @@ import {
 
 import type { OptionRow } from '@/api/types';
 import { getTranslation } from '@/core/translation';
-import { NormalAlertTavolen } from '@/kit/alerts';
+import { stayHere, type Here } from '@/kit/submit';
 import { SaveButton } from '@/kit/buttons';
 import { Icon } from '@/kit/Icon';
 import { Loading } from '@/kit/spinners';
@@ -128,19 +128,20 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
     [markerCoords?.latitude, markerCoords?.longitude, pickMode],
   );
 
-  const withoutAddress = (point: PositionWithSpan) => {
+  const withoutAddress = (here: Here, point: PositionWithSpan) => {
     params.callback?.({
       latitude: point.latitude,
       longitude: point.longitude,
       latitudeDelta: SPAN,
       longitudeDelta: SPAN,
     });
-    navigation.goBack();
+    here.goBack(navigation);
   };
 
   const getGeocode = async () => {
     const point = markerRef.current;
     if (!point) return;
+    const here = stayHere();
     let rows: OptionRow<PickedAddress | CurrentAddress | 0>[];
     try {
       const reply = await reverseGeocode(point.latitude, point.longitude);
@@ -149,10 +150,10 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
       if (candidates.length === 0) {
         if (!alive.current) return;
         setLoading(false);
-        NormalAlertTavolen(
+        here.alert(
           'Não foi possível localizar regiões próximas. Por favor preencher manualmente o formulário',
         );
-        withoutAddress(point);
+        withoutAddress(here, point);
         return;
       }
       rows = candidates.map((c) => {
@@ -166,30 +167,32 @@ export default function GetUserPosition({ navigation, route }: GetUserPositionPr
     } catch {
       if (!alive.current) return;
       setLoading(false);
-      NormalAlertTavolen(
+      here.alert(
         'Não foi possível recuperar dados da região selecionada, favor preencher manualmente',
         undefined,
         false,
       );
-      withoutAddress(point);
+      withoutAddress(here, point);
       return;
     }
     if (!alive.current) return;
     setLoading(false);
     const hasCurrent = rows[0]?.value === 0;
-    navigation.navigate('Combo', {
-      title: 'Endereço',
-      data: rows,
-      selectedValue: hasCurrent ? 0 : undefined,
-      callback: (row: OptionRow<PickedAddress | CurrentAddress | 0>) => {
-        const at = markerRef.current ?? point;
-        const address = row.value === 0 ? (params.enderecoAtual as CurrentAddress) : row.value;
-        params.callback?.({ ...at }, address);
-        // back to the opener: the address list and the map close together (a goBack from the map
-        // while the list is in front would close the list alone)
-        navigation.dispatch(StackActions.pop(2));
-      },
-    });
+    here.move(() =>
+      navigation.navigate('Combo', {
+        title: 'Endereço',
+        data: rows,
+        selectedValue: hasCurrent ? 0 : undefined,
+        callback: (row: OptionRow<PickedAddress | CurrentAddress | 0>) => {
+          const at = markerRef.current ?? point;
+          const address = row.value === 0 ? (params.enderecoAtual as CurrentAddress) : row.value;
+          params.callback?.({ ...at }, address);
+          // back to the opener: the address list and the map close together (a goBack from the map
+          // while the list is in front would close the list alone)
+          navigation.dispatch(StackActions.pop(2));
+        },
+      }),
+    );
   };
 
   if (!markerCoords || !initialRegion) return <Loading flex={1} color={Colors.primaryColor} />;

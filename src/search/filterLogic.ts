@@ -3,6 +3,7 @@ import type { OptionRow } from '@/api/types';
 import { countActiveFilters, toFilterSlots } from '@/core/filters';
 import { storage } from '@/core/storage';
 import { getTranslation } from '@/core/translation';
+import { stayHere } from '@/kit/submit';
 import type { AnyFilterSet, AppAction, UserPosition } from '@/store';
 import { buscarImoveis, setActiveFilters, setFilters, setLoading } from '@/store/actions';
 
@@ -71,13 +72,14 @@ export interface ApplyDeps {
  * slots, the record, back to the search, then its own search and the search screen's callback.
  */
 export async function applyFilters(d: ApplyDeps): Promise<void> {
+  const here = stayHere();
   const keys = universeKeys(d.universe);
   const active = countActiveFilters(d.record, keys.kind);
   await storage.setJSON(keys.activeFiltersKey, active).catch(() => undefined);
   await d.dispatch(setActiveFilters(active, keys.kind));
   await storage.setJSON(keys.filtersKey, toFilterSlots(d.record, keys.kind)).catch(() => undefined);
   await d.dispatch(setFilters(d.record));
-  d.goBack();
+  here.move(d.goBack);
   await d.dispatch(setLoading(true, d.universe));
   const search = latestSearch(
     d.universe,

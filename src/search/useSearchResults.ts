@@ -6,7 +6,7 @@ import { AppState, Platform } from 'react-native';
 import type { ReplyEnvelope } from '@/api/types';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { Colors, DinamicAlertTavolen } from '@/kit';
+import { Colors, stayHere } from '@/kit';
 import { requireList } from '@/kit/loadState';
 import type { AppMapHandle, MapRegion } from '@/platform/AppMap';
 import * as location from '@/platform/location';
@@ -52,7 +52,7 @@ function usePositionFlowDeps(dispatch: AppDispatch, buscarRef: RefObject<Search>
       dispatch: (a: AppAction) => dispatch(a),
       user: () => store.getState().user,
       confirm: (message, yes, no, noLabel) =>
-        DinamicAlertTavolen(message, yes, no, true, noLabel ? getTranslation(noLabel) : undefined),
+        stayHere().confirm(message, yes, no, true, noLabel ? getTranslation(noLabel) : undefined),
       openSettings: () => {
         if (Platform.OS === 'ios') openUrl(IOS_LOCATION_SETTINGS).catch(() => undefined);
         else openLocationSettings().catch(() => undefined);
@@ -195,6 +195,13 @@ export function useSearchResults(
       setStatusBar('light', Colors.primaryColor),
     );
     let appState: { remove(): void } | null = null;
+    // the position flow's questions are the search screen's: asked only while it is shown
+    const here = stayHere();
+    const deps: PositionFlowDeps = {
+      ...flowDeps,
+      confirm: (message, yes, no, noLabel) =>
+        here.confirm(message, yes, no, true, noLabel ? getTranslation(noLabel) : undefined),
+    };
     (async () => {
       const active = await readStoredActiveFilters(universe);
       if (cancelled) return;
@@ -203,8 +210,8 @@ export function useSearchResults(
       const storedQuery = await readStoredQuery(universe);
       if (cancelled) return;
       if (storedQuery !== null) setQuery(storedQuery);
-      appState = AppState.addEventListener('change', (next) => void handleAppFocusChange(flowDeps, next));
-      void startPositionFlow(flowDeps);
+      appState = AppState.addEventListener('change', (next) => void handleAppFocusChange(deps, next));
+      void startPositionFlow(deps);
     })();
     return () => {
       cancelled = true;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/kit';
+import { BackButton, stayHere } from '@/kit';
 import { hasBackKey } from '@/platform/os';
 import { LandscapeFrame, screenOrientation } from '@/platform/screenOrientation';
 import { setStatusBar } from '@/platform/statusBar';
@@ -99,10 +99,11 @@ export default function AnalyticsHorizontalChart({ navigation, route }: ScreenPr
   const close = async () => {
     if (closed.current) return;
     closed.current = true;
+    const here = stayHere();
     await screenOrientation.lockPortraitUp().catch(() => undefined);
     setVisible(false);
     await screenOrientation.removeOrientationListeners().catch(() => undefined);
-    navigation.goBack();
+    here.goBack(navigation);
   };
 
   return (

@@ -109,7 +109,7 @@ describe('office statistics', () => {
       callback({ value: 'Campinas', label: 'Campinas' });
       opened?.goBack();
     });
-    expect(await screen.findByText('Dados Históricos 4º 2018 -  (Campinas)')).toBeTruthy();
+    expect(await screen.findByText('Dados Históricos 2º 2019 -  (Campinas)')).toBeTruthy();
     expect(historyCalls()[1]).toEqual({ cidade: 'Campinas', perfil: 'Corporate', classe_tavolen: 'AAA' });
     expect(historyCalls()).toHaveLength(2);
     const saved = JSON.parse((await AsyncStorage.getItem('analyticsFilterValues')) ?? '{}');

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import {
-  BackButton,
-  Colors,
-  DinamicAlertTavolen,
-  LoadFailed,
-  MapTopButton,
-  NormalAlertTavolen,
-  requireList,
-} from '@/kit';
+import { BackButton, Colors, stayHere, LoadFailed, MapTopButton, requireList } from '@/kit';
 import { AppMap, type AppMapHandle, type FitTarget, type MapMarker, type MapRegion } from '@/platform/AppMap';
 import { ColumnModal } from '@/platform/appColumn';
 import { getCurrentPosition, hasServicesEnabled, requestForegroundPermission } from '@/platform/location';
@@ -105,11 +97,12 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
   const flags = useRef({ gpsOn: true, located: false, alive: true, search: 0 });
 
   const locate = useCallback(async () => {
+    const here = stayHere();
     const on = await hasServicesEnabled().catch(() => false);
     if (!flags.current.alive) return;
     if (!on) {
       if (flags.current.gpsOn) {
-        DinamicAlertTavolen(GPS_MESSAGE, () => {
+        here.confirm(GPS_MESSAGE, () => {
           const opening = isIos ? openers.openUrl(IOS_LOCATION_SETTINGS) : openers.openLocationSettings();
           opening.catch(() => undefined);
         });
@@ -133,10 +126,11 @@ export default function AnalyticsRadar({ navigation, route }: ScreenProps<Analyt
   }, [currentMap, mapDispatch]);
 
   const askPermission = useCallback(async () => {
+    const here = stayHere();
     const answer = await requestForegroundPermission().catch(() => null);
     if (!flags.current.alive) return;
-    if (answer?.status === 'granted') await locate();
-    else NormalAlertTavolen(PERMISSION_MESSAGE);
+    if (answer?.status === 'granted') await here.within(locate);
+    else here.alert(PERMISSION_MESSAGE);
   }, [locate]);
 
   const requestRadar = useCallback(

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton, Colors, Icon, Resources } from '@/kit';
+import { BackButton, Colors, Icon, Resources, stayHere } from '@/kit';
 import { isIos } from '@/platform/os';
 import { setStatusBar } from '@/platform/statusBar';
 
@@ -38,8 +38,9 @@ export default function AnalyticsUniverse({ navigation }: ScreenProps<object>) {
   }, []);
 
   const open = (key: string, params: () => Promise<Record<string, unknown>>) => () => {
+    const here = stayHere();
     params()
-      .then((p) => navigation.navigate(key, p))
+      .then((p) => here.move(() => navigation.navigate(key, p)))
       .catch(() => undefined);
   };
 

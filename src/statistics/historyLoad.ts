@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 
 import type { ReplyEnvelope } from '@/api/types';
-import { NormalAlertTavolen } from '@/kit/alerts';
+import { stayHere } from '@/kit/submit';
 
 import { AnalyticsChartReducer, historyActions, initialChartReducer } from './chartReducer';
 import { buildSeries, type PriceFields } from './series';
@@ -53,6 +53,7 @@ export function useHistoryLoad({ key, request, price, onReset }: HistoryLoadOpti
 
   useEffect(() => {
     const id = ++seq.current;
+    const here = stayHere();
     const controller = new AbortController();
     const { request: send, price: fields, chartDispatch: apply, chartsLoading } = live.current;
     if (!chartsLoading) apply({ type: 'SET_CHARTS_LOADING', value: true });
@@ -68,7 +69,7 @@ export function useHistoryLoad({ key, request, price, onReset }: HistoryLoadOpti
         if (id !== seq.current) return;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
-          NormalAlertTavolen(RESET_MESSAGE);
+          here.alert(RESET_MESSAGE);
           setResult({ call, status: 'failed' });
           live.current.onReset();
           live.current.chartDispatch({ type: 'RESET_CHARTS' });

@@ -12,6 +12,7 @@ import type { ComponentType, Ref } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { navigationRef as appNavigationRef } from '@/app/navigation';
 import { store, type AppStore } from '@/store';
 
 // the store's dispatch also takes pending actions; react-redux only needs the plain store
@@ -51,7 +52,8 @@ export interface StackScreen {
 
 /**
  * Renders `screens` (the first one opens) in one stack with the app's store, and `stub` under each
- * name of `stubs`, for the routes a screen opens.
+ * name of `stubs`, for the routes a screen opens. The app's own navigation ref holds the tree unless
+ * another is given, so the screens see which one is shown as they do in the app.
  */
 export function renderStack({
   screens,
@@ -70,7 +72,7 @@ export function renderStack({
   const Stack = createNativeStackNavigator();
   return render(
     <Provider store={appStore as unknown as typeof reduxStore}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef ?? appNavigationRef}>
         <Stack.Navigator initialRouteName={screens[0].name}>
           {screens.map(({ name, component, initialParams }) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />

@@ -1,4 +1,5 @@
 import { fixture, type StandinContext } from '../context';
+import { leasesOf, listedOwners, type Lease } from '../parties';
 import { findProperty, officeRows, type PropertyRow } from './search';
 
 // The demo buildings: the office records, the generated buildings and the grid the researcher's editor
@@ -127,22 +128,34 @@ function makeDetails(row: PropertyRow): Row {
     return {
       nome_contato: COMPANIES[c],
       id_contato: 63000 + c,
-      url_logotipo: i % 2 === 0 ? `logos/${63000 + c}.png` : null,
+      // a company has its logo, or none, in every building
+      url_logotipo: c % 3 !== 2 ? `logos/${63000 + c}.png` : null,
       area_ocupada: Math.round(occupied / Math.max(1, tenantCount)),
       nome_segmento: SEGMENTS[c % SEGMENTS.length],
       conjuntos: 1 + Math.floor(rand() * 8),
     };
   });
-  const owners = Array.from({ length: 1 + Math.floor(rand() * 2) }, (_, i) => ({
+  const madeUp = Array.from({ length: 1 + Math.floor(rand() * 2) }, (_, i) => ({
     nome_contato: `${String(row.nome_imovel)} Participações ${i + 1}`,
     id_contato: 64000 + id * 10 + i,
   }));
+  // the owners the directory and the transactions name, else made-up ones
+  const listed = listedOwners('escritorios', row.id_edificio);
+  const owners =
+    listed.length > 0
+      ? listed.map(({ nome_contato, id_contato, url_logotipo }) => ({
+          nome_contato,
+          id_contato,
+          url_logotipo,
+        }))
+      : madeUp;
   const day = String(1 + (id % 28)).padStart(2, '0');
-  const month = String(1 + (id % 12)).padStart(2, '0');
+  // within the demo's last half-year
+  const month = String(1 + (id % 6)).padStart(2, '0');
   return {
     area_locavel_disponivel: available,
     andares,
-    ultima_atualizacao: `Data: ${day}/${month}/2025 - Ocupação confirmada pela administração do edifício.`,
+    ultima_atualizacao: `Data: ${day}/${month}/2020 - Ocupação confirmada pela administração do edifício.`,
     data_entrega: `${num(row.ano_construcao) || 2005}-06-01`,
     tipo_fachada: rand() < 0.5 ? 'Pele de vidro' : 'Granito e vidro',
     tipo_ar_condicionado: rand() < 0.5 ? 'Central VRF' : 'Split',
@@ -187,7 +200,9 @@ export function buildingOf(property: PropertyRow): { floors: Row[]; tenants: Row
   const list = (v: unknown) => (Array.isArray(v) ? v : []) as Row[];
   return {
     floors: list(source.andares),
-    tenants: unbuilt(property) ? [] : withListedCompanies(property, list(source.tenants)),
+    tenants: unbuilt(property)
+      ? []
+      : withLeaseTenants(property, withListedCompanies(property, list(source.tenants))),
     owners: list(source.owners),
   };
 }
@@ -214,6 +229,22 @@ function withListedCompanies(property: PropertyRow, tenants: Row[]): Row[] {
   ];
 }
 
+/** A leased suite's share of its lease's area: whole tens, the last suite what is left. */
+function leasedSuiteArea(lease: Lease, conjunto: unknown): number {
+  const count = lease.suites.length;
+  const step = Math.floor(lease.area / count / 10) * 10;
+  return lease.suites.indexOf(String(conjunto)) === count - 1 ? lease.area - step * (count - 1) : step;
+}
+
+/** The record's tenants, and after them the tenants of the leases the transactions record in the building. */
+function withLeaseTenants(property: PropertyRow, tenants: Row[]): Row[] {
+  const leased = leasesOf('escritorios', property.id_edificio)
+    .map((l) => l.tenant)
+    .filter((t, i, all) => all.findIndex((o) => o.id_contato === t.id_contato) === i)
+    .filter((t) => !tenants.some((o) => sameId(o.id_contato, t.id_contato)));
+  return [...tenants, ...leased.map((t) => ({ ...t, nome_segmento: null }))];
+}
+
 /** The suites as the researcher's editor keeps them (its writes change them). */
 export function suitesOf(ctx: StandinContext, id_edificio: unknown): Row[] {
   return editorSuiteRows(ctx, id_edificio);
@@ -229,19 +260,33 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
   if (!property) return [];
   const { floors, tenants, owners } = buildingOf(property);
   const suiteCount = floors.reduce((n, fl) => n + (Array.isArray(fl.conjuntos) ? fl.conjuntos.length : 0), 0);
-  // the suites whose area the editor's grids give keep it; the others share what is left of the building
+  const empty = unbuilt(property);
+  // the suites a lease names are its tenant's, with its area; the other tenants share the rest
+  // (a building whose tenants reply is empty keeps its grid as it is)
+  const leases =
+    empty || gridsFixture().withoutTenants.includes(num(id_edificio))
+      ? []
+      : leasesOf('escritorios', id_edificio);
+  const leaseOfSuite = (conjunto: unknown) => leases.find((l) => l.suites.includes(String(conjunto)));
+  const others = tenants.filter((t) => !leases.some((l) => sameId(l.tenant.id_contato, t.id_contato)));
+  // the suites whose area the editor's grids or a lease give keep it; the others share what is left of the
+  // building
   const given = gridsFixture().grids[key(id_edificio)]?.suites ?? {};
+  const fixedArea = (conjunto: unknown): number | undefined => {
+    const own = given[String(conjunto)]?.area_conjunto;
+    if (own !== undefined) return num(own);
+    const lease = leaseOfSuite(conjunto);
+    return lease ? leasedSuiteArea(lease, conjunto) : undefined;
+  };
   const fixed = floors.flatMap((fl) =>
     ((Array.isArray(fl.conjuntos) ? fl.conjuntos : []) as Row[])
-      .map((c) => given[String(c.conjunto)]?.area_conjunto)
-      .filter((a) => a !== undefined)
-      .map(num),
+      .map((c) => fixedArea(c.conjunto))
+      .filter((a): a is number => a !== undefined),
   );
   const areas = suiteAreas(
     (baseTotals.get(property) ?? num(property.area_locavel_total)) - fixed.reduce((n, a) => n + a, 0),
     suiteCount - fixed.length,
   );
-  const empty = unbuilt(property);
   const min = num(property.min_preco) || num(property.preco_pedido);
   const max = num(property.max_preco) || min;
   const rand = seeded(num(id_edificio));
@@ -252,8 +297,8 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
     const list = (Array.isArray(floor.conjuntos) ? floor.conjuntos : []) as Row[];
     const owner = owners.length > 0 ? owners[num(floor.andar) % owners.length] : null;
     for (const suite of list) {
-      const own = given[String(suite.conjunto)]?.area_conjunto;
-      const area = own !== undefined ? num(own) : (areas.shift() ?? 0);
+      const own = fixedArea(suite.conjunto);
+      const area = own !== undefined ? own : (areas.shift() ?? 0);
       const base: Row = {
         id: num(suite.id_conjunto) + 500000,
         id_espaco: suite.id_conjunto,
@@ -268,11 +313,20 @@ export function generatedSuitesOf(ctx: StandinContext, id_edificio: unknown): Ro
         url_logotipo_ocupante: '',
       };
       const status = empty ? 'VAGO' : suite.status;
-      if (status === 'OCUPADO' && tenants.length > 0) {
+      const lease = leaseOfSuite(suite.conjunto);
+      if (lease) {
+        rows.push({
+          ...base,
+          status_conjunto: 'OCUPADO',
+          id_ocupante: lease.tenant.id_contato,
+          nome_ocupante: lease.tenant.nome_contato,
+          url_logotipo_ocupante: lease.tenant.url_logotipo ?? '',
+        });
+      } else if (status === 'OCUPADO' && others.length > 0) {
         const t =
-          occupied < 2 || tenants.length === 1
-            ? tenants[0]
-            : tenants[1 + ((occupied - 2) % (tenants.length - 1))];
+          occupied < 2 || others.length === 1
+            ? others[0]
+            : others[1 + ((occupied - 2) % (others.length - 1))];
         occupied += 1;
         rows.push({
           ...base,

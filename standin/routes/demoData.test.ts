@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startStandin, type RunningStandin } from '../testing';
+import { LAST_QUARTER } from '../timeline';
 import { officeRows } from './search';
 
 type Row = Record<string, unknown>;
@@ -310,6 +311,70 @@ describe('every company and fund agrees with the buildings it names', () => {
   it('no two accounts share a name', () => {
     const names = (fixture('accounts') as { record: Row }[]).map((a) => a.record.nome_contato);
     expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
+  });
+});
+
+describe('the fixtures keep one logo per company and one timeline', () => {
+  /** Every party of the fixture files with the logo it is drawn with, wherever a file names one. */
+  function logosOfParties(): { id: string; logo: string; file: string }[] {
+    const PAIRS = [
+      ['idTenant', 'urlCompanyLogo_aws'],
+      ['id_contato', 'urlCompanyLogo_aws'],
+      ['idOwner', 'ownerLogo'],
+      ['idSeller', 'sellerLogo'],
+      ['id_contato', 'url_logotipo'],
+      ['id_ocupante', 'url_logotipo'],
+      ['id_ocupante', 'url_logotipo_ocupante'],
+      ['id_proprietario', 'url_logotipo'],
+    ];
+    const found: { id: string; logo: string; file: string }[] = [];
+    const walk = (o: unknown, file: string) => {
+      if (Array.isArray(o)) return o.forEach((x) => walk(x, file));
+      if (!o || typeof o !== 'object') return;
+      const r = o as Row;
+      for (const [idKey, logoKey] of PAIRS)
+        if (Number(r[idKey]) > 0 && typeof r[logoKey] === 'string' && r[logoKey] !== '')
+          found.push({ id: String(r[idKey]), logo: String(r[logoKey]), file });
+      Object.values(r).forEach((x) => walk(x, file));
+    };
+    for (const f of ['transactions', 'officeRecords', 'industrialRecords', 'companies', 'funds'])
+      walk(fixture(f), f);
+    for (const [id, kind] of Object.entries(
+      (fixture('officeTabs') as { ownerKinds: Record<string, Row> }).ownerKinds,
+    ))
+      if (typeof kind.url_logotipo === 'string')
+        found.push({ id, logo: kind.url_logotipo, file: 'officeTabs' });
+    return found;
+  }
+
+  it("a logo is its company's own file: the id it is drawn for", () => {
+    const others = logosOfParties().filter(({ id, logo }) => logo !== `logos/${id}.png`);
+    expect(others).toEqual([]);
+  });
+
+  it("every transaction, notification and quarter of the statistics lies within the filters' years and ends in the last quarter", () => {
+    const order = (q: { trimestre: number; ano: number }) => q.ano * 4 + q.trimestre;
+    const last = order(LAST_QUARTER);
+    // the transaction filters list 2020 down to 2000; 2019 stands for no year
+    const years = (y: number) => y >= 2000 && y <= 2020 && y !== 2019;
+    const transactions = (fixture('transactions') as Row[]).map((t) => ({
+      trimestre: Number(t.quarter),
+      ano: Number(t.year),
+      id: t.transactionId,
+    }));
+    expect(transactions.filter((t) => !years(t.ano) || order(t) > last).map((t) => t.id)).toEqual([]);
+    expect(Math.max(...transactions.map(order))).toBe(last);
+    const office = fixture('statistics-office') as { historico: Record<string, Row[]> };
+    const industrial = fixture('statistics-industrial') as { historico: Row[] };
+    for (const rows of [...Object.values(office.historico), industrial.historico])
+      expect(
+        Math.max(...rows.map((r) => order({ trimestre: Number(r.trimestre), ano: Number(r.ano) }))),
+      ).toBe(last);
+    const sent = (fixture('notifications') as { default: Row[] }).default.map((n) => {
+      const [y, m] = String(n.sendAt).split('-').map(Number);
+      return order({ trimestre: Math.ceil(m / 3), ano: y });
+    });
+    expect(Math.max(...sent)).toBe(last);
   });
 });
 

@@ -1,10 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, fields, fixture, FIXTURES_DIR, ok, type StandinContext } from '../context';
-import { buildingTenants, generatedDetails } from './buildings';
+import { fail, fields, fixture, ok, type StandinContext } from '../context';
+import { buildingOf, buildingTenants, generatedDetails, officeRecords, suitesOf } from './buildings';
 import { parkContactPersons, parkDetails } from './industrial';
 import { findProperty, industrialRows, officeRows, type PropertyRow } from './search';
 
@@ -59,6 +56,9 @@ const POSTCODES: Record<string, Row> = {
   },
 };
 
+// the occupant of suites whose company is not known yet
+const UNIDENTIFIED = 84506;
+
 const BENCHMARK_COUNT = 250;
 const BENCHMARK_FIRST_ID = 69001;
 
@@ -77,6 +77,10 @@ const num = (v: unknown) => {
 let companiesFixture: CompaniesFixture | null = null;
 const seeds = () => (companiesFixture ??= fixture<CompaniesFixture>('companies'));
 
+type WrittenParks = Parameters<typeof parkDetails>[1];
+let parksFixture: WrittenParks | null = null;
+const writtenParks = () => (parksFixture ??= fixture<WrittenParks>('industrialRecords'));
+
 /** Companies that only fill the directory (the grid's benchmark); they keep clear of the first two segments. */
 function benchmarkCompanies(): CompanySeed[] {
   const { segments } = seeds();
@@ -94,56 +98,148 @@ function benchmarkCompanies(): CompanySeed[] {
   }));
 }
 
+/** A company as every screen shows it: one name, one logo (or none), and where it appears. */
+interface ListedCompany {
+  name: string;
+  kind: string;
+  logo: string | null;
+  segment: string | null;
+  universes: Set<string>;
+  cities: Set<string>;
+  owner: boolean;
+}
+
 /**
- * Every id that a fixture links to, with the one name it carries: the office records first (their names
- * rule), then the generated office buildings, the industrial records and the transactions.
+ * Every company that the demo's records, parks and transactions name, by id, with the one name and the one
+ * logo it carries: the directory's own companies first (their names and logos rule), then the office
+ * records, the generated office buildings, the industrial parks and the transactions.
  */
-let namesById: Map<string, { name: string; kind?: string; logo?: unknown }> | null = null;
-function linkedNames(ctx: StandinContext): Map<string, { name: string; kind?: string; logo?: unknown }> {
-  if (namesById) return namesById;
-  const map = new Map<string, { name: string; kind?: string; logo?: unknown }>();
-  const put = (id: unknown, name: unknown, kind?: unknown, logo?: unknown) => {
-    if (!num(id) || typeof name !== 'string' || name === '' || name.startsWith('--')) return;
-    if (!map.has(String(id))) map.set(String(id), { name, kind: kind as string | undefined, logo });
+let registry: Map<string, ListedCompany> | null = null;
+export function companyRegistry(ctx: StandinContext): Map<string, ListedCompany> {
+  if (registry) return registry;
+  const map = new Map<string, ListedCompany>();
+  const put = (
+    id: unknown,
+    name: unknown,
+    facts: {
+      kind?: unknown;
+      logo?: unknown;
+      segment?: unknown;
+      universe?: string;
+      city?: unknown;
+      owner?: boolean;
+    },
+  ) => {
+    // a party whose name is pending keeps its page, named as its records name it: not at all
+    if (!num(id) || typeof name !== 'string' || name.startsWith('--')) return;
+    const known = map.get(String(id)) ?? {
+      name,
+      kind: typeof facts.kind === 'string' ? facts.kind : 'Jurídica',
+      logo: null,
+      segment: null,
+      universes: new Set<string>(),
+      cities: new Set<string>(),
+      owner: false,
+    };
+    if (known.name === '') known.name = name;
+    if (!known.logo && typeof facts.logo === 'string' && facts.logo !== '') known.logo = facts.logo;
+    if (!known.segment && typeof facts.segment === 'string' && facts.segment !== '')
+      known.segment = facts.segment;
+    if (facts.universe) known.universes.add(facts.universe);
+    if (typeof facts.city === 'string' && facts.city !== '') known.cities.add(facts.city);
+    known.owner ||= facts.owner === true;
+    map.set(String(id), known);
   };
-  const records = fixture<Record<string, Row>>('officeRecords');
+  for (const c of seeds().companies)
+    put(c.id_contato, c.nome_contato, { logo: c.url_logotipo, segment: c.nome_segmento, city: c.cidade });
+  for (const f of fixture<FundSeed[]>('funds'))
+    put(f.id_contato, f.nome_contato, { kind: 'FII', logo: f.url_logotipo, owner: true });
   const kinds = fixture<{ ownerKinds: Record<string, Row> }>('officeTabs').ownerKinds;
-  for (const r of Object.values(records)) {
-    for (const t of (r.tenants ?? []) as Row[]) put(t.id_contato, t.nome_contato, 'Jurídica', t.url_logotipo);
-    for (const o of (r.owners ?? []) as Row[]) {
+  const office = 'Escritórios';
+  for (const row of officeRows(ctx)) {
+    const record = (officeRecords()[String(row.id_edificio)] ?? generatedDetails(row)) as {
+      tenants?: Row[];
+      owners?: Row[];
+    };
+    for (const t of record.tenants ?? [])
+      put(t.id_contato, t.nome_contato, {
+        logo: t.url_logotipo,
+        segment: t.nome_segmento,
+        universe: office,
+        city: row.cidade,
+      });
+    for (const o of record.owners ?? []) {
       const k = kinds[String(o.id_contato)] ?? {};
-      put(o.id_contato, o.nome_contato, k.tipo_contato ?? o.tipo_contato, k.url_logotipo);
+      put(o.id_contato, o.nome_contato, {
+        kind: k.tipo_contato ?? o.tipo_contato,
+        logo: k.url_logotipo ?? o.url_logotipo,
+        universe: office,
+        city: row.cidade,
+        owner: true,
+      });
     }
   }
-  for (const row of officeRows(ctx)) {
-    const details = generatedDetails(row) as { tenants?: Row[]; owners?: Row[] };
-    for (const t of details.tenants ?? []) put(t.id_contato, t.nome_contato, 'Jurídica', t.url_logotipo);
-    for (const o of details.owners ?? []) put(o.id_contato, o.nome_contato, 'Jurídica');
-  }
-  const industrialFile = path.join(FIXTURES_DIR, 'industrialRecords.json');
-  if (fs.existsSync(industrialFile)) {
-    const walk = (node: unknown) => {
-      if (Array.isArray(node)) node.forEach(walk);
-      else if (node && typeof node === 'object') {
-        const r = node as Row;
-        put(r.id_ocupante, r.nome_ocupante, 'Jurídica');
-        put(r.id_proprietario, r.nome_proprietario, 'Jurídica');
-        // a contact row that names only a company opens that company's card
-        if (r.nome_contato === '') put(r.id_contato, r.nome_empresa, 'Jurídica');
-        Object.values(r).forEach(walk);
-      }
-    };
-    // the hand-written parks and the generated ones
-    const written = fixture<Record<string, Row>>('industrialRecords');
-    walk(industrialRows(ctx).map((row) => parkDetails(row, written)));
+  for (const row of industrialRows(ctx)) {
+    const park = parkDetails(row, writtenParks());
+    const facts = { universe: 'Industrial', city: row.cidade };
+    for (const t of park.tenants ?? [])
+      put(t.id_ocupante, t.nome_ocupante, { ...facts, logo: t.url_logotipo, segment: t.nome_segmento });
+    for (const o of park.owners ?? [])
+      put(o.id_proprietario, o.nome_proprietario, {
+        ...facts,
+        kind: o.tipo_contato,
+        logo: o.url_logotipo,
+        owner: true,
+      });
+    for (const m of (park.sheds ?? []).flatMap((s) => s.modules ?? []))
+      put(m.id_ocupante, m.nome_ocupante, { ...facts, logo: m.url_logotipo_ocupante });
+    // a contact row that names only a company opens that company's card
+    for (const c of park.contacts ?? [])
+      if (c.nome_contato === '') put(c.id_contato, c.nome_empresa, { ...facts, owner: true });
+    for (const t of park.transactions ?? []) {
+      put(t.id_contato ?? t.idTenant, t.tenantName, facts);
+      put(t.idOwner, t.ownerName, { ...facts, owner: true });
+    }
   }
   for (const t of fixture<Row[]>('transactions')) {
-    put(t.idTenant ?? t.id_contato, t.tenantName, 'Jurídica', t.urlCompanyLogo_aws);
-    put(t.idOwner, t.ownerName, 'Jurídica', t.ownerLogo);
-    put(t.idSeller, t.sellerName, 'Jurídica');
+    const facts = { universe: t.universe === 'industrial' ? 'Industrial' : office };
+    put(t.idTenant ?? t.id_contato, t.tenantName, { ...facts, logo: t.urlCompanyLogo_aws });
+    put(t.idOwner, t.ownerName, { ...facts, logo: t.ownerLogo, owner: true });
+    put(t.idSeller, t.sellerName, { ...facts, logo: t.sellerLogo, owner: true });
   }
-  namesById = map;
+  registry = map;
   return map;
+}
+
+/** The directory's record of a company that the demo's records name. */
+function listedCompany(id: number, listed: ListedCompany): CompanySeed {
+  return {
+    id_contato: id,
+    nome_contato: listed.name,
+    nome_segmento: listed.segment,
+    url_logotipo: listed.logo,
+    tipo_contato: listed.kind === 'FII' ? 'Jurídica' : listed.kind,
+    universos: [...listed.universes],
+    perfis: [],
+    proprietario: listed.owner,
+    cidade: [...listed.cities][0],
+  };
+}
+
+/** The companies the records name beyond the directory's own, so the search finds them too. */
+function namedCompanies(ctx: StandinContext): CompanySeed[] {
+  const own = new Set(seeds().companies.map((c) => String(c.id_contato)));
+  return [...companyRegistry(ctx)]
+    .filter(([id, c]) => !own.has(id) && c.kind === 'Jurídica' && c.name !== '')
+    .map(([id, c]) => listedCompany(num(id), c));
+}
+
+/** What a company's logo shows: a fund's ticker, else the initials of the name its id carries. */
+export function logoOwner(ctx: StandinContext, id: unknown): { name: string; ticker?: string } | undefined {
+  const listed = companyRegistry(ctx).get(String(id));
+  if (!listed) return undefined;
+  const fund = fixture<FundSeed[]>('funds').find((f) => String(f.id_contato) === String(id));
+  return { name: listed.name, ticker: fund?.codigo_negociacao || undefined };
 }
 
 interface FundSeed extends CompanySeed {
@@ -172,15 +268,9 @@ const state = (ctx: StandinContext) => ctx.get<DirectoryState>(FEATURE);
 function companyById(ctx: StandinContext, id: unknown): CompanySeed | null {
   const own = state(ctx).companies.find((c) => String(c.id_contato) === String(id));
   if (own) return own;
-  const linked = linkedNames(ctx).get(String(id));
-  if (!linked) return null;
-  return {
-    id_contato: num(id),
-    nome_contato: linked.name,
-    nome_segmento: null,
-    url_logotipo: (linked.logo as string | null | undefined) ?? null,
-    tipo_contato: linked.kind ?? 'Jurídica',
-  };
+  const listed = companyRegistry(ctx).get(String(id));
+  if (!listed) return null;
+  return listedCompany(num(id), listed);
 }
 
 /** The name the directory holds for an id now (companies and persons saved here included), or null. */
@@ -318,42 +408,112 @@ function propertyCard(ctx: StandinContext, ref: PropertyRef): Row | null {
   };
 }
 
-/** The offices a company occupies: those whose tenants tab lists it; its other occupations as written. */
+const sameCompany = (a: unknown, b: unknown) => num(a) > 0 && String(a) === String(b);
+
+/** The rows of a park's tenants tab that are the company's. */
+function parkTenancies(row: PropertyRow, company: Row): Row[] {
+  const park = parkDetails(row, writtenParks());
+  return (park.tenants ?? []).filter((t) => sameCompany(t.id_ocupante, company.id_contato));
+}
+
+/** The properties a company occupies: those whose tenants tab lists it, offices and industrial parks. */
 function occupationOf(ctx: StandinContext, company: Row): PropertyRef[] {
   const offices = officeRows(ctx)
-    .filter((row) =>
-      buildingTenants(ctx, row).some((t) => String(t.id_contato) === String(company.id_contato)),
-    )
+    .filter((row) => buildingTenants(ctx, row).some((t) => sameCompany(t.id_contato, company.id_contato)))
     .map((row) => ({ universo: 'escritorios', id: num(row.id_edificio) }));
-  const others = ((company.ocupacao ?? []) as PropertyRef[]).filter((r) => r.universo !== 'escritorios');
-  return [...offices, ...others];
+  const parks = industrialRows(ctx)
+    .filter((row) => parkTenancies(row, company).length > 0)
+    .map((row) => ({ universo: 'industrial', id: num(row.id_imovel) }));
+  return [...offices, ...parks];
 }
 
 /** The area a company occupies: its rows in the tenants tabs of its offices and of its industrial parks. */
 function occupiedAreaOf(ctx: StandinContext, company: Row): number {
-  const written = fixture<Record<string, Row>>('industrialRecords');
   return occupationOf(ctx, company).reduce((sum, ref) => {
-    const park = ref.universo === 'escritorios' ? null : findProperty(ctx, { id_imovel: ref.id });
     const own =
       ref.universo === 'escritorios'
-        ? buildingTenants(ctx, findProperty(ctx, { id_edificio: ref.id }) as PropertyRow).filter(
-            (t) => String(t.id_contato) === String(company.id_contato),
+        ? buildingTenants(ctx, findProperty(ctx, { id_edificio: ref.id }) as PropertyRow).filter((t) =>
+            sameCompany(t.id_contato, company.id_contato),
           )
-        : (park ? (parkDetails(park, written).tenants ?? []) : []).filter(
-            (t) => String(t.id_ocupante) === String(company.id_contato),
-          );
+        : parkTenancies(findProperty(ctx, { id_imovel: ref.id }) as PropertyRow, company);
     return sum + own.reduce((n, t) => n + num(t.area_ocupada), 0);
   }, 0);
 }
 
+/** Whether an owners-tab row is the owner's: by id, or by name where the grid names owners only so. */
+const ownsBy = (owner: Row) => (id: unknown, name: unknown) =>
+  sameCompany(id, owner.id_contato) || (typeof name === 'string' && name === owner.nome_contato);
+
+/** The properties a company or fund owns: those whose owners tab lists it. */
+function propertiesOwnedBy(ctx: StandinContext, owner: Row): PropertyRef[] {
+  const owns = ownsBy(owner);
+  const offices = officeRows(ctx)
+    .filter((row) => buildingOf(row).owners.some((o) => owns(o.id_contato, o.nome_contato)))
+    .map((row) => ({ universo: 'escritorios', id: num(row.id_edificio) }));
+  const parks = industrialRows(ctx)
+    .filter((row) =>
+      (parkDetails(row, writtenParks()).owners ?? []).some((o) =>
+        owns(o.id_proprietario, o.nome_proprietario),
+      ),
+    )
+    .map((row) => ({ universo: 'industrial', id: num(row.id_imovel) }));
+  return [...offices, ...parks];
+}
+
+/**
+ * The companies that rent space from an owner: the occupants of its suites in its offices' grids and of
+ * its modules in its parks, with the area they hold there.
+ */
+function tenantsOf(ctx: StandinContext, owner: Row): Row[] {
+  const owns = ownsBy(owner);
+  const held = new Map<string, { universo: string; area: number }>();
+  const hold = (id: unknown, universo: string, area: unknown) => {
+    if (!(num(id) > 0) || num(id) === UNIDENTIFIED) return;
+    const k = `${universo}:${String(id)}`;
+    held.set(k, { universo, area: (held.get(k)?.area ?? 0) + num(area) });
+  };
+  for (const ref of propertiesOwnedBy(ctx, owner)) {
+    if (ref.universo === 'escritorios') {
+      for (const s of suitesOf(ctx, ref.id))
+        if (s.status_conjunto === 'OCUPADO' && owns(s.id_proprietario, s.nome_proprietario))
+          hold(s.id_ocupante, ref.universo, s.area_conjunto);
+    } else {
+      const row = findProperty(ctx, { id_imovel: ref.id }) as PropertyRow;
+      for (const m of (parkDetails(row, writtenParks()).sheds ?? []).flatMap((shed) => shed.modules ?? []))
+        if (owns(undefined, m.nome_proprietario)) hold(m.id_ocupante, ref.universo, m.area_locavel);
+    }
+  }
+  return [...held].flatMap(([k, { universo, area }]) => {
+    const other = companyById(ctx, k.split(':')[1]);
+    if (!other) return [];
+    return [
+      {
+        id_contato: other.id_contato,
+        nome_empresa: other.nome_contato,
+        url_logotipo: other.url_logotipo ?? null,
+        universo,
+        area_ocupada: area,
+      },
+    ];
+  });
+}
+
+/** The owner a page asks for: a fund by its id or its contact id, else a company. */
+function ownerOf(ctx: StandinContext, f: Row): CompanySeed | null {
+  const fund =
+    num(f.id_fii) > 0
+      ? fundOf(ctx, f)
+      : (state(ctx).funds.find((x) => String(x.id_contato) === String(f.id_empresa)) ?? null);
+  return fund ?? companyById(ctx, f.id_empresa);
+}
+
 /** The panel's figures, counted from the lists the page shows: properties by universe and the occupied area. */
 function panelOf(ctx: StandinContext, owner: Row, fund: boolean): Row[] {
-  const owned = ((owner.propriedades ?? []) as PropertyRef[])
-    .map((r) => propertyCard(ctx, r))
-    .filter((c): c is Row => c !== null);
+  const refs = propertiesOwnedBy(ctx, owner);
+  const owned = refs.map((r) => propertyCard(ctx, r)).filter((c): c is Row => c !== null);
   const ownedIn = (universe: string) => owned.filter((c) => c.universo === universe);
   const total = owned.reduce((n, c) => n + num(c.area_locavel_total), 0);
-  const free = ((owner.propriedades ?? []) as PropertyRef[]).reduce((n, r) => {
+  const free = refs.reduce((n, r) => {
     const row = findProperty(ctx, r.universo === 'escritorios' ? { id_edificio: r.id } : { id_imovel: r.id });
     return n + num(row?.area_disponivel);
   }, 0);
@@ -471,7 +631,11 @@ function directorySearch(ctx: StandinContext, req: FastifyRequest, reply: Fastif
     }
   }
   if (kinds.companies) {
-    for (const c of state(ctx).companies) if (matchesCompany(c, filters, f.query)) rows.push(companyHit(c));
+    for (const c of state(ctx).companies) {
+      // the area of a company the records name is counted from them when a filter first asks for it
+      if (filters.area_ocupada > 0 && c.area_ocupada === undefined) c.area_ocupada = occupiedAreaOf(ctx, c);
+      if (matchesCompany(c, filters, f.query)) rows.push(companyHit(c));
+    }
   }
   return reply.send(ok(rows.slice(0, limit), { total: rows.length }));
 }
@@ -489,7 +653,7 @@ function personsOf(ctx: StandinContext): Row[] {
 export function register(app: FastifyInstance, ctx: StandinContext): void {
   ctx.onReset((c) => {
     c.set<DirectoryState>(FEATURE, {
-      companies: [...seeds().companies.map((s) => ({ ...s })), ...benchmarkCompanies()],
+      companies: [...seeds().companies.map((s) => ({ ...s })), ...namedCompanies(c), ...benchmarkCompanies()],
       funds: fixture<FundSeed[]>('funds'),
       persons: personsOf(c).map(personEditRecord),
       leads: [],
@@ -556,12 +720,9 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     (key: 'ocupacao' | 'propriedades') => async (req: FastifyRequest, reply: FastifyReply) => {
       if (!ctx.requireAccount(req, reply)) return reply;
       const f = fields(req);
-      const fund = num(f.id_fii) > 0;
-      const owner = fund ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
-      const refs =
-        key === 'ocupacao' && !fund && owner
-          ? occupationOf(ctx, owner)
-          : ((owner?.[key] ?? []) as PropertyRef[]);
+      const owner = ownerOf(ctx, f);
+      if (!owner) return ok([]);
+      const refs = key === 'ocupacao' ? occupationOf(ctx, owner) : propertiesOwnedBy(ctx, owner);
       return ok(refs.map((r) => propertyCard(ctx, r)).filter(Boolean));
     };
   app.get('/carregaOcupacaoEmpresa', propertiesOf('ocupacao'));
@@ -569,31 +730,16 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
 
   app.get('/carregaOcupantesProprietario', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
-    const f = fields(req);
-    const owner = num(f.id_fii) > 0 ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
-    const tenants = (owner?.inquilinos ?? []).flatMap((t) => {
-      const other = companyById(ctx, t.id_contato);
-      if (!other) return [];
-      return [
-        {
-          id_contato: other.id_contato,
-          nome_empresa: other.nome_contato,
-          url_logotipo: other.url_logotipo ?? null,
-          universo: t.universo ?? 'escritorios',
-          area_ocupada: t.area_ocupada ?? 0,
-        },
-      ];
-    });
-    return ok(tenants);
+    const owner = ownerOf(ctx, fields(req));
+    return ok(owner ? tenantsOf(ctx, owner) : []);
   });
 
   app.get('/getWidgetPainelEmpresa', async (req, reply) => {
     if (!ctx.requireAccount(req, reply)) return reply;
     const f = fields(req);
-    const fund = num(f.id_fii) > 0;
-    const owner = fund ? fundOf(ctx, f) : companyById(ctx, f.id_empresa);
+    const owner = ownerOf(ctx, f);
     if (!owner) return ok({ widgets: [] });
-    return ok({ widgets: panelOf(ctx, owner, fund) });
+    return ok({ widgets: panelOf(ctx, owner, 'id_fii' in owner) });
   });
 
   // ---- the editors: a record to edit, and its save with the interaction

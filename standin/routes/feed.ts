@@ -4,8 +4,11 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { type StandinContext, fail, fields, fixture, ok } from '../context';
+import { leasesOf } from '../parties';
 import { pictures, sendPicture } from './images';
-import { industrialTransactions } from './industrial';
+import { suitesOf } from './buildings';
+import { industrialTransaction, industrialTransactions, parkDetails } from './industrial';
+import { findProperty } from './search';
 import { propertyTransaction, propertyTransactions } from './officeTabs';
 
 const ARTICLE_PAGE = fs.readFileSync(path.join(__dirname, '..', 'pages', 'article.html'), 'utf8');
@@ -92,6 +95,9 @@ function withBuilding(t: Row, buildings: Map<number, Building>): Row {
   };
 }
 
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
 const isArea = (v: unknown): v is { value?: unknown } => !!v && typeof v === 'object' && !Array.isArray(v);
 const empty = (v: unknown) => v === undefined || v === null || v === '' || v === '0' || v === 0;
 
@@ -122,6 +128,45 @@ const newest = (a: Row, b: Row) =>
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+let writtenParks: Parameters<typeof parkDetails>[1] | null = null;
+
+/**
+ * A lease's area as its building shows it: the suites or modules it names, as the grid or the sheds hold
+ * them; the recorded area when the building does not have them all.
+ */
+function leaseArea(ctx: StandinContext, t: Row): unknown {
+  const recorded = t.transactionArea;
+  if (t.transactionType !== 'rent') return recorded;
+  const universe = t.universe === 'industrial' ? 'industrial' : 'escritorios';
+  const property = findProperty(
+    ctx,
+    universe === 'industrial' ? { id_imovel: t.idBuilding } : { id_edificio: t.idBuilding },
+  );
+  if (!property) return recorded;
+  const lease = leasesOf(universe, t.idBuilding).find((l) =>
+    sameId(l.tenant.id_contato, t.idTenant ?? t.id_contato),
+  );
+  if (!lease) return recorded;
+  const areas =
+    universe === 'escritorios'
+      ? lease.suites.map(
+          (n) => suitesOf(ctx, t.idBuilding).find((x) => String(x.conjunto) === n)?.area_conjunto,
+        )
+      : lease.modules.map(
+          (m) =>
+            (
+              parkDetails(
+                property,
+                (writtenParks ??= fixture<NonNullable<typeof writtenParks>>('industrialRecords')),
+              ).sheds ?? []
+            )
+              .find((shed) => shed.nome_galpao === m.shed)
+              ?.modules?.find((x) => x.nome_modulo === m.module)?.area_locavel,
+        );
+  if (areas.length === 0 || areas.some((a) => a === undefined)) return recorded;
+  return areas.reduce<number>((sum, a) => sum + Number(a), 0);
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {
@@ -156,7 +201,8 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     }
     const limit = Math.max(0, Number(q.limit) || 30);
     const list = state()
-      .transactions.filter((t) => matchesFilters(t, q.filters))
+      .transactions.map((t): Row => ({ ...t, transactionArea: leaseArea(ctx, t) }))
+      .filter((t) => matchesFilters(t, q.filters))
       .sort(newest)
       .slice(0, limit)
       .map((t) => Object.fromEntries(LIST_FIELDS.map((k) => [k, t[k] ?? null])));
@@ -168,18 +214,21 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     const q = fields(req);
     const { transactions, raw } = state();
     const index = transactions.findIndex((t) => String(t.transactionId) === String(q.id_transacao));
-    if (index < 0) {
-      // a property's own transaction, as its record's tab lists it
-      const own = propertyTransaction(ctx, q.id_transacao);
-      return own ? ok(own) : fail('Transação não encontrada');
-    }
     const origin = originOf(req);
     const logo = (file: unknown) =>
       typeof file === 'string' && file !== ''
         ? `${origin}/img?url=${encodeURIComponent(file)}&h=40&c=center`
         : '';
+    if (index < 0) {
+      // a property's own transaction, as its record's tab lists it
+      const own = propertyTransaction(ctx, q.id_transacao) ?? industrialTransaction(ctx, q.id_transacao);
+      if (!own) return fail('Transação não encontrada');
+      const { ownerLogo, ...rest } = own;
+      return ok({ ...rest, urlOwnerCompanyLogo: logo(ownerLogo), urlSellerCompanyLogo: '' });
+    }
     return ok({
       ...transactions[index],
+      transactionArea: leaseArea(ctx, transactions[index]),
       urlOwnerCompanyLogo: logo(raw[index].ownerLogo),
       urlSellerCompanyLogo: logo(raw[index].sellerLogo),
     });

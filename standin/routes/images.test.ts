@@ -52,20 +52,21 @@ describe('image host', () => {
     expect(bytes.toString('utf8')).toMatch(/^<svg [^>]*width="400" height="300"/);
   });
 
-  it('draws each property and each photo apart, with the property name, and the same file alike', async () => {
+  it("draws each property and each photo apart, the same file alike, with no text but a logo's initials", async () => {
     const text = async (p: string) => (await fetchPicture(p)).bytes.toString('utf8');
     const files = [
       '/images/AUTOx150max/edificios/2101/fachada.jpg',
       '/images/AUTOx150max/edificios/2101/foto-2.jpg',
       '/images/AUTOx150max/edificios/2102/fachada.jpg',
       '/images/AUTOx150max/industrial/8101/fachada.jpg',
+      '/img?url=/Upload/noticias/faria-lima.jpg&w=118&h=100&c=center',
       '/images/AUTOx150max/logos/61001.png',
     ];
     const drawn = await Promise.all(files.map(text));
     expect(new Set(drawn).size).toBe(files.length);
-    expect(drawn[0]).toContain('Torre Aurora');
-    expect(drawn[1]).toContain('Foto 2');
-    expect(drawn[3]).toContain('Parque Logístico Serra Azul');
+    // photos carry no caption, no name and no file path; the logo only its company's initials
+    const texts = drawn.map((d) => [...d.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]));
+    expect(texts).toEqual([[], [], [], [], [], ['AS']]);
     // any size class and the resizer answer the same drawing of a file
     expect(await text('/images/80x80_max/edificios/2101/fachada.jpg')).toBe(drawn[0]);
     expect(await text('/img?url=edificios/2101/fachada.jpg&h=40')).toBe(drawn[0]);

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fixture, type StandinContext } from '../context';
+import { type StandinContext } from '../context';
 import { PictureStore, type Picture } from '../pictures';
+import { logoOwner } from './directory';
 import { industrialRows, officeRows } from './search';
 
 const FEATURE = 'pictures';
@@ -22,22 +23,8 @@ export function sendPicture(reply: FastifyReply, picture: Picture): FastifyReply
 
 /** The image host: any file under a size-class path answers its picture. */
 export function register(app: FastifyInstance, ctx: StandinContext): void {
-  const companies = new Map(
-    fixture<{ companies: { id_contato: number; nome_contato: string }[] }>('companies').companies.map((c) => [
-      String(c.id_contato),
-      c.nome_contato,
-    ]),
-  );
-  const nameOf = (rows: Record<string, unknown>[], idKey: string, id: string) => {
-    const row = rows.find((r) => String(r[idKey]) === id);
-    return row ? String(row.nome_imovel ?? '') || undefined : undefined;
-  };
   ctx.onReset((c) => {
-    const store = new PictureStore({
-      office: (id) => nameOf(officeRows(c), 'id_edificio', id),
-      industrial: (id) => nameOf(industrialRows(c), 'id_imovel', id),
-      company: (id) => companies.get(id),
-    });
+    const store = new PictureStore({ company: (id) => logoOwner(c, id) });
     // every property's facade is drawn at the start
     for (const row of [...officeRows(c), ...industrialRows(c)])
       if (typeof row.img_fachada === 'string' && row.img_fachada !== '') store.get(row.img_fachada);

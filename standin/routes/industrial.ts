@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, fields, fixture, ok, type Account, type StandinContext } from '../context';
+import { leasesOf, listedOwners } from '../parties';
 import { registerAppData } from './core';
 import { savedNote } from './officeTabs';
 import { findProperty, industrialRows, isUnlocked, rowForAccount, type PropertyRow } from './search';
@@ -77,12 +78,18 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       id_ocupante: 74000 + c,
       nome_ocupante: COMPANIES[c],
       nome_segmento: 'Logística',
-      url_logotipo: null,
+      url_logotipo: null as string | null,
     };
   });
   // delivered at the park's own year: the years to come for a park not yet built
   const delivered = unbuilt(row) ? 2026 + (id % 2) : 2008 + (id % 12);
-  const owner = `${String(row.nome_imovel)} Participações`;
+  // a module a lease names is its tenant's
+  const leases = unbuilt(row) ? [] : leasesOf('industrial', row.id_imovel);
+  const leaseOfModule = (shed: string, module: string) =>
+    leases.find((l) => l.modules.some((x) => x.shed === shed && x.module === module));
+  // the park's owner as the directory and the transactions name it, else a made-up one
+  const listed = listedOwners('industrial', row.id_imovel)[0];
+  const owner = listed?.nome_contato ?? `${String(row.nome_imovel)} Participações`;
   let leased = 0;
   const sheds = split(total, shedCount).map((area, s) => ({
     id_galpao: id * 10 + s + 1,
@@ -95,13 +102,14 @@ export function generatedPark(row: PropertyRow): ParkDetails {
     status: row.status,
     modules: split(area, 4).map((moduleArea, m) => {
       const vacant = tenants.length === 0 || (!single && rand() < vacantShare);
-      const tenant = vacant ? null : tenants[leased++ % tenants.length];
+      const lease = leaseOfModule(`Galpão ${String.fromCharCode(65 + s)}`, `M${m + 1}`);
+      const tenant = lease || vacant ? null : tenants[leased++ % tenants.length];
       return {
         id_modulo: (id * 10 + s + 1) * 10 + m + 1,
         nome_modulo: `M${m + 1}`,
-        id_ocupante: tenant ? tenant.id_ocupante : 0,
-        nome_ocupante: tenant ? tenant.nome_ocupante : VACANT,
-        url_logotipo_ocupante: null,
+        id_ocupante: lease ? lease.tenant.id_contato : tenant ? tenant.id_ocupante : 0,
+        nome_ocupante: lease ? lease.tenant.nome_contato : tenant ? tenant.nome_ocupante : VACANT,
+        url_logotipo_ocupante: lease ? lease.tenant.url_logotipo : null,
         area_locavel: moduleArea,
         nome_proprietario: owner,
         condominio: 4 + (id % 3),
@@ -130,21 +138,22 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       controle_acesso_caminhoes: 1,
       clausura_veiculos: 0,
       cftv: 1,
-      ultima_atualizacao: `Data: ${String(1 + (id % 28)).padStart(2, '0')}/02/2025 - Disponibilidade confirmada.`,
+      ultima_atualizacao: `Data: ${String(1 + (id % 28)).padStart(2, '0')}/02/2020 - Disponibilidade confirmada.`,
     },
     tenants,
     owners: [
       {
-        id_proprietario: 75000 + id,
+        id_proprietario: listed?.id_contato ?? 75000 + id,
         nome_proprietario: owner,
         tipo_contato: 'Jurídica',
         area_locavel: total,
+        url_logotipo: listed?.url_logotipo ?? null,
       },
     ],
     // the owner's own desk: a row that names only the company, which its card opens
     contacts: [
       {
-        id_contato: 75000 + id,
+        id_contato: listed?.id_contato ?? 75000 + id,
         nome_contato: '',
         nome_empresa: owner,
         cargo_edificio: 'Atendimento comercial',
@@ -154,7 +163,7 @@ export function generatedPark(row: PropertyRow): ParkDetails {
       },
     ],
     sheds,
-    updates: [{ id_observacao: id, data_formatada: '10/02/2025', obs: 'Disponibilidade confirmada.' }],
+    updates: [{ id_observacao: id, data_formatada: '10/02/2020', obs: 'Disponibilidade confirmada.' }],
     history: [],
     transactions: [],
   };
@@ -234,6 +243,11 @@ export function industrialTransactions(ctx: StandinContext, id_imovel: unknown):
   const row = findProperty(ctx, { id_imovel });
   if (!row) return null;
   const details = parkDetails(row, fixture<Record<string, ParkDetails>>('industrialRecords'));
+  // a party's logo is the one its row in the tenants or owners tab carries
+  const logoOf = (id: unknown) =>
+    details.tenants?.find((r) => sameId(id, r.id_ocupante))?.url_logotipo ?? null;
+  const ownerLogoOf = (id: unknown) =>
+    details.owners?.find((r) => sameId(id, r.id_proprietario))?.url_logotipo ?? null;
   return (details.transactions ?? []).map((t, i) => ({
     ...t,
     transactionId: num(row.id_imovel) * 10 + i + 1,
@@ -241,8 +255,26 @@ export function industrialTransactions(ctx: StandinContext, id_imovel: unknown):
     tavolenName: row.nome_imovel,
     city: row.cidade,
     urlBuilding_aws: row.img_fachada ?? null,
-    idBuilding: row.id,
+    urlCompanyLogo: logoOf(t.id_contato),
+    urlCompanyLogo_aws: logoOf(t.id_contato),
+    ownerLogo: ownerLogoOf(t.idOwner),
+    address: row.endereco ?? '',
+    number: row.numero ?? '',
+    tavolenRegion: row.regiao_tavolen ?? '',
+    id: row.id,
+    idBuilding: row.id_imovel,
+    permissao_pesquisa: row.permissao_pesquisa,
+    permissao_historico: row.permissao_historico,
+    permissao_transacao: row.permissao_transacao,
   }));
+}
+
+/** One of a park's own transactions by its id (the park's id times ten, plus its place). */
+export function industrialTransaction(ctx: StandinContext, id_transacao: unknown): Row | null {
+  const id = num(id_transacao);
+  if (id <= 10) return null;
+  const list = industrialTransactions(ctx, Math.floor((id - 1) / 10)) ?? [];
+  return list.find((t) => t.transactionId === id) ?? null;
 }
 
 export function register(app: FastifyInstance, ctx: StandinContext): void {

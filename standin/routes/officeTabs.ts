@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, fields, fixture, ok, type StandinContext } from '../context';
-import { generatedDetails, officeRecords, seeded, suitesOf } from './buildings';
+import { LAST_DAY, LAST_QUARTER, quarterBefore } from '../timeline';
+import { buildingOf, generatedDetails, officeRecords, seeded, suitesOf } from './buildings';
 import { findProperty, type PropertyRow } from './search';
 
 type Row = Record<string, unknown>;
@@ -39,7 +40,11 @@ const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 let tabsFixture: TabsFixture | null = null;
-const loaded = () => ({ tabs: (tabsFixture ??= fixture<TabsFixture>('officeTabs')) });
+let fundsFixture: Row[] | null = null;
+const loaded = () => ({
+  tabs: (tabsFixture ??= fixture<TabsFixture>('officeTabs')),
+  funds: (fundsFixture ??= fixture<Row[]>('funds')),
+});
 
 const row = (ctx: StandinContext, id_edificio: unknown) =>
   findProperty(ctx, { id_edificio }) as PropertyRow | null;
@@ -51,8 +56,12 @@ export function ownersWithSuites(ctx: StandinContext, id_edificio: unknown, owne
   return owners.map((owner) => {
     const name = String(owner.nome_contato ?? '');
     const own = suites.filter((s) => s.nome_proprietario === owner.nome_contato);
+    const fund = loaded().funds.find((f) => sameId(f.id_contato, owner.id_contato));
     const kind =
       ownerKinds[String(owner.id_contato)] ??
+      (fund
+        ? { id_fii: fund.id_fii, tipo_contato: 'Jurídica', url_logotipo: fund.url_logotipo ?? null }
+        : null) ??
       (/\bFII\b/.test(name)
         ? { id_fii: 30 + (num(owner.id_contato) % 50), tipo_contato: 'Jurídica' }
         : { tipo_contato: /^Família\b/.test(name) ? 'Física' : 'Jurídica' });
@@ -94,6 +103,34 @@ function transactionSuites(property: PropertyRow, seed: number, count: number): 
   }));
 }
 
+const validLogo = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+
+/**
+ * A transaction's owner as the record's owners tab lists it (the first owner when no name is given): its id,
+ * its logo and, for a fund, the fund's ids and ticker.
+ */
+function ownerFields(ctx: StandinContext, id_edificio: unknown, name?: unknown): Row {
+  const property = row(ctx, id_edificio);
+  const owners = property ? ownersWithSuites(ctx, id_edificio, buildingOf(property).owners) : [];
+  const owner = owners.find((o) => name === undefined || o.nome_contato === name);
+  if (!owner) return { ownerName: typeof name === 'string' ? name : '', idOwner: 0, fii: null };
+  const fund = loaded().funds.find((f) => sameId(f.id_fii, owner.id_fii));
+  return {
+    ownerName: owner.nome_contato,
+    idOwner: owner.id_contato,
+    ownerLogo: validLogo(owner.url_logotipo),
+    fii: fund ? '1' : null,
+    ...(fund
+      ? {
+          idFiiOwner: fund.id_fii,
+          fiiOwnerName: fund.nome_contato,
+          FiiOwnerNegotitationCode: fund.codigo_negociacao ?? '',
+          idContatoFiiOwner: fund.id_contato,
+        }
+      : {}),
+  };
+}
+
 /** A lease's tenant, suites and area: the grid's tenants in turn, each with its suites of two floors at most. */
 function leaseOf(ctx: StandinContext, id_edificio: unknown, place: number): Row {
   const byTenant = new Map<string, Row[]>();
@@ -108,8 +145,14 @@ function leaseOf(ctx: StandinContext, id_edificio: unknown, place: number): Row 
   const [name, suites] = tenants[place % tenants.length];
   const floors = [...new Set(suites.map((s) => num(s.andar)))].slice(0, 2);
   const leased = suites.filter((s) => floors.includes(num(s.andar)));
+  const logo = validLogo(suites[0].url_logotipo_ocupante);
   return {
     tenantName: name,
+    idTenant: suites[0].id_ocupante,
+    urlCompanyLogo: logo,
+    urlCompanyLogo_aws: logo,
+    // the owner of the suites leased
+    ...ownerFields(ctx, id_edificio, leased[0].nome_proprietario),
     transactionArea: leased.reduce((sum, s) => sum + num(s.area_conjunto), 0),
     conjuntos_modulos: floors.map((andar) => {
       const numbers = leased.filter((s) => num(s.andar) === andar).map((s) => String(s.conjunto));
@@ -151,27 +194,32 @@ export function propertyTransactions(
   const property = row(ctx, id_edificio);
   if (!property) return null;
   if (!(num(property.permissao_transacao) === 1)) return [];
-  return loaded()
-    .tabs.transactions.map((t, i) => ({
-      ...t,
-      transactionId: num(id_edificio) * 10 + i + 1,
-      universe: 'escritorios',
-      tavolenName: property.nome_imovel,
-      city: property.cidade ?? t.city,
-      address: property.endereco ?? '',
-      number: property.numero ?? '',
-      tavolenRegion: property.regiao ?? '',
-      conjuntos_modulos: transactionSuites(property, num(id_edificio) + i * 3, 1 + i),
-      // a lease is of suites its tenant holds in the grid
-      ...(t.transactionType === 'rent' ? leaseOf(ctx, id_edificio, i) : {}),
-      urlBuilding_aws: property.img_fachada ?? null,
-      id: property.id,
-      idBuilding: property.id_edificio,
-      permissao_pesquisa: property.permissao_pesquisa,
-      permissao_historico: property.permissao_historico,
-      permissao_transacao: property.permissao_transacao,
-    }))
-    .slice(0, num(limit) || 3);
+  return (
+    loaded()
+      .tabs.transactions.map((t, i) => ({
+        ...t,
+        transactionId: num(id_edificio) * 10 + i + 1,
+        universe: 'escritorios',
+        tavolenName: property.nome_imovel,
+        city: property.cidade ?? t.city,
+        address: property.endereco ?? '',
+        number: property.numero ?? '',
+        tavolenRegion: property.regiao ?? '',
+        conjuntos_modulos: transactionSuites(property, num(id_edificio) + i * 3, 1 + i),
+        // a sale's buyer is the building's owner; a lease is of suites its tenant holds in the grid
+        ...ownerFields(ctx, id_edificio),
+        ...(t.transactionType === 'rent' ? leaseOf(ctx, id_edificio, i) : {}),
+        urlBuilding_aws: property.img_fachada ?? null,
+        id: property.id,
+        idBuilding: property.id_edificio,
+        permissao_pesquisa: property.permissao_pesquisa,
+        permissao_historico: property.permissao_historico,
+        permissao_transacao: property.permissao_transacao,
+      }))
+      // a building nobody occupies has no lease to show
+      .filter((t: Row) => t.transactionType !== 'rent' || num(t.idTenant) > 0)
+      .slice(0, num(limit) || 3)
+  );
 }
 
 /** One of a property's own transactions by its id (the property's id times ten, plus its place). */
@@ -200,9 +248,7 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (!property) return ok([]);
     // the newest entry is the sheet's last update; the others go back from it
     const last = lastUpdateOf(sheetOf(property).ultima_atualizacao);
-    const newest = last
-      ? new Date(Date.UTC(last.year, last.month - 1, last.day))
-      : new Date(Date.UTC(2025, 10, 20));
+    const newest = last ? new Date(Date.UTC(last.year, last.month - 1, last.day)) : LAST_DAY;
     const first = f.updates[0]?.dias ?? 0;
     const floorsHere = suitesOf(ctx, property.id_edificio).map((s) => num(s.andar));
     const top = floorsHere.length > 0 ? Math.max(...floorsHere) : num(property.andares) || 1;
@@ -232,15 +278,14 @@ export function register(app: FastifyInstance, ctx: StandinContext): void {
     if (f.historyRefused.some((id) => sameId(q.id_edificio, id))) {
       return fail('Histórico indisponível para este edifício');
     }
-    // twelve quarters, newest first; the rent is unknown in two of them
+    // twelve quarters, newest first, up to the market's last quarter; the rent is unknown in two of them
     const rand = seeded(num(q.id_edificio) * 7);
     const total = num(property.area_locavel_total) || 1;
     const nowRate = (num(property.area_disponivel) / total) * 100;
     const price = num(property.preco_pedido) || 100;
     return ok(
       Array.from({ length: 12 }, (_, i) => ({
-        trimestre: 4 - (i % 4),
-        ano: 2025 - Math.floor(i / 4),
+        ...quarterBefore(LAST_QUARTER, i),
         taxa_vacancia: Math.max(0, Math.round((nowRate + (rand() - 0.3) * 4 * i) * 10) / 10),
         media_preco: i === 2 || i === 9 ? 0 : Math.round((price - i * 1.5 + rand() * 4) * 100) / 100,
         taxa_vacancia_regiao: Math.round((12 + rand() * 6) * 10) / 10,

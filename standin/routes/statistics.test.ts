@@ -69,7 +69,7 @@ describe('statistics stand-in', () => {
         function: 'carregaHistorico',
         ...params,
       });
-    expect((await history({})).data[0]).toMatchObject({ trimestre: 4, ano: 2020 });
+    expect((await history({})).data[0]).toMatchObject({ trimestre: 2, ano: 2020 });
     expect((await history({ cidade: 'Extrema' })).data).toHaveLength(1);
   });
 

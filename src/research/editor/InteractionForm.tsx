@@ -15,7 +15,7 @@ import { navigateTo } from '@/app/navigation';
 import { getTranslation } from '@/core/translation';
 import { Icon, NormalAlertTavolen, SaveButton, TitleHeader, TranslatedText } from '@/kit';
 import { Colors } from '@/kit/theme';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import { useAppSelector } from '@/store';
 
 import type { InteractionFormParams, InteractionFormResult } from '../types';
@@ -37,9 +37,13 @@ export default function InteractionForm({ navigation, route }: Props) {
   const params = route.params;
   const login = useAppSelector((s) => s.login.login);
   const researcher: Source = { id_contato: login?.id_contato ?? '', nome_contato: login?.nome_contato ?? '' };
-  const [source, setSource] = useState<Source>(researcher);
-  const [text, setText] = useState(params?.interacao ?? '');
-  const [visual, setVisual] = useState(true);
+  // after a save that did not go through: the source picked, and the text as typed unless left as it was
+  const draft = params?.draft;
+  const [source, setSource] = useState<Source>(draft?.source ?? researcher);
+  const [text, setText] = useState(() =>
+    draft && draft.text !== draft.prefilled ? draft.text : (params?.interacao ?? ''),
+  );
+  const [visual, setVisual] = useState(draft?.visual ?? true);
   const input = useRef<TextInput>(null);
 
   const { submit, busy } = useSubmit(async () => {
@@ -47,9 +51,12 @@ export default function InteractionForm({ navigation, route }: Props) {
       NormalAlertTavolen(EMPTY_INTERACTION_TEXT);
       return;
     }
+    const here = stayHere();
+    params?.keepDraft?.({ prefilled: params.interacao ?? '', text, source, visual });
     const result: InteractionFormResult = { ...source, interacao: text };
+    // the caller's write runs as this press: it tells over this form, and over the caller once it closed
     await params?.callback?.(result);
-    navigation.goBack();
+    here.goBack(navigation);
   });
 
   const pickSource = () =>

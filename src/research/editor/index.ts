@@ -12,4 +12,5 @@ export {
   newInteraction,
   writeGate,
 } from './interaction';
+export { useInteractionDrafts, type InteractionDrafts } from './interactionDraft';
 export { accepted, useSaveButton } from './saveButton';

@@ -1,7 +1,6 @@
 import { appDataPost } from '@/api/appData';
 import type { ReplyEnvelope } from '@/api/types';
-import { NormalAlertTavolen } from '@/kit/alerts';
-import { failureText, replyMsgAlert } from '@/kit/submit';
+import { failureText, replyMsgAlert, stayHere, type Here } from '@/kit/submit';
 import { location } from '@/platform/location';
 
 import type { DevicePoint, NewInteractionArgs } from '../types';
@@ -14,15 +13,15 @@ export const INTERACTION_NOT_RECORDED_TEXT = 'Não foi possível registrar a int
 export const UNSTABLE_CONNECTION =
   'Sua conexão parece estar instável. Não estamos conseguindo conectar com os nossos servidores, por favor verificar sua conexão de internet ou tente novamente mais tarde';
 
-/** The connection alert; a request whose text was too long to be sent says that instead. */
-export function connectionAlert(error?: unknown): void {
-  NormalAlertTavolen(failureText(error, UNSTABLE_CONNECTION));
+/** The connection alert of the press `here`; a request whose text was too long to be sent says that instead. */
+export function connectionAlert(here: Here, error?: unknown): void {
+  here.alert(failureText(error, UNSTABLE_CONNECTION));
 }
 
-/** Whether location services are on; when they are not, the GPS alert is shown. */
-export async function locationServicesOn(): Promise<boolean> {
+/** Whether location services are on; when they are not, the GPS alert is shown (on the press's screen). */
+export async function locationServicesOn(here = stayHere()): Promise<boolean> {
   const on = await location.hasServicesEnabled().catch(() => false);
-  if (!on) NormalAlertTavolen(GPS_OFF_TEXT);
+  if (!on) here.alert(GPS_OFF_TEXT);
   return on;
 }
 
@@ -30,8 +29,8 @@ export async function locationServicesOn(): Promise<boolean> {
  * The write gate: location services on, then one read of the device position. Null stops the write:
  * services off (after the GPS alert) or no position (no message).
  */
-export async function writeGate(): Promise<DevicePoint | null> {
-  if (!(await locationServicesOn())) return null;
+export async function writeGate(here = stayHere()): Promise<DevicePoint | null> {
+  if (!(await locationServicesOn(here))) return null;
   try {
     const { coords } = await location.getCurrentPosition();
     if (!Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return null;
@@ -94,24 +93,26 @@ export interface InteractionWrite<T> {
 /**
  * A write that carries only the id of an interaction recorded before it. A gated write reads the
  * position first, so that a write stopped by the gate leaves no interaction behind. Null: nothing was
- * written (stopped by the gate, or the interaction got no id, which is told).
+ * written (stopped by the gate, or the interaction got no id, which is told). `write` runs as part of the
+ * press that called this.
  */
 export async function interactionThenWrite<T>({
   interaction,
   gated,
   write,
 }: InteractionWrite<T>): Promise<T | null> {
+  const here = stayHere();
   let position: DevicePoint | null = null;
   if (gated) {
-    position = await writeGate();
+    position = await writeGate(here);
     if (!position) return null;
   }
   const id = await newInteraction(interaction);
   if (id === null) {
-    NormalAlertTavolen(INTERACTION_NOT_RECORDED_TEXT);
+    here.alert(INTERACTION_NOT_RECORDED_TEXT);
     return null;
   }
-  return write(id, position);
+  return here.within(() => write(id, position));
 }
 
 export const TIPO_INTERACAO = 'Atualização';
@@ -119,25 +120,27 @@ export const TIPO_INTERACAO = 'Atualização';
 /**
  * How a form ends its write: a success shows the server's `msg`, whose "Ok" runs `done`; a refusal shows
  * its `error`, and the form comes back editable (`editable`), as after a write that nothing sent or that
- * got no reply (which also tells the connection alert).
+ * got no reply (which also tells the connection alert). Call it before the write's first await: the
+ * endings belong to the press that made the write.
  */
 export function endFormWrite(
   write: Promise<ReplyEnvelope | null | undefined>,
   done: () => void,
   editable: () => void,
+  here = stayHere(),
 ): Promise<void> {
   return write.then(
     (outcome) => {
       if (outcome?.success === true) {
-        replyMsgAlert(outcome.msg, done, false);
+        replyMsgAlert(here, outcome.msg, done, false);
         return;
       }
-      if (outcome) NormalAlertTavolen(outcome.error, undefined, false);
-      editable();
+      if (outcome) here.alert(outcome.error, undefined, false);
+      here.within(editable);
     },
     (error: unknown) => {
-      connectionAlert(error);
-      editable();
+      connectionAlert(here, error);
+      here.within(editable);
     },
   );
 }

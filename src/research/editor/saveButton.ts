@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isSuccess, type ReplyEnvelope } from '@/api/types';
-import { NormalAlertTavolen } from '@/kit/alerts';
+import type { Here } from '@/kit/submit';
 
 export interface SaveButtonState {
   /** whether the form's save button is drawn */
@@ -35,9 +35,16 @@ export function useSaveButton(initial = false): SaveButtonState {
   return { shown, edited, show: setShown, sending };
 }
 
-/** Whether the server took a save; a refusal shows the reply's `error` (translated unless asked not to). */
-export function accepted(reply: ReplyEnvelope | null | undefined, translate = true): reply is ReplyEnvelope {
+/**
+ * Whether the server took a save; a refusal shows the reply's `error` (translated unless asked not to)
+ * on the screen of the press `here`.
+ */
+export function accepted(
+  here: Here,
+  reply: ReplyEnvelope | null | undefined,
+  translate = true,
+): reply is ReplyEnvelope {
   if (isSuccess(reply)) return true;
-  NormalAlertTavolen(reply?.error, undefined, translate);
+  here.alert(reply?.error, undefined, translate);
   return false;
 }

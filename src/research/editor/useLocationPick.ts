@@ -4,7 +4,7 @@ import { isApiError } from '@/api/client';
 import { navigateTo } from '@/app/navigation';
 import { validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
-import { NormalAlertTavolen, type Focusable } from '@/kit';
+import { stayHere, type Focusable } from '@/kit';
 import { isRecord, LOAD_FAILED_TEXT } from '@/kit/loadState';
 import type { PickedAddress, CurrentAddress } from '@/search/geocode';
 import type { PositionWithSpan } from '@/search/GetUserPosition';
@@ -24,7 +24,14 @@ import {
 import type { LocationRecord } from './useLocationRecord';
 
 /** The point pick on the map and the lookups it leads to: the point's regions, the address's postal code. */
-export function useLocationPick({ accessToken, formRef, setForm, referenceRef, saveButton, alive }: LocationRecord) {
+export function useLocationPick({
+  accessToken,
+  formRef,
+  setForm,
+  referenceRef,
+  saveButton,
+  alive,
+}: LocationRecord) {
   const [pickedCountry, setPickedCountry] = useState<unknown>(undefined);
   const [polyBusy, setPolyBusy] = useState(false);
   const polyBusyRef = useRef(false);
@@ -33,6 +40,7 @@ export function useLocationPick({ accessToken, formRef, setForm, referenceRef, s
 
   const lookupRegions = async (lat: string, log: string) => {
     if (polyBusyRef.current) return;
+    const here = stayHere();
     polyBusyRef.current = true;
     setPolyBusy(true);
     try {
@@ -43,10 +51,10 @@ export function useLocationPick({ accessToken, formRef, setForm, referenceRef, s
         setForm({ ...formRef.current, ...regionsOf(outcome.data) });
         saveButton.edited();
       } else {
-        NormalAlertTavolen(outcome?.error || reply?.error || LOAD_FAILED_TEXT);
+        here.alert(outcome?.error || reply?.error || LOAD_FAILED_TEXT);
       }
     } catch (e) {
-      if (isApiError(e) || e instanceof Error) connectionAlert(e);
+      if (isApiError(e) || e instanceof Error) connectionAlert(here, e);
     } finally {
       polyBusyRef.current = false;
       if (alive.current) setPolyBusy(false);
@@ -90,6 +98,7 @@ export function useLocationPick({ accessToken, formRef, setForm, referenceRef, s
 
   const lookupPostalCode = async () => {
     if (!postalLookupApplies(pickedCountry, formRef.current.pais)) return;
+    const here = stayHere();
     setCepBusy(true);
     try {
       if (!validationItem(formRef.current.numero)) return;
@@ -100,7 +109,7 @@ export function useLocationPick({ accessToken, formRef, setForm, referenceRef, s
         saveButton.edited();
       }
     } catch (e) {
-      connectionAlert(e);
+      connectionAlert(here, e);
     } finally {
       if (alive.current) setCepBusy(false);
     }

@@ -4,7 +4,7 @@ import type { ReplyEnvelope } from '@/api/types';
 import { tokenText, validationItem } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { NormalAlertTavolen } from '@/kit';
-import { replyMsgAlert, useSubmit } from '@/kit/submit';
+import { replyMsgAlert, stayHere, useSubmit } from '@/kit/submit';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isUnderRegistration } from '@/store/actions';
 
@@ -13,6 +13,7 @@ import type { EditorTabProps } from './editorContext';
 import type { Facade } from './FacadePicture';
 import { connectionAlert, locationServicesOn, UNSTABLE_CONNECTION, writeGate } from './interaction';
 import { changeSummary, locationChanges, missingFieldsText, newLocation } from './locationLogic';
+import { useInteractionDrafts } from './interactionDraft';
 import { accepted, useSaveButton } from './saveButton';
 import type { InteractionFormParams, InteractionFormResult, OfficeLocation } from '../types';
 
@@ -43,6 +44,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
   const [facade, setFacade] = useState<Facade>(params.img_fachada);
   const [propertyId, setPropertyId] = useState<number | string | undefined>(params.id_edificio);
   const saveButton = useSaveButton();
+  const drafts = useInteractionDrafts();
   const [loading, setLoading] = useState(hasId(params.id_edificio));
   const [loadFailed, setLoadFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -104,7 +106,8 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
 
   const registration = useSubmit(
     async () => {
-      if (!(await locationServicesOn())) return;
+      const here = stayHere();
+      if (!(await locationServicesOn(here))) return;
       setLoading(true);
       try {
         const current = formRef.current;
@@ -117,7 +120,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
         });
         const id = reply?.id_edificio;
         if (!hasId(id)) {
-          NormalAlertTavolen(reply?.error);
+          here.alert(reply?.error);
           return;
         }
         await dispatch(isUnderRegistration({ id_edificio: id! }));
@@ -136,11 +139,12 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
   const sendSave = (result: InteractionFormResult, changes: ReturnType<typeof changeSummary>) =>
     // the interaction form closes once the save has started
     new Promise<void>((started) => {
+      const here = stayHere();
       setLoading(true);
       void saveButton
         .sending(async () => {
           try {
-            const position = await writeGate();
+            const position = await writeGate(here);
             if (!position) return false;
             const current = formRef.current;
             const request = saveLocation({
@@ -158,11 +162,12 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
             });
             started();
             const reply: ReplyEnvelope = await request;
-            if (!accepted(reply)) return false;
-            replyMsgAlert(reply.msg, () => void load(current.id_edificio ?? propertyId!));
+            if (!accepted(here, reply)) return false;
+            drafts.saved();
+            replyMsgAlert(here, reply.msg, () => void load(current.id_edificio ?? propertyId!));
             return true;
           } catch (e) {
-            connectionAlert(e);
+            connectionAlert(here, e);
             return false;
           }
         })
@@ -188,7 +193,7 @@ export function useLocationRecord({ navigation, route }: EditorTabProps) {
       interacao: summary.text,
       callback: (result) => sendSave(result, summary),
     };
-    navigation.navigate('InteractionForm', interaction);
+    navigation.navigate('InteractionForm', drafts.params(interaction));
   };
 
   return {

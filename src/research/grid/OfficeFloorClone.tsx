@@ -4,12 +4,12 @@ import { ScrollView, Text } from 'react-native';
 
 import { getTranslation } from '@/core/translation';
 import { ListItemInput, Loading, NormalAlertTavolen, SaveButton, TitleHeader } from '@/kit';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 
 import { cloneFloor } from './floorsApi';
 import { formStyles, Hints } from './floorForms';
 import { cloneSuiteList } from './gridLogic';
-import { connectionAlert, writeGate , accepted, useSaveButton } from '../editor';
+import { connectionAlert, writeGate, accepted, useInteractionDrafts, useSaveButton } from '../editor';
 import type { InteractionFormParams, InteractionFormResult, OfficeFloor } from '../types';
 
 interface Params {
@@ -38,6 +38,7 @@ export function cloneText(andar: string, name: string, source: unknown): string 
 
 /** Copies a floor with all its suites onto the floors typed. */
 export default function OfficeFloorClone({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [andar, setAndar] = useState<string | undefined>(undefined);
   const [andarClone] = useState(() => params.item?.andar);
@@ -47,7 +48,8 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
 
   const enviar = (result: InteractionFormResult) =>
     saveButton.sending(async () => {
-      const position = await writeGate();
+      const here = stayHere();
+      const position = await writeGate(here);
       if (!position) return false;
       setLoading(true);
       try {
@@ -63,14 +65,15 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
           log: position.longitude,
           andar: andar ?? '',
         });
-        if (!accepted(reply)) return false;
-        replyMsgAlert(reply.msg, () => {
+        if (!accepted(here, reply)) return false;
+        drafts.saved();
+        replyMsgAlert(here, reply.msg, () => {
           params.callback?.();
-          navigation.goBack();
+          here.goBack(navigation);
         });
         return true;
       } catch (e) {
-        connectionAlert(e);
+        connectionAlert(here, e);
         return false;
       } finally {
         setLoading(false);
@@ -88,7 +91,7 @@ export default function OfficeFloorClone({ navigation, route }: Props) {
         void enviar(result);
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   return (

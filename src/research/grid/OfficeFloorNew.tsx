@@ -5,12 +5,12 @@ import { ScrollView, Switch, View } from 'react-native';
 import { tokenText } from '@/core/access';
 import { getTranslation } from '@/core/translation';
 import { ListItemInput, Loading, SaveButton, TitleHeader, TranslatedText } from '@/kit';
-import { useSubmit } from '@/kit/submit';
+import { stayHere, useSubmit } from '@/kit/submit';
 import { useAppSelector } from '@/store';
 
 import { addFloors } from './floorsApi';
 import { FLOOR_HINTS, formStyles, Hints } from './floorForms';
-import { UNSTABLE_CONNECTION, writeGate , accepted, useSaveButton } from '../editor';
+import { UNSTABLE_CONNECTION, writeGate, accepted, useSaveButton } from '../editor';
 
 interface Params {
   id_edificio?: number | string;
@@ -33,7 +33,8 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
   const { submit, busy } = useSubmit(
     () =>
       saveButton.sending(async () => {
-        const position = await writeGate();
+        const here = stayHere();
+        const position = await writeGate(here);
         if (!position) return false;
         const reply = await addFloors({
           access_token: tokenText(login),
@@ -44,9 +45,9 @@ export default function OfficeFloorNew({ navigation, route }: Props) {
           log: position.longitude,
           andar: andar ?? '',
         });
-        if (!accepted(reply)) return false;
+        if (!accepted(here, reply)) return false;
         params.callback?.();
-        navigation.goBack();
+        here.goBack(navigation);
         return true;
       }),
     { failureText: UNSTABLE_CONNECTION },

@@ -10,12 +10,11 @@ import {
   Icon,
   ListItemInput,
   Loading,
-  NormalAlertTavolen,
   SaveButton,
   TitleHeader,
   arrayTipoLocavel,
 } from '@/kit';
-import { replyMsgAlert, useSubmit } from '@/kit/submit';
+import { replyMsgAlert, stayHere, useSubmit } from '@/kit/submit';
 
 import { deleteSuite, saveSuite } from './floorsApi';
 import { formStyles } from './floorForms';
@@ -25,7 +24,10 @@ import {
   TIPO_INTERACAO,
   UNSTABLE_CONNECTION,
   writeGate,
- accepted, useSaveButton } from '../editor';
+  accepted,
+  useInteractionDrafts,
+  useSaveButton,
+} from '../editor';
 import type { InteractionFormParams, SuiteEditParams } from '../types';
 
 interface Props {
@@ -68,6 +70,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Creates, changes or deletes one suite: its number, the kind of its leasable area and the area. */
 export default function OfficeSuiteEdit({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [form, setForm] = useState<Form>(() => suiteForm(params.conjunto));
   const formRef = useRef(form);
@@ -86,18 +89,20 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
   const save = useSubmit(
     () =>
       saveButton.sending(async () => {
-        const position = await writeGate();
+        const here = stayHere();
+        const position = await writeGate(here);
         if (!position) return false;
         const reply = await saveSuite(suiteSaveParams(params, formRef.current, position));
-        if (!accepted(reply)) return false;
+        if (!accepted(here, reply)) return false;
         params.callback?.();
-        navigation.goBack();
+        here.goBack(navigation);
         return true;
       }),
     { failureText: UNSTABLE_CONNECTION },
   );
 
   const excluirConjunto = async (idInteraction: number | string) => {
+    const here = stayHere();
     setDeleting(true);
     try {
       const outcome = await deleteSuite(
@@ -107,11 +112,12 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
         suiteId,
       );
       if (outcome.success === true) {
-        replyMsgAlert(outcome.msg, () => {
+        drafts.saved();
+        replyMsgAlert(here, outcome.msg, () => {
           params.callback?.();
-          navigation.goBack();
+          here.goBack(navigation);
         });
-      } else NormalAlertTavolen(outcome.error);
+      } else here.alert(outcome.error);
     } finally {
       setDeleting(false);
     }
@@ -124,6 +130,7 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
       callback: (result) => {
         if (deletion.current) return;
         deletion.current = true;
+        const here = stayHere();
         void interactionThenWrite({
           gated: false,
           interaction: {
@@ -137,13 +144,13 @@ export default function OfficeSuiteEdit({ navigation, route }: Props) {
           },
           write: excluirConjunto,
         })
-          .catch((e: unknown) => connectionAlert(e))
+          .catch((e: unknown) => connectionAlert(here, e))
           .finally(() => {
             deletion.current = false;
           });
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   const onDelete = () =>

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tokenText } from '@/core/access';
 import { formatValueBrlWithoutInitials } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen } from '@/kit';
+import { AddItemButton, Colors, DinamicAlertTavolen, Icon, Loading } from '@/kit';
 import { isRecord, LoadFailed, requireData } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 import { useContentSize } from '@/kit/layout';
 
 import type { EditorTabProps } from '../editor';
@@ -24,7 +24,7 @@ import {
   proposedSuiteNumber,
   type SelectionSums,
 } from './gridLogic';
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { connectionAlert, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import type { InteractionFormParams, OfficeFloor, OfficeGrid, OfficeSuite } from '../types';
 
 export const DELETE_FLOOR_TEXT =
@@ -37,6 +37,7 @@ const isGrid = (data: unknown) => isRecord(data) && Array.isArray((data as Offic
 
 /** The property's floors as rows of suite boxes sized by area and coloured by occupancy. */
 export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabProps) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const id_edificio = params.id_edificio;
   const name = params.title ?? '';
@@ -129,12 +130,15 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
 
   const excluirAndar = async (idInteraction: number | string, andar: unknown) => {
     if (busy.current) return;
+    const here = stayHere();
     busy.current = true;
     setDeleting(true);
     try {
       const outcome = await deleteFloor(accessToken, id_edificio, idInteraction, andar);
-      if (outcome.success === true) replyMsgAlert(outcome.msg, onUpdate);
-      else NormalAlertTavolen(outcome.error);
+      if (outcome.success === true) {
+        drafts.saved(String(andar));
+        replyMsgAlert(here, outcome.msg, onUpdate);
+      } else here.alert(outcome.error);
     } finally {
       busy.current = false;
       if (alive.current) setDeleting(false);
@@ -146,6 +150,7 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
     const form: InteractionFormParams = {
       interacao,
       callback: (result) => {
+        const here = stayHere();
         void interactionThenWrite({
           gated: false,
           interaction: {
@@ -158,10 +163,11 @@ export default function OfficeSuitsAndFloors({ navigation, route }: EditorTabPro
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id) => excluirAndar(id, floor.andar),
-        }).catch((e: unknown) => connectionAlert(e));
+        }).catch((e: unknown) => connectionAlert(here, e));
       },
     };
-    navigation.navigate('InteractionForm', form);
+    // each floor's deletion keeps its own note
+    navigation.navigate('InteractionForm', drafts.params(form, String(floor.andar)));
   };
 
   const onDelete = (floor: OfficeFloor) =>

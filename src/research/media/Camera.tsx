@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkPermission, tokenText } from '@/core/access';
-import { Loading, NormalAlertTavolen, TranslatedText } from '@/kit';
+import { Loading, stayHere, TranslatedText } from '@/kit';
 import { openAppSettings } from '@/platform/openers';
 import { PhotoCamera, type PhotoCameraHandle } from '@/platform/photoCamera';
 import {
@@ -83,13 +83,14 @@ export function Camera({ navigation, route }: Props) {
   const shoot = async () => {
     if (busy.current) return;
     busy.current = true;
+    const here = stayHere();
     setLoading(true);
     try {
       const uri = await camera.current?.takePicture();
       if (!uri) throw new Error('no picture');
       setPhoto(await toPng(uri));
     } catch {
-      NormalAlertTavolen(CAPTURE_FAILED_TEXT);
+      here.alert(CAPTURE_FAILED_TEXT);
     } finally {
       busy.current = false;
       setLoading(false);
@@ -99,10 +100,11 @@ export function Camera({ navigation, route }: Props) {
   const save = async (asFacade: boolean) => {
     if (!photo || busy.current) return;
     busy.current = true;
+    const here = stayHere();
     setLoading(true);
     const done = (text: string) =>
-      NormalAlertTavolen(text, () => {
-        leave();
+      here.alert(text, () => {
+        here.goBack(navigation);
         callback?.({ uri: photo.uri }, asFacade);
       });
     try {
@@ -116,13 +118,13 @@ export function Camera({ navigation, route }: Props) {
         if (!upload.ok) {
           // a photo too large to be taken in: back to the camera for another
           if (upload.tooLarge) setPhoto(null);
-          return NormalAlertTavolen(upload.message, undefined, upload.translate);
+          return here.alert(upload.message, undefined, upload.translate);
         }
         path = stored.current = upload.value;
       }
       if (asFacade) {
         const facade = await makeFacade(target, path, access_token, id_pesquisador);
-        if (!facade.ok) return NormalAlertTavolen(facade.message, undefined, facade.translate);
+        if (!facade.ok) return here.alert(facade.message, undefined, facade.translate);
       }
       if (asFacade) done('Imagem salva como foto fachada');
       else
@@ -132,7 +134,7 @@ export function Camera({ navigation, route }: Props) {
             : 'Foto salva para análise e somente estará disponível nos documentos do imóvel após revisão',
         );
     } catch {
-      NormalAlertTavolen('Não foi possível salvar a foto. Verifique sua conexão e tente novamente');
+      here.alert('Não foi possível salvar a foto. Verifique sua conexão e tente novamente');
     } finally {
       busy.current = false;
       setLoading(false);

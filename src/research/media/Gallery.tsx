@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { checkPermission, tokenText } from '@/core/access';
-import { Colors, DinamicAlertTavolen, Icon, Loading, NormalAlertTavolen, TranslatedText } from '@/kit';
+import { Colors, Icon, Loading, stayHere, TranslatedText, type Here } from '@/kit';
 import { RETRY_TEXT } from '@/kit/loadState';
 import { openAppSettings } from '@/platform/openers';
 import {
@@ -61,6 +61,7 @@ export function Gallery({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    const here = stayHere();
     void (async () => {
       const granted = await requestMediaLibraryPermission().catch(() => false);
       if (!mounted.current) return;
@@ -71,24 +72,25 @@ export function Gallery({ navigation, route }: Props) {
       setStage('denied');
       if (!(await canOpenAppSettings().catch(() => false)) || !mounted.current) return;
       if (Platform.OS === 'ios') {
-        DinamicAlertTavolen(
+        here.confirm(
           MEDIA_DENIED_ASK,
           () => {
             void openAppSettings();
-            navigation.goBack();
+            here.goBack(navigation);
           },
-          () => navigation.goBack(),
+          () => here.goBack(navigation),
         );
-      } else NormalAlertTavolen(MEDIA_DENIED_TEXT, () => navigation.goBack());
+      } else here.alert(MEDIA_DENIED_TEXT, () => here.goBack(navigation));
     })();
     return () => {
       mounted.current = false;
     };
   }, [navigation]);
 
-  const finish = (text: string) => {
-    NormalAlertTavolen(text);
-    navigation.goBack();
+  // the alert stays over the caller
+  const finish = (here: Here, text: string) => {
+    here.alert(text);
+    here.goBack(navigation);
   };
 
   const stop = () => {
@@ -97,28 +99,30 @@ export function Gallery({ navigation, route }: Props) {
   };
 
   // a photo whose upload or facade call failed stays chosen, to be sent again as it is (unless it can't be)
-  const failed = (kept: Kept | null, message?: { text: string; translate: boolean }) => {
-    if (message) NormalAlertTavolen(message.text, undefined, message.translate);
-    else connectionAlert();
+  const failed = (here: Here, kept: Kept | null, message?: { text: string; translate: boolean }) => {
+    if (message) here.alert(message.text, undefined, message.translate);
+    else connectionAlert(here);
     if (mounted.current) setKept(kept);
     stop();
   };
 
   const asFacade = async (image: LocalImage, path: string) => {
+    const here = stayHere();
     callback?.(image);
     try {
       const done = await makeFacade(target, path, tokenText(), store.getState().login.login?.id_contato);
-      if (!done.ok) return failed({ image, path }, { text: done.message, translate: done.translate });
+      if (!done.ok) return failed(here, { image, path }, { text: done.message, translate: done.translate });
       stop();
-      finish('Foto fachada selecionada com sucesso');
+      finish(here, 'Foto fachada selecionada com sucesso');
     } catch {
-      failed({ image, path });
+      failed(here, { image, path });
     }
   };
 
   const upload = async (image: LocalImage) => {
     if (busy.current) return;
     busy.current = true;
+    const here = stayHere();
     setLoading(true);
     setKept(null);
     try {
@@ -130,22 +134,22 @@ export function Gallery({ navigation, route }: Props) {
       });
       if (!stored.ok) {
         const kept = stored.tooLarge ? null : { image };
-        return failed(kept, { text: stored.message, translate: stored.translate });
+        return failed(here, kept, { text: stored.message, translate: stored.translate });
       }
       if (!researcher) {
         stop();
-        return finish(REVIEW_TEXT);
+        return finish(here, REVIEW_TEXT);
       }
-      DinamicAlertTavolen(
+      here.confirm(
         'Salvar imagem como foto fachada do imóvel?',
         () => void asFacade(image, stored.value),
         () => {
           stop();
-          finish(SAVED_TEXT);
+          finish(here, SAVED_TEXT);
         },
       );
     } catch {
-      failed({ image });
+      failed(here, { image });
     }
   };
 
@@ -161,13 +165,14 @@ export function Gallery({ navigation, route }: Props) {
 
   const choose = async () => {
     if (busy.current) return;
+    const here = stayHere();
     const chosen = await pickImage().catch((error: unknown) => {
       // a file a record can't show is told, never sent (it would stand as a blank facade)
-      if (error instanceof UnshownPictureError && mounted.current) NormalAlertTavolen(UNSHOWN_PICTURE_TEXT);
+      if (error instanceof UnshownPictureError && mounted.current) here.alert(UNSHOWN_PICTURE_TEXT);
       return [] as LocalImage[];
     });
     if (!mounted.current || chosen.length === 0) return;
-    DinamicAlertTavolen('Salvar foto nos documentos do imóvel?', () => void upload(chosen[0]));
+    here.confirm('Salvar foto nos documentos do imóvel?', () => void upload(chosen[0]));
   };
 
   if (stage === 'asking' || loading) return <Loading flex />;

@@ -13,7 +13,7 @@ import {
   LoadFailed,
   Loading,
   NoDataMessage,
-  NormalAlertTavolen,
+  stayHere,
   TranslatedText,
 } from '@/kit';
 import { isSuccess } from '@/api/types';
@@ -166,8 +166,9 @@ export default function OfficePhotosEdit({ navigation, route }: EditorTabProps) 
   const setImage = async (campo: Campo) => {
     if (!selected || busy.current) return;
     busy.current = true;
+    const here = stayHere();
     try {
-      const position = await writeGate();
+      const position = await writeGate(here);
       if (!position) return;
       setLoading(true);
       const reply = await setDefaultPhoto({
@@ -183,15 +184,15 @@ export default function OfficePhotosEdit({ navigation, route }: EditorTabProps) 
       if (!isSuccess(nested)) {
         // the chosen photo stays chosen, so the same choice can be sent again
         setLoading(false);
-        NormalAlertTavolen(nested?.error ?? reply?.error, undefined, false);
+        here.alert(nested?.error ?? reply?.error, undefined, false);
         return;
       }
       setSelecting(false);
       getPhotos();
       const text = CONFIRMATIONS[campo];
-      if (text) NormalAlertTavolen(text);
+      if (text) here.alert(text);
     } catch (e) {
-      connectionAlert(e);
+      connectionAlert(here, e);
       setLoading(false);
     } finally {
       busy.current = false;

@@ -18,13 +18,14 @@ import {
   LoadFailed,
   Loading,
   replyMsgAlert,
+  stayHere,
   SaveButton,
   TranslatedText,
 } from '@/kit';
 import { DateField } from '@/platform/DateField';
 import { store } from '@/store';
 
-import { Band , connectionAlert, writeGate , accepted, useSaveButton } from '../editor';
+import { Band, connectionAlert, writeGate, accepted, useInteractionDrafts, useSaveButton } from '../editor';
 import type { EditorTabProps } from '../editor';
 import {
   arrayAcesso,
@@ -72,6 +73,7 @@ const COMPANIES: [string, string][] = [
 
 /** The editor's "Info" tab: the technical specification, saved in one write with its interaction. */
 export default function OfficeSpecificationsEdit({ navigation, route }: EditorTabProps) {
+  const drafts = useInteractionDrafts();
   const id_edificio = route.params?.id_edificio;
   const [record, setRecord] = useState<TechnicalData>(emptyTechnicalData);
   const [loading, setLoading] = useState(true);
@@ -166,9 +168,10 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
   const enviar = async (result: InteractionFormResult) => {
     if (saving.current) return;
     saving.current = true;
+    const here = stayHere();
     try {
       await saveButton.sending(async () => {
-        const position = await writeGate();
+        const position = await writeGate(here);
         if (!position) return false;
         setLoading(true);
         const current = recordRef.current;
@@ -192,13 +195,14 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
           const reply = await saveTechnicalData(params);
           if (!alive.current) return false;
           setLoading(false);
-          if (!accepted(reply, false)) return false;
-          replyMsgAlert(reply.msg, getTechnicalDatas, false);
+          if (!accepted(here, reply, false)) return false;
+          drafts.saved();
+          replyMsgAlert(here, reply.msg, getTechnicalDatas, false);
           return true;
         } catch (e) {
           if (!alive.current) return false;
           setLoading(false);
-          connectionAlert(e);
+          connectionAlert(here, e);
           return false;
         }
       });
@@ -217,7 +221,7 @@ export default function OfficeSpecificationsEdit({ navigation, route }: EditorTa
         void enviar(result);
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   const row = (key: string, title: string, onPress: () => void, shown?: string) => (

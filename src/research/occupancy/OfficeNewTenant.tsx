@@ -13,6 +13,7 @@ import {
   Loading,
   NoDataMessage,
   SaveButton,
+  stayHere,
   TitleHeader,
   TranslatedText,
   arrayTrimestre,
@@ -20,7 +21,7 @@ import {
 import { useAppSelector } from '@/store';
 
 import { formStyles } from '../grid';
-import { endFormWrite, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { endFormWrite, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { appDataWrite } from './mirrorApi';
 import { entryYears, occupancyRecord, UNIDENTIFIED_COMPANY } from './occupancyForms';
 import type { InteractionFormParams, SuiteAvailabilityRow } from '../types';
@@ -45,6 +46,7 @@ interface Props {
 
 /** Records that one company occupies the ticked suites from a quarter and year of entry. */
 export default function OfficeNewTenant({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const researcher = useAppSelector((s) => s.login.login?.id_contato ?? '');
   const [company, setCompany] = useState<{
@@ -86,6 +88,7 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
     const form: InteractionFormParams = {
       interacao: getTranslation('Nova Ocupação'),
       callback: (result) => {
+        const here = stayHere();
         setSaving(true);
         const choice = { id_ocupante: company.id_ocupante, trimestre, ano };
         const written = interactionThenWrite({
@@ -119,14 +122,16 @@ export default function OfficeNewTenant({ navigation, route }: Props) {
         void endFormWrite(
           written,
           () => {
+            drafts.saved();
             params.callback?.();
-            navigation.goBack();
+            here.goBack(navigation);
           },
           () => setSaving(false),
+          here,
         );
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   if (espacos.length === 0) return <NoDataMessage text={getTranslation(NO_SUITE_TEXT)} />;

@@ -14,12 +14,13 @@ import {
   NoDataMessage,
   RadioTitleHeader,
   SaveButton,
+  stayHere,
   TitleHeader,
 } from '@/kit';
 import { useAppSelector } from '@/store';
 
 import { formStyles } from '../grid';
-import { endFormWrite, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { endFormWrite, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { appDataWrite } from './mirrorApi';
 import { NO_SUITE_TEXT } from './OfficeNewTenant';
 import {
@@ -106,6 +107,7 @@ const label = (text: string) => `${getTranslation(text)}:`;
 
 /** A new offer of the ticked suites, for lease, for sale or both. */
 export default function OfficeSaleForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const researcher = useAppSelector((s) => s.login.login?.id_contato ?? '');
   const [building] = useState(() => params.nome_edificio ?? params.title ?? '');
@@ -142,6 +144,7 @@ export default function OfficeSaleForm({ navigation, route }: Props) {
     const form: InteractionFormParams = {
       interacao: `${getTranslation('Nova Oferta')}: ${getTranslation('Edifício')} ${building} - Conjuntos ${numbers}`,
       callback: (result) => {
+        const here = stayHere();
         setLoading(true);
         const written = interactionThenWrite({
           gated: true,
@@ -175,14 +178,16 @@ export default function OfficeSaleForm({ navigation, route }: Props) {
         void endFormWrite(
           written,
           () => {
+            drafts.saved();
             params.callback?.();
-            navigation.goBack();
+            here.goBack(navigation);
           },
           () => setLoading(false),
+          here,
         );
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   if (suites.length === 0) return <NoDataMessage text={getTranslation(NO_SUITE_TEXT)} />;

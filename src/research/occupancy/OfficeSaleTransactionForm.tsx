@@ -6,11 +6,20 @@ import { ScrollView } from 'react-native';
 import { navigateTo } from '@/app/navigation';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors, Icon, Loading, NoDataMessage, NormalAlertTavolen, SaveButton, TitleHeader } from '@/kit';
+import {
+  Colors,
+  Icon,
+  Loading,
+  NoDataMessage,
+  NormalAlertTavolen,
+  SaveButton,
+  stayHere,
+  TitleHeader,
+} from '@/kit';
 import { useAppSelector } from '@/store';
 
 import { formStyles } from '../grid';
-import { endFormWrite, writeGate } from '../editor';
+import { endFormWrite, useInteractionDrafts, writeGate } from '../editor';
 import { saveSale } from './mirrorApi';
 import { NO_SUITE_TEXT } from './OfficeNewTenant';
 import { saleTexts } from './occupancyForms';
@@ -35,6 +44,7 @@ export const saleText = (buyer: string, numbers: string) =>
 
 /** Records that the ticked suites were sold to a new owner. */
 export default function OfficeSaleTransactionForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const researcher = useAppSelector((s) => s.login.login?.id_contato ?? '');
   const [buyer, setBuyer] = useState<{ id_contato?: number | string; nome_contato: string }>(() => ({
@@ -65,8 +75,9 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
     const form: InteractionFormParams = {
       interacao: saleText(buyer.nome_contato, numbers),
       callback: async (result) => {
+        const here = stayHere();
         setRequestDone(true);
-        const position = await writeGate();
+        const position = await writeGate(here);
         if (!position) {
           setRequestDone(false);
           return;
@@ -87,14 +98,16 @@ export default function OfficeSaleTransactionForm({ navigation, route }: Props) 
         void endFormWrite(
           written,
           () => {
+            drafts.saved();
             params.callback?.();
-            navigation.goBack();
+            here.goBack(navigation);
           },
           () => setRequestDone(false),
+          here,
         );
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   if (suites.length === 0) return <NoDataMessage text={getTranslation(NO_SUITE_TEXT)} />;

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tokenText } from '@/core/access';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import { Colors, Icon, IconWithText, Loading, NormalAlertTavolen } from '@/kit';
+import { Colors, Icon, IconWithText, Loading, stayHere } from '@/kit';
 import { LoadFailed, requireList } from '@/kit/loadState';
 import { useAppSelector } from '@/store';
 
 import type { EditorTabProps } from '../editor';
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { connectionAlert, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { confirmSuites, loadSuites } from './mirrorApi';
 import {
   confirmationIds,
@@ -75,6 +75,7 @@ type Status = 'loading' | 'loaded' | 'failed' | 'stale';
 
 /** Every suite of the property floor by floor; ticked suites lead to the occupancy, offer and sale forms. */
 export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTabProps) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const id_edificio = params.id_edificio;
   const login = useAppSelector((s) => s.login.login);
@@ -132,6 +133,7 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
     const form: InteractionFormParams = {
       interacao: getTranslation('Confirmação do espelho de ocupação'),
       callback: (result) => {
+        const here = stayHere();
         kept.keep(keepTicks(suites, occupant));
         void interactionThenWrite({
           gated: false,
@@ -156,10 +158,11 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
               });
               if (outcome.success === true) {
                 kept.drop();
-                NormalAlertTavolen('Ocupantes confirmado com sucesso.', load);
+                drafts.saved();
+                here.alert('Ocupantes confirmado com sucesso.', load);
                 return true;
               }
-              NormalAlertTavolen('Erro ao confirmar o Ocupante.');
+              here.alert('Erro ao confirmar o Ocupante.');
               return false;
             } finally {
               setLoading(false);
@@ -170,12 +173,12 @@ export default function OfficeTenantSuiteSelect({ navigation, route }: EditorTab
             if (!confirmed) kept.failed();
           })
           .catch((e: unknown) => {
-            connectionAlert(e);
+            connectionAlert(here, e);
             kept.failed();
           });
       },
     };
-    navigation.navigate('InteractionForm', form);
+    navigation.navigate('InteractionForm', drafts.params(form));
   };
 
   const common = { id_edificio, access_token: accessToken, callback: load };

@@ -9,9 +9,9 @@ import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, EditList, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere, type Here } from '@/kit/submit';
 
-import { Band , connectionAlert, newInteraction, TIPO_INTERACAO } from '../editor';
+import { Band, connectionAlert, newInteraction, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { transactionWrite } from './olderApi';
 import {
   closingFinishParams,
@@ -43,6 +43,7 @@ interface Props {
 
 /** The end of an occupancy: the exit quarter and year, then the update and the close of the transaction. */
 export default function OfficeCloseTransactionForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [form, setForm] = useState<{ trimestre?: string; ano?: number | string }>({});
   const [showButton, setShowButton] = useState(false);
@@ -62,9 +63,9 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
       callback: (row: OptionRow<unknown>) => onChange(key, row.value),
     });
 
-  const voltar = () => {
+  const voltar = (here: Here) => {
     params.callback?.();
-    navigation.goBack();
+    here.goBack(navigation);
   };
 
   /** One request of the form; a request without reply ends the spinner with the connection alert. */
@@ -83,6 +84,7 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
   const close = async (result: InteractionFormResult) => {
     if (inFlight.current || closing.current) return;
     closing.current = true;
+    const here = stayHere();
     const researcher = store.getState().login.login?.id_contato;
     const token = params.access_token ?? '';
     try {
@@ -111,15 +113,17 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
       if (inFlight.current) return;
       const updated = await send(closingUpdateParams(transaction));
       if (!isSuccess(updated)) {
-        NormalAlertTavolen(updated.error, undefined, false);
+        here.alert(updated.error, undefined, false);
         return;
       }
       if (inFlight.current) return;
       const finished = await send(closingFinishParams(transaction));
-      if (isSuccess(finished)) replyMsgAlert(finished.msg, voltar, false);
-      else NormalAlertTavolen(finished.error, undefined, false);
+      if (isSuccess(finished)) {
+        drafts.saved();
+        replyMsgAlert(here, finished.msg, () => voltar(here), false);
+      } else here.alert(finished.error, undefined, false);
     } catch (e) {
-      connectionAlert(e);
+      connectionAlert(here, e);
     } finally {
       closing.current = false;
     }
@@ -137,7 +141,7 @@ export default function OfficeCloseTransactionForm({ navigation, route }: Props)
         void close(result);
       },
     };
-    navigation.navigate('InteractionForm', next);
+    navigation.navigate('InteractionForm', drafts.params(next));
   };
 
   return (

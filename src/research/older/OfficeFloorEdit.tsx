@@ -8,20 +8,12 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { isSuccess } from '@/api/types';
 import { formatMetros } from '@/core/format';
 import { getTranslation } from '@/core/translation';
-import {
-  AddList,
-  DinamicAlertTavolen,
-  Icon,
-  LoadFailed,
-  Loading,
-  NormalAlertTavolen,
-  requireList,
-} from '@/kit';
+import { AddList, DinamicAlertTavolen, Icon, LoadFailed, Loading, requireList } from '@/kit';
 import { SpeedDialButton } from '@/kit/SpeedDialButton';
 import { store } from '@/store';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 
-import { connectionAlert, interactionThenWrite, TIPO_INTERACAO } from '../editor';
+import { connectionAlert, interactionThenWrite, TIPO_INTERACAO, useInteractionDrafts } from '../editor';
 import { deleteSuiteAt, listSuites } from './olderApi';
 import { proposedSuite, type OlderFloor, type OlderSuite } from './olderLogic';
 import type { InteractionFormParams } from '../types';
@@ -97,6 +89,7 @@ function SuiteRow({ suite, onOpen, onCheck, onDelete }: SuiteRowProps) {
 
 /** The suites of one floor: tick, add, edit or delete them, and start an occupancy or a sale for the ticked. */
 export default function OfficeFloorEdit({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const checkedItems = params.checkedItems ?? [];
   const floor = checkedItems.length > 0 ? checkedItems[checkedItems.length - 1].andar : undefined;
@@ -172,6 +165,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
     position: { latitude: number; longitude: number } | null,
   ) => {
     if (!position || busy.current) return;
+    const here = stayHere();
     busy.current = true;
     setLoading(true);
     try {
@@ -184,8 +178,10 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
         longitude: position.longitude,
       });
       const outcome = reply?.data;
-      if (isSuccess(outcome)) replyMsgAlert(outcome?.msg, updateData, false);
-      else NormalAlertTavolen(outcome?.error ?? reply?.error, undefined, false);
+      if (isSuccess(outcome)) {
+        drafts.saved(String(suite.id_espaco));
+        replyMsgAlert(here, outcome?.msg, updateData, false);
+      } else here.alert(outcome?.error ?? reply?.error, undefined, false);
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -196,6 +192,7 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
     const form: InteractionFormParams = {
       interacao: `${getTranslation('Conjunto excluído: Edifício')} ${params.title ?? ''} - Conjunto ${String(suite.conjunto ?? '')}`,
       callback: (result) => {
+        const here = stayHere();
         void interactionThenWrite({
           gated: true,
           interaction: {
@@ -208,10 +205,11 @@ export default function OfficeFloorEdit({ navigation, route }: Props) {
             tipo_interacao: TIPO_INTERACAO,
           },
           write: (id, position) => excluirConjunto(suite, id, position),
-        }).catch((e: unknown) => connectionAlert(e));
+        }).catch((e: unknown) => connectionAlert(here, e));
       },
     };
-    navigation.navigate('InteractionForm', form);
+    // each suite's deletion keeps its own note
+    navigation.navigate('InteractionForm', drafts.params(form, String(suite.id_espaco)));
   };
 
   const onDelete = (suite: OlderSuite) =>

@@ -10,7 +10,7 @@ import { getTranslation } from '@/core/translation';
 import { arrayTrimestre, Colors, EditList, Icon, Loading, NormalAlertTavolen, SaveButton } from '@/kit';
 import { store } from '@/store';
 
-import { Band , connectionAlert } from '../editor';
+import { Band, connectionAlert, useInteractionDrafts } from '../editor';
 import { saveOccupancy } from './olderApi';
 import {
   occupancyMissing,
@@ -22,7 +22,7 @@ import {
   type OlderSuite,
 } from './olderLogic';
 import type { InteractionFormParams, InteractionFormResult } from '../types';
-import { replyMsgAlert } from '@/kit/submit';
+import { replyMsgAlert, stayHere } from '@/kit/submit';
 
 export interface OfficeTransactionFormParams {
   title?: string;
@@ -49,6 +49,7 @@ export const entryYears = () => {
 
 /** The older occupancy form: an occupant of the suites from a quarter and year on. */
 export default function OfficeTransactionForm({ navigation, route }: Props) {
+  const drafts = useInteractionDrafts();
   const params = route.params ?? {};
   const [form, setForm] = useState<OccupancyForm>({ nome_ocupante: 'Selecione...' });
   const [conj, setConj] = useState<OlderSuite[]>(params.conj ?? []);
@@ -89,13 +90,9 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         setForm((f) => ({ ...f, id_ocupante: c?.id_contato, nome_ocupante: c?.nome_contato })),
     });
 
-  const voltar = () => {
-    params.callback?.();
-    navigation.goBack();
-  };
-
   const enviar = async (result: InteractionFormResult) => {
     if (sending.current) return;
+    const here = stayHere();
     sending.current = true;
     setLoading(true);
     try {
@@ -110,10 +107,16 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
           summary,
         }),
       );
-      if (isSuccess(reply)) replyMsgAlert(reply.msg, voltar, false);
-      else NormalAlertTavolen(reply?.error, undefined, false);
+      const back = () => {
+        params.callback?.();
+        here.goBack(navigation);
+      };
+      if (isSuccess(reply)) {
+        drafts.saved();
+        replyMsgAlert(here, reply.msg, back, false);
+      } else here.alert(reply?.error, undefined, false);
     } catch (e) {
-      connectionAlert(e);
+      connectionAlert(here, e);
     } finally {
       sending.current = false;
       setLoading(false);
@@ -133,7 +136,7 @@ export default function OfficeTransactionForm({ navigation, route }: Props) {
         void enviar(result);
       },
     };
-    navigation.navigate('InteractionForm', next);
+    navigation.navigate('InteractionForm', drafts.params(next));
   };
 
   return (

@@ -10,7 +10,7 @@ import {
   LoadFailed,
   LoadFailure,
   Loading,
-  NormalAlertTavolen,
+  stayHere,
   requireData,
   SUBMIT_FAILED_TEXT,
 } from '@/kit';
@@ -44,6 +44,7 @@ export function TaskDetails({ navigation, route }: Props) {
 
   const reload = useCallback(() => {
     let current = true;
+    const here = stayHere();
     void loadTaskUpdate(token, route.params.item.id_atualizacao_edificios)
       // a refusal, or a reply without the task's record, leaves the task as it is and says so
       .then((reply) => requireData<Partial<ResearchTask>>(reply, isRecord))
@@ -58,7 +59,7 @@ export function TaskDetails({ navigation, route }: Props) {
           if (!current) return;
           setFailed(true);
           setLoading(false);
-          if (alive.current && !(e instanceof LoadFailure)) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+          if (alive.current && !(e instanceof LoadFailure)) here.alert(SUBMIT_FAILED_TEXT);
         },
       );
     return () => {

@@ -6,14 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatDistanceSlider } from '@/core/format';
-import {
-  Colors,
-  LOAD_FAILED_TEXT,
-  LoadFailure,
-  Loading,
-  NormalAlertTavolen,
-  SUBMIT_FAILED_TEXT,
-} from '@/kit';
+import { Colors, LOAD_FAILED_TEXT, LoadFailure, Loading, SUBMIT_FAILED_TEXT, stayHere } from '@/kit';
 import { store, useAppDispatch } from '@/store';
 import { setTaskFilters } from '@/store/actions';
 import type { TaskFilterSet } from '@/store/types';
@@ -45,6 +38,7 @@ export function TaskFilters({ navigation, route }: Props) {
 
   const apply = async () => {
     if (loading) return;
+    const here = stayHere();
     setLoading(true);
     await dispatch(setTaskFilters(filters));
     try {
@@ -52,12 +46,15 @@ export function TaskFilters({ navigation, route }: Props) {
     } catch (e) {
       // the filters stay stored and the tasks shown stay; the researcher may apply again or leave
       setLoading(false);
-      NormalAlertTavolen(e instanceof LoadFailure ? LOAD_FAILED_TEXT : SUBMIT_FAILED_TEXT);
+      here.alert(e instanceof LoadFailure ? LOAD_FAILED_TEXT : SUBMIT_FAILED_TEXT);
       return;
     }
-    const fit = route.params?.fitCoordinatesMap;
-    if (typeof fit === 'function') fit();
-    navigation.goBack();
+    // the list follows the store; a researcher who left already is not moved, nor is the map under him
+    here.move(() => {
+      const fit = route.params?.fitCoordinatesMap;
+      if (typeof fit === 'function') fit();
+      navigation.goBack();
+    });
   };
 
   return (

@@ -18,7 +18,7 @@ import {
   TranslatedText,
   useSubmit,
 } from '@/kit';
-import { failureText, replyMsgAlert } from '@/kit/submit';
+import { failureText, replyMsgAlert, stayHere } from '@/kit/submit';
 import { noFocusRing } from '@/kit/focusRing';
 import { store } from '@/store';
 
@@ -73,6 +73,7 @@ export function TaskForm({ navigation, route }: Props) {
     });
 
   const finish = async (status: 1 | 2) => {
+    const here = stayHere();
     const reply = await changeTaskStatus({
       access_token: tokenText(),
       id_tarefa: task.id_tarefa,
@@ -84,16 +85,17 @@ export function TaskForm({ navigation, route }: Props) {
       status,
     });
     const envelope = reply?.data;
-    if (isSuccess(envelope)) replyMsgAlert(envelope?.msg, () => navigation.goBack(), false);
-    else NormalAlertTavolen(envelope?.msg || envelope?.error || reply?.error, undefined, false);
+    if (isSuccess(envelope)) replyMsgAlert(here, envelope?.msg, () => here.goBack(navigation), false);
+    else here.alert(envelope?.msg || envelope?.error || reply?.error, undefined, false);
   };
   // the connection alert is for a request that failed; a fault of the form itself is only logged
   const { submit, busy } = useSubmit(
     async (status: 1 | 2) => {
+      const here = stayHere();
       try {
         await finish(status);
       } catch (error) {
-        if (isApiError(error)) NormalAlertTavolen(failureText(error));
+        if (isApiError(error)) here.alert(failureText(error));
         else console.error('task form', error);
       }
     },

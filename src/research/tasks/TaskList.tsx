@@ -15,7 +15,7 @@ import {
   Loading,
   MapListIcon,
   MarkerTaskSelected,
-  NormalAlertTavolen,
+  stayHere,
   SearchTextWithLoading,
   SUBMIT_FAILED_TEXT,
 } from '@/kit';
@@ -73,6 +73,7 @@ export function TaskList({ navigation }: Props) {
   }, [fitMap]);
 
   const load = useCallback(async () => {
+    const here = stayHere();
     setLoading(true);
     setFailed(false);
     try {
@@ -81,7 +82,7 @@ export function TaskList({ navigation }: Props) {
       // the rows shown stay; the researcher can try again
       setFailed(true);
       // a reply that can't be shown is told by the failure alone, without the connection alert
-      if (!(e instanceof LoadFailure)) NormalAlertTavolen(SUBMIT_FAILED_TEXT);
+      if (!(e instanceof LoadFailure)) here.alert(SUBMIT_FAILED_TEXT);
     }
     setLoading(false);
     if (!listRef.current) fitLater();
